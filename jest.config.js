@@ -1,0 +1,27 @@
+// Two projects: "unit" runs in jest-expo's environment, where fetch/axios are
+// inert stand-ins; "http" (files named *.http.test.ts[x]) gets Node's real
+// fetch back so requests reach the fake backend on 127.0.0.1.
+const shared = {
+  preset: 'jest-expo',
+  setupFiles: ['<rootDir>/test/setup-env.js'],
+  setupFilesAfterEnv: ['<rootDir>/test/setup.tsx'],
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
+};
+
+module.exports = {
+  projects: [
+    {
+      ...shared,
+      displayName: 'unit',
+      testMatch: ['<rootDir>/{src,test,fake-backend}/**/*.test.ts?(x)'],
+      testPathIgnorePatterns: [...shared.testPathIgnorePatterns, '\\.http\\.test\\.tsx?$'],
+    },
+    {
+      ...shared,
+      displayName: 'http',
+      testEnvironment: '<rootDir>/test/http-environment.js',
+      setupFiles: [...shared.setupFiles, '<rootDir>/test/setup-http.js'],
+      testMatch: ['<rootDir>/{src,test,fake-backend}/**/*.http.test.ts?(x)'],
+    },
+  ],
+};

@@ -1,0 +1,19 @@
+// A plain page carrying a title, for the parts of the app that are not
+// available in this build yet.
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Text } from 'react-native-paper';
+
+export function PlaceholderPage({ title, detail, children }: { title: string; detail?: string; children?: React.ReactNode }) {
+  return (
+    <View style={styles.page} testID="placeholder-page">
+      <Text variant="titleLarge">{title}</Text>
+      {detail ? <Text variant="bodyMedium">{detail}</Text> : null}
+      {children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 8, backgroundColor: '#FFFFFF' },
+});
