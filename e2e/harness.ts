@@ -1,0 +1,96 @@
+// What every browser walk needs: a chromium page on the web export with the
+// preference store seeded, and the fake backend's control routes.
+import fs from 'node:fs';
+import path from 'node:path';
+
+import { chromium, type Browser, type Page } from 'playwright-core';
+
+import type { RecordedRequest, Reply } from '../fake-backend/types';
+
+const APP_URL = process.env.E2E_APP_URL ?? 'http://127.0.0.1:18788/';
+const BACKEND_URL = process.env.E2E_BACKEND_URL ?? 'http://127.0.0.1:18787/';
+const OUTPUT = path.resolve(__dirname, '..', 'test-output');
+
+export type Stored = Record<string, string | number | string[]>;
+
+let browser: Browser | null = null;
+
+export async function launch(): Promise<Browser> {
+  if (browser) return browser;
+  const executablePath = process.env.CHROMIUM_PATH;
+  if (!executablePath) throw new Error('CHROMIUM_PATH is not set: run the walks through `npm run e2e`');
+  browser = await chromium.launch({
+    executablePath,
+    args: [
+      '--headless',
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+  return browser;
+}
+
+export async function closeBrowser(): Promise<void> {
+  await browser?.close();
+  browser = null;
+}
+
+/**
+ * Opens the app in a fresh phone-sized page with `stored` in its preference
+ * store (values are kept as JSON text, as the app writes them).
+ */
+export async function openApp(stored: Stored = {}): Promise<Page> {
+  const b = await launch();
+  const context = await b.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 1 });
+  await context.addInitScript((values: Stored) => {
+    if (sessionStorage.getItem('__seeded')) return;
+    sessionStorage.setItem('__seeded', '1');
+    localStorage.clear();
+    for (const [k, v] of Object.entries(values)) localStorage.setItem(k, JSON.stringify(v));
+  }, stored);
+  const page = await context.newPage();
+  page.on('pageerror', (err) => console.error('page error:', err.message));
+  await page.goto(APP_URL);
+  return page;
+}
+
+/** What the app has stored, decoded. */
+export async function storedValues(page: Page): Promise<Stored> {
+  return page.evaluate(() => {
+    const out: Record<string, unknown> = {};
+    for (let i = 0; i < localStorage.length; i++) {
+      const k = localStorage.key(i)!;
+      try {
+        out[k] = JSON.parse(localStorage.getItem(k)!);
+      } catch {
+        out[k] = localStorage.getItem(k);
+      }
+    }
+    return out as Stored;
+  });
+}
+
+export async function screenshot(page: Page, name: string): Promise<void> {
+  fs.mkdirSync(OUTPUT, { recursive: true });
+  await page.screenshot({ path: path.join(OUTPUT, `${name}.png`) });
+}
+
+async function control(route: string, body?: unknown): Promise<unknown> {
+  const res = await fetch(`${BACKEND_URL}__fake/${route}`, {
+    method: body === undefined ? 'GET' : 'POST',
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  return res.json();
+}
+
+export const backend = {
+  url: BACKEND_URL,
+  /** Forgets recorded requests and routes set by `on`. */
+  reset: () => control('reset', {}),
+  on: (method: string, routePath: string, reply: Reply) => control('on', { method, path: routePath, reply }),
+  requests: () => control('requests') as Promise<RecordedRequest[]>,
+};

@@ -1,0 +1,47 @@
+// The whole check: types, lint, jest (both projects) and the browser walks.
+// Prints one "N passed, N failed" line for jest and one for the walks.
+import fs from 'node:fs';
+import path from 'node:path';
+
+import { root, run } from './lib.mjs';
+
+const bin = (name) => path.join(root, 'node_modules/.bin', name);
+const failures = [];
+
+async function step(name, cmd, args, opts) {
+  console.log(`\n=== ${name}`);
+  const code = await run(cmd, args, opts);
+  if (code !== 0) failures.push(name);
+  return code;
+}
+
+await step('types', bin('tsc'), ['--noEmit']);
+await step('lint', bin('eslint'), ['.', '--max-warnings', '0']);
+
+fs.mkdirSync(path.join(root, 'test-output'), { recursive: true });
+const report = path.join(root, 'test-output', 'jest.json');
+fs.rmSync(report, { force: true });
+// jest is bounded so that a hung test cannot stall the run.
+await step('jest', 'timeout', [
+  '--signal=KILL',
+  process.env.JEST_TIME_LIMIT ?? '1500',
+  bin('jest'),
+  '--ci',
+  '--json',
+  `--outputFile=${report}`,
+  '--testTimeout=30000',
+]);
+if (fs.existsSync(report)) {
+  const r = JSON.parse(fs.readFileSync(report, 'utf8'));
+  console.log(`jest: ${r.numPassedTests} passed, ${r.numFailedTests + r.numRuntimeErrorTestSuites} failed`);
+} else {
+  console.log('jest: 0 passed, 1 failed');
+}
+
+await step('e2e', process.execPath, [path.join(root, 'scripts/e2e.mjs')]);
+
+if (failures.length) {
+  console.log(`\nFAILED: ${failures.join(', ')}`);
+  process.exit(1);
+}
+console.log('\nAll checks passed.');
