@@ -6,15 +6,17 @@ import React, { useEffect, useState } from 'react';
 import { MD3LightTheme, PaperProvider, type MD3Theme } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { PRIMARY_COLOR } from './app_style/colors';
 import { fontAssets } from './app_style/fonts';
 import { AppNavigator } from './navigation/AppNavigator';
+import { navigationRef } from './navigation/navigationRef';
 import type { ScreenName } from './navigation/types';
 import { initPlatformServices } from './platform/appServices';
 import { orientation } from './platform/orientation';
 import { getPreferences } from './platform/preferences';
 import { ToastHost } from './platform/toast';
 
-export const PRIMARY_COLOR = '#2F4F4F';
+export { PRIMARY_COLOR };
 
 export const appTheme: MD3Theme = {
   ...MD3LightTheme,
@@ -50,7 +52,7 @@ export function MyApp({ initialRouteName }: { initialRouteName?: ScreenName } = 
   return (
     <SafeAreaProvider>
       <PaperProvider theme={appTheme}>
-        <NavigationContainer documentTitle={{ formatter: () => APP_TITLE }}>
+        <NavigationContainer ref={navigationRef} documentTitle={{ formatter: () => APP_TITLE }}>
           <AppNavigator initialRouteName={initialRouteName} />
         </NavigationContainer>
         <ToastHost />

@@ -5,6 +5,9 @@ import type { NavigationState } from '@react-navigation/native';
 import React from 'react';
 
 import { MyApp } from '../src/main';
+import { navigationRef } from '../src/navigation/navigationRef';
+
+export { navigationRef };
 import type { ScreenName } from '../src/navigation/types';
 
 export async function renderApp(initialRouteName?: ScreenName) {
@@ -14,4 +17,9 @@ export async function renderApp(initialRouteName?: ScreenName) {
 /** Route names of a navigation state, bottom first. */
 export function stackNames(state: NavigationState | undefined): string[] {
   return (state?.routes ?? []).map((r) => r.name);
+}
+
+/** Names of the pages on the stack right now, bottom first. */
+export function currentStack(): string[] {
+  return stackNames(navigationRef.isReady() ? navigationRef.getRootState() : undefined);
 }

@@ -42,7 +42,7 @@ export function getSettings(): Settings {
     ),
     iosAppId: pick(process.env.EXPO_PUBLIC_IOS_APP_ID, '0000000000'),
     iosStoreUrl: pick(process.env.EXPO_PUBLIC_IOS_STORE_URL, 'https://apps.apple.com/app/id0000000000'),
-    termsUrl: pick(process.env.EXPO_PUBLIC_TERMS_URL, `${apiBaseUrl}terms`),
+    termsUrl: pick(process.env.EXPO_PUBLIC_TERMS_URL, `${apiBaseUrl}terms-condition`),
     remoteConfigUrl: pick(process.env.EXPO_PUBLIC_REMOTE_CONFIG_URL, `${apiBaseUrl}remote-config.json`),
   };
 }
