@@ -7,6 +7,7 @@ import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 
 import { defaultRoutes } from './fixtures';
+import { resetFixtureState } from './fixtures/state';
 import type { FixtureRoute, RecordedRequest, Reply, Responder } from './types';
 
 export type { FixtureRoute, RecordedRequest, Reply, Responder } from './types';
@@ -19,7 +20,7 @@ export interface FakeBackend {
   requests: RecordedRequest[];
   /** Answers `method path` with `reply` until `reset()`. */
   on(method: string, path: string, reply: Responder): void;
-  /** Forgets recorded requests and per-test routes. */
+  /** Forgets recorded requests, per-test routes and what stateful fixtures remember. */
   reset(): void;
   close(): Promise<void>;
 }
@@ -87,6 +88,7 @@ export function createFakeBackend(options: FakeBackendOptions = {}): Promise<Fak
     } else if (req.path === '/__fake/reset') {
       requests.length = 0;
       overrides.clear();
+      resetFixtureState();
       send(res, { json: { ok: true } });
     } else if (req.path === '/__fake/on') {
       const { method, path, reply } = JSON.parse(req.body) as { method: string; path: string; reply: Reply };
@@ -154,6 +156,7 @@ export function createFakeBackend(options: FakeBackendOptions = {}): Promise<Fak
         reset: () => {
           requests.length = 0;
           overrides.clear();
+          resetFixtureState();
         },
         close: () =>
           new Promise<void>((done) => {
