@@ -1,7 +1,11 @@
 /* Shared jest setup: mocks for native modules jest-expo does not cover, and
    fresh fakes of the app's own device adapters before every test. */
+import { installFakeAppVersion } from '../src/platform/appVersion';
+import { installFakeLocalNotifications } from '../src/platform/localNotifications';
 import { installFakeOrientation } from '../src/platform/orientation';
 import { installFakePreferences } from '../src/platform/preferences';
+import { installFakePushMessaging } from '../src/platform/pushMessaging';
+import { installFakeRemoteConfig } from '../src/platform/remoteConfig';
 import { installFakeToast } from '../src/platform/toast';
 
 jest.mock('@react-native-async-storage/async-storage', () =>
@@ -26,6 +30,21 @@ jest.mock('react-native-webview', () => {
   return { __esModule: true, default: WebView, WebView };
 });
 
+// The side menu's drawer runs on reanimated and gesture-handler, whose native
+// halves are absent under jest.
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+require('react-native-gesture-handler/jestSetup');
+// The drawer reaches for InteractionManager, which jest's react-native reports
+// as deprecated on every run; the app's real react-native skips it.
+jest.mock('../node_modules/react-native-drawer-layout/lib/module/views/InteractionManager', () => ({
+  InteractionManager: undefined,
+}));
+
+// react-native-share looks its native module up when it is imported; the
+// share adapter's fake stands in for it in tests.
+jest.mock('react-native-share', () => ({ __esModule: true, default: { open: jest.fn(async () => ({})) } }));
+
 jest.mock('expo-font', () => ({
   __esModule: true,
   useFonts: () => [true, null],
@@ -37,4 +56,10 @@ beforeEach(() => {
   installFakePreferences();
   installFakeToast();
   installFakeOrientation();
+  // Every main screen checks the version: by default there is nothing newer.
+  installFakeAppVersion('1.0.0');
+  installFakeRemoteConfig({ force_update_current_version: '1.0.0' });
+  // The splash sets up push messages whenever the app is rendered.
+  installFakePushMessaging();
+  installFakeLocalNotifications();
 });

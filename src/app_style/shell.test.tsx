@@ -20,7 +20,7 @@ describe('start-up', () => {
     installFakePreferences(stored);
     const lock = installFakeOrientation();
     await renderApp();
-    expect(await screen.findByText('SplashScreen')).toBeTruthy();
+    expect(await screen.findByTestId('splash-screen')).toBeTruthy();
     await waitFor(() => expect(lock.locks).toBeGreaterThanOrEqual(2));
   });
 });

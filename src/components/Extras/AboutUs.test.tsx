@@ -1,18 +1,20 @@
 import { StackActions } from '@react-navigation/native';
 import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
-import { BackHandler } from 'react-native';
 
-import { navigationRef, renderApp } from '../../../test/renderApp';
+import { captureHardwareBack } from '../../../test/hardwareBack';
+import { currentStack, navigationRef, renderApp } from '../../../test/renderApp';
 import { Strings } from '../../app_style/app_strings';
 
 afterEach(async () => {
   await cleanup();
+  jest.restoreAllMocks();
 });
 
 async function openAboutOverAnotherPage() {
-  await renderApp('AppSignUp');
+  await renderApp('BusinessRegisterScreen');
   await act(async () => navigationRef.dispatch(StackActions.push('AboutUs')));
   await screen.findByText('About Us');
+  expect(currentStack()).toEqual(['BusinessRegisterScreen', 'AboutUs']);
 }
 
 describe('About page', () => {
@@ -32,13 +34,18 @@ describe('About page', () => {
     expect(shown.filter((t) => expected.includes(t))).toEqual(expected);
   });
 
-  it.each([
-    ['the back arrow', async () => fireEvent.press(screen.getByLabelText('Back'))],
-    ['the platform back action', async () => act(async () => (BackHandler as unknown as { mockPressBack(): void }).mockPressBack())],
-  ])('closes with %s', async (_how, goBack) => {
+  it('closes with the back arrow', async () => {
     await openAboutOverAnotherPage();
-    await goBack();
-    expect(await screen.findByText('AppSignUp')).toBeTruthy();
-    expect(screen.queryByText('Why Zel?')).toBeNull();
+    await fireEvent.press(screen.getByLabelText('Back'));
+    expect(currentStack()).toEqual(['BusinessRegisterScreen']);
+  });
+
+  it('closes with the platform back action in the same way', async () => {
+    const back = captureHardwareBack();
+    await openAboutOverAnotherPage();
+    await act(async () => {
+      expect(back.press()).toBe(true);
+    });
+    expect(currentStack()).toEqual(['BusinessRegisterScreen']);
   });
 });
