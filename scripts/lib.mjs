@@ -67,7 +67,7 @@ export function serveStatic(dir, port = 0) {
 
 export async function exportWeb(env) {
   fs.rmSync(path.join(root, 'dist'), { recursive: true, force: true });
-  const code = await run(path.join(root, 'node_modules/.bin/expo'), ['export', '--platform', 'web', ...(env.EXTRA_EXPORT_ARGS ?? [])], {
+  const code = await run(path.join(root, 'node_modules/.bin/expo'), ['export', '--platform', 'web', '--clear', ...(env.EXTRA_EXPORT_ARGS ?? [])], {
     env: { ...expoEnv, ...env },
   });
   if (code !== 0) throw new Error(`web export failed (${code})`);

@@ -1,8 +1,16 @@
+// The business registration form as a page of its own (from the side menu).
 import React from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '../../navigation/types';
-import { PlaceholderPage } from '../PlaceholderPage';
+import { BusinessScreen } from '../BottomTabs/OtherTab/BusinessScreen';
 
 export function BusinessRegisterScreen(_props: ScreenProps<'BusinessRegisterScreen'>) {
-  return <PlaceholderPage title="BusinessRegisterScreen" />;
+  return (
+    <View style={styles.page}>
+      <BusinessScreen />
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: '#FFFFFF' } });

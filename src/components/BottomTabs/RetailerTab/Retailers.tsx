@@ -1,7 +1,15 @@
 import React from 'react';
 
+import { DrawerMenuButton } from '../../Home/DrawerHost';
+import { MainDrawerHost } from '../../Home/MainDrawerHost';
 import { PlaceholderPage } from '../../PlaceholderPage';
 
 export function Retailers() {
-  return <PlaceholderPage title="Retailers" />;
+  return (
+    <MainDrawerHost>
+      <PlaceholderPage title="Retailers">
+        <DrawerMenuButton />
+      </PlaceholderPage>
+    </MainDrawerHost>
+  );
 }

@@ -1,0 +1,87 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import React from 'react';
+import { PaperProvider } from 'react-native-paper';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { renderPages } from '../../../test/pageHost';
+import { installFakeBackPress } from '../../platform/backPress';
+import { Malls } from '../BottomTabs/MallTab/MallsScreen';
+import { Retailers } from '../BottomTabs/RetailerTab/Retailers';
+import { Services } from '../BottomTabs/ServicesTab/ServiceTab';
+import { BusinessRegisterScreen } from './BusinessRegisterScreen';
+import { Home } from './HomeScreen';
+
+// The side menu's own content is tested with it; here a stand-in shows
+// when it is mounted.
+jest.mock('./MainDrawer', () => ({
+  MainDrawer: () => {
+    const { Text } = require('react-native');
+    return <Text testID="main-drawer">side menu</Text>;
+  },
+}));
+
+afterEach(async () => {
+  await cleanup();
+});
+
+function renderAlone(Page: React.ComponentType) {
+  return render(
+    <SafeAreaProvider>
+      <PaperProvider>
+        {/* The menu opens pages, so it needs a navigator's container around it. */}
+        <NavigationContainer>
+          <Page />
+        </NavigationContainer>
+      </PaperProvider>
+    </SafeAreaProvider>,
+  );
+}
+
+describe('side menu of the tab pages', () => {
+  it.each([
+    ['Retailers', Retailers],
+    ['Services', Services],
+    ['Malls', Malls],
+  ])('%s opens its own menu, which exists only while open; back closes it', async (_name, Page) => {
+    const back = installFakeBackPress();
+    await renderAlone(Page);
+    expect(screen.queryByTestId('main-drawer')).toBeNull();
+    expect(back.subscribers()).toBe(0);
+
+    await fireEvent.press(screen.getByLabelText('Open navigation menu'));
+    expect(screen.getByTestId('main-drawer')).toBeTruthy();
+
+    let taken = false;
+    await act(async () => {
+      taken = back.press();
+    });
+    expect(taken).toBe(true);
+    expect(back.subscribers()).toBe(0);
+    await waitFor(() => expect(screen.queryByTestId('main-drawer')).toBeNull());
+
+    // Opened again, it starts afresh.
+    await fireEvent.press(screen.getByLabelText('Open navigation menu'));
+    expect(screen.getByTestId('main-drawer')).toBeTruthy();
+  });
+
+  it('the business form has no menu of its own: standing alone it shows no menu button', async () => {
+    await renderPages({ BusinessRegisterScreen });
+    expect(await screen.findByText('BusinessScreen')).toBeTruthy();
+    expect(screen.queryByLabelText('Open navigation menu')).toBeNull();
+  });
+
+  it('on the main screen the business tab opens the main screen\'s menu, and back closes it before any exit question', async () => {
+    const back = installFakeBackPress();
+    await renderPages({ Home });
+    await fireEvent.press(await screen.findByRole('tab', { name: 'Business' }));
+    await fireEvent.press(screen.getByLabelText('Open navigation menu'));
+    expect(screen.getAllByTestId('main-drawer')).toHaveLength(1);
+
+    await act(async () => {
+      back.press();
+    });
+    await waitFor(() => expect(screen.queryByTestId('main-drawer')).toBeNull());
+    expect(screen.queryByText('Are you sure?')).toBeNull();
+  });
+});

@@ -1,0 +1,116 @@
+// A page's side drawer. The drawer's content exists only while the drawer is
+// open (and while it slides shut), so whatever it loads or times starts
+// afresh at each opening and stops once it has closed. Back closes an open
+// drawer before the page gets to answer it.
+import { NavigationContext } from '@react-navigation/native';
+import React, { createContext, useCallback, useContext, useEffect, useMemo, useState } from 'react';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Drawer } from 'react-native-drawer-layout';
+
+import { backPress } from '../../platform/backPress';
+
+export interface DrawerControl {
+  isOpen: boolean;
+  openDrawer(): void;
+  closeDrawer(): void;
+}
+
+const DrawerContext = createContext<DrawerControl | null>(null);
+
+/** The nearest enclosing drawer, or null outside any. */
+export function useDrawer(): DrawerControl | null {
+  return useContext(DrawerContext);
+}
+
+export const DRAWER_WIDTH = 304;
+/** Longest close animation; the content is dropped by then at the latest. */
+const CLOSE_MS = 400;
+
+export function DrawerHost({ drawer, children }: { drawer: () => React.ReactNode; children: React.ReactNode }) {
+  const [open, setOpen] = useState(false);
+  const [contentShown, setContentShown] = useState(false);
+
+  const openDrawer = useCallback(() => {
+    setContentShown(true);
+    setOpen(true);
+  }, []);
+  const closeDrawer = useCallback(() => setOpen(false), []);
+  const showContent = useCallback(() => setContentShown(true), []);
+  const onTransitionEnd = useCallback((closing: boolean) => {
+    if (closing) setContentShown(false);
+  }, []);
+
+  // A page pushed from the drawer covers it while it stays open: back then
+  // belongs to that page, so the drawer answers it only while its own page
+  // is on top (always, outside a navigator).
+  const navigation = useContext(NavigationContext);
+  const [onTop, setOnTop] = useState(() => navigation?.isFocused() ?? true);
+  useEffect(() => {
+    if (!navigation) return undefined;
+    const offFocus = navigation.addListener('focus', () => setOnTop(true));
+    const offBlur = navigation.addListener('blur', () => setOnTop(false));
+    return () => {
+      offFocus();
+      offBlur();
+    };
+  }, [navigation]);
+
+  useEffect(() => {
+    if (!open || !onTop) return undefined;
+    return backPress.subscribe(() => {
+      setOpen(false);
+      return true;
+    });
+  }, [open, onTop]);
+
+  useEffect(() => {
+    if (open || !contentShown) return undefined;
+    const timer = setTimeout(() => setContentShown(false), CLOSE_MS);
+    return () => clearTimeout(timer);
+  }, [open, contentShown]);
+
+  const control = useMemo(() => ({ isOpen: open, openDrawer, closeDrawer }), [open, openDrawer, closeDrawer]);
+
+  return (
+    <DrawerContext.Provider value={control}>
+      <Drawer
+        open={open}
+        onOpen={openDrawer}
+        onClose={closeDrawer}
+        onGestureStart={showContent}
+        onTransitionEnd={onTransitionEnd}
+        drawerStyle={styles.drawer}
+        renderDrawerContent={() => (contentShown ? drawer() : null)}
+      >
+        <View style={styles.fill}>{children}</View>
+      </Drawer>
+    </DrawerContext.Provider>
+  );
+}
+
+/** Opens the nearest drawer; shows nothing where there is none. */
+export function DrawerMenuButton({ style }: { style?: StyleProp<ViewStyle> }) {
+  const control = useDrawer();
+  if (!control) return null;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="Open navigation menu"
+      testID="drawer-menu-button"
+      onPress={control.openDrawer}
+      hitSlop={8}
+      style={[styles.button, style]}
+    >
+      <View style={styles.bar} />
+      <View style={styles.bar} />
+      <View style={styles.bar} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  drawer: { width: DRAWER_WIDTH, backgroundColor: '#FFFFFF' },
+  button: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center', gap: 4 },
+  bar: { width: 20, height: 2, borderRadius: 1, backgroundColor: '#212121' },
+});
