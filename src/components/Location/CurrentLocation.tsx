@@ -1,8 +1,165 @@
-import React from 'react';
+// The region picker: the backend's region list narrowed by a search field,
+// plus the same "Use My Current Location" action as the region choice page.
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Card, Divider, Icon } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { AppTextStyles } from '../../app_style/app_text_style';
+import { useDebouncer } from '../../app_style/debouncer';
+import type { RegionResponse } from '../../model/Region/region_response';
+import { ApiProvider } from '../../Network/api_provider';
+import { push } from '../../navigation/navigation';
+import { useBuildContext } from '../../navigation/ScreenHost';
 import type { ScreenProps } from '../../navigation/types';
-import { PlaceholderPage } from '../PlaceholderPage';
+import { getPreferences } from '../../platform/preferences';
+import { MyLocationRepository } from '../../Repository/MyLocationRepository';
+import { lookUpCurrentAddress } from './currentAddress';
+
+const PIN_COLOR = AppTextStyles.NunetoRegular5.color as string;
+
+async function store(values: Record<string, string>): Promise<void> {
+  const prefs = await getPreferences();
+  await Promise.all(Object.entries(values).map(([key, value]) => prefs.setString(key, value)));
+}
+
+const saveAddress = (address: string) => store({ locality: address });
+const saveCordinates = (lat: string, long: string) => store({ latitude: lat, longitude: long });
+const saveRegion = (name: string, id: string) => store({ data: name, data2: id });
+
+/** Every region whose name contains `text`, ignoring case; all of them for "". */
+export function filterRegions(regions: readonly RegionResponse[], text: string): RegionResponse[] {
+  const wanted = text.toLowerCase();
+  return regions.filter((r) => (r.name ?? '').toLowerCase().includes(wanted));
+}
 
 export function CurrentLocation(_props: ScreenProps<'CurrentLocation'>) {
-  return <PlaceholderPage title="CurrentLocation" />;
+  const context = useBuildContext();
+  const insets = useSafeAreaInsets();
+  const [locationRepository] = useState(() => new MyLocationRepository());
+  const [apiProvider] = useState(() => new ApiProvider());
+  const debouncer = useDebouncer(500);
+  const regions = useRef<RegionResponse[]>([]);
+  const [filteredRegions, setFilteredRegions] = useState<RegionResponse[]>([]);
+  const [searchText, setSearchText] = useState('');
+
+  useEffect(() => {
+    let alive = true;
+    apiProvider.getRegionSearch().then(
+      (list) => {
+        if (!alive) return;
+        regions.current = list;
+        setFilteredRegions(list);
+      },
+      () => {
+        // The list stays empty; choosing by position still works.
+      },
+    );
+    return () => {
+      alive = false;
+    };
+  }, [apiProvider]);
+
+  const onSearchChange = useCallback(
+    (text: string) => {
+      setSearchText(text);
+      debouncer.run(() => setFilteredRegions(filterRegions(regions.current, text)));
+    },
+    [debouncer],
+  );
+
+  const choose = useCallback(
+    (region: RegionResponse) => {
+      void saveRegion(String(region.name ?? 'null'), String(region.id ?? 'null')).catch(() => {});
+      // A region from the list has no position: one blank each, not an empty text.
+      void saveCordinates(' ', ' ').catch(() => {});
+      push(context.navigation, 'Home');
+    },
+    [context],
+  );
+
+  const getCurrentLocation = useCallback(async () => {
+    const found = await lookUpCurrentAddress();
+    if (found === null || !context.isMounted()) return;
+    void saveAddress(found.address.addressLine ?? 'null').catch(() => {});
+    void locationRepository.MyLocationSend(context, found.latitude, found.longitude);
+    void saveCordinates(found.latitude, found.longitude).catch(() => {});
+  }, [context, locationRepository]);
+
+  return (
+    <View style={styles.page}>
+      <View style={[styles.appBar, { paddingTop: insets.top }]}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Back"
+          onPress={() => context.navigation.goBack()}
+          style={styles.back}
+          hitSlop={8}
+        >
+          <Icon source="chevron-left" size={30} color="#1D2029" />
+        </Pressable>
+        <Text style={[AppTextStyles.location_title, styles.title]} numberOfLines={1}>
+          Select Location
+        </Text>
+        <View style={styles.back} />
+      </View>
+      <Card style={styles.searchCard} mode="elevated">
+        <View style={styles.searchRow}>
+          <Icon source="map-marker" size={22} color={PIN_COLOR} />
+          <TextInput
+            value={searchText}
+            onChangeText={onSearchChange}
+            placeholder="Enter District Name..."
+            placeholderTextColor="#9E9E9E"
+            style={[AppTextStyles.region_list, styles.searchInput]}
+            autoCorrect={false}
+            testID="region-search"
+          />
+        </View>
+      </Card>
+      <Text style={[AppTextStyles.NunetoRegular6, styles.or]}>Or</Text>
+      <Pressable accessibilityRole="button" onPress={() => void getCurrentLocation()} style={styles.currentButton}>
+        <Icon source="map-marker" size={22} color={PIN_COLOR} />
+        <Text style={AppTextStyles.NunetoRegular5}>Use My Current Location</Text>
+      </Pressable>
+      <FlatList
+        style={styles.list}
+        data={filteredRegions}
+        keyExtractor={(item, index) => (item.id !== undefined ? `id-${item.id}` : `at-${index}`)}
+        ItemSeparatorComponent={Divider}
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={{ paddingBottom: insets.bottom }}
+        renderItem={({ item }) => (
+          <Pressable accessibilityRole="button" onPress={() => choose(item)} style={styles.row}>
+            <Text style={AppTextStyles.region_list}>{item.name ?? ''}</Text>
+          </Pressable>
+        )}
+      />
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  appBar: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#FFFFFF', minHeight: 56 },
+  back: { width: 56, height: 56, alignItems: 'center', justifyContent: 'center' },
+  title: { flex: 1, textAlign: 'center' },
+  searchCard: { marginHorizontal: 16, marginTop: 8, backgroundColor: '#FFFFFF' },
+  searchRow: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 12 },
+  // The card is the field's only frame, also when it has the focus in a browser.
+  searchInput: { flex: 1, minHeight: 48, borderWidth: 0, outlineWidth: 0, paddingVertical: 8 },
+  or: { alignSelf: 'center', marginVertical: 12 },
+  currentButton: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 8,
+    marginHorizontal: 16,
+    minHeight: 48,
+    borderRadius: 8,
+    borderWidth: 1,
+    borderColor: '#2F4F4F',
+  },
+  list: { flex: 1, marginTop: 12 },
+  row: { paddingHorizontal: 20, paddingVertical: 14 },
+});

@@ -1,0 +1,2 @@
+// Held by the search screen; it has no operations.
+export class BranchRepository {}
