@@ -6,6 +6,7 @@ import React from 'react';
 import { AboutUs } from '../components/Extras/AboutUs';
 import { BusinessRegisterScreen } from '../components/Home/BusinessRegisterScreen';
 import { Home } from '../components/Home/HomeScreen';
+import { ImageCropScreen } from '../components/Home/ImageCropScreen';
 import { UpdateProfileImage } from '../components/Home/UpdateProfileImage';
 import { CurrentLocation } from '../components/Location/CurrentLocation';
 import { MyFavorites } from '../components/MyFavorites/MyFavorites';
@@ -47,6 +48,7 @@ export const screens: { [N in ScreenName]: React.ComponentType<ScreenProps<N>> }
   RegisterScreen: hosted(RegisterScreen),
   ProfileUpdateScreen: hosted(ProfileUpdateScreen),
   UpdateProfileImage: hosted(UpdateProfileImage),
+  ImageCropScreen: hosted(ImageCropScreen),
   SelectYourLocation: hosted(SelectYourLocation),
   CurrentLocation: hosted(CurrentLocation),
   WebViewContainer: hosted(WebViewContainer),

@@ -16,6 +16,7 @@ export type RootStackParamList = {
   RegisterScreen: { userCode: string };
   ProfileUpdateScreen: ResultParams | undefined;
   UpdateProfileImage: ResultParams | undefined;
+  ImageCropScreen: { requestId: string };
   SelectYourLocation: undefined;
   CurrentLocation: undefined;
   WebViewContainer: { url: string; title: string };

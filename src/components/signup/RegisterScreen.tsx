@@ -1,8 +1,199 @@
-import React from 'react';
+// The registration form, shown right after the one-time code was accepted:
+// name, e-mail, gender, birth date, state and region under the profile photo
+// that the server holds. "Register" sends the profile (the repository then
+// opens the region choice); "Skip" opens the region choice without sending.
+import React, { useEffect, useRef, useState } from 'react';
+import { Image, Pressable, StyleSheet, Text, View, type TextInput } from 'react-native';
+import { Dialog, Divider } from 'react-native-paper';
 
+import { AppTextStyles } from '../../app_style/app_text_style';
+import { Strings } from '../../app_style/app_strings';
+import { Images } from '../../app_style/images';
+import { Utility } from '../../app_style/Utility';
+import { push, pushForResult } from '../../navigation/navigation';
+import { useBuildContext } from '../../navigation/ScreenHost';
 import type { ScreenProps } from '../../navigation/types';
-import { PlaceholderPage } from '../PlaceholderPage';
+import { getPreferences } from '../../platform/preferences';
+import { getSettings } from '../../platform/settings';
+import { LoginRepository } from '../../Repository/loginRepository';
+import {
+  BirthDateField,
+  ControlledField,
+  GENDER_TEXTS,
+  GenderRow,
+  ProfileFormPage,
+  ProfilePhotoHeader,
+  StateRegionDropDowns,
+  TermsLink,
+  TextController,
+  filledIn,
+  formStyles,
+  idText,
+  photoForSending,
+  storedText,
+  useApiProvider,
+  useBirthDate,
+  useOneAtATime,
+  useProfileRecord,
+  useStateRegionChoice,
+} from './profileFormParts';
 
-export function RegisterScreen(_props: ScreenProps<'RegisterScreen'>) {
-  return <PlaceholderPage title="RegisterScreen" />;
+// Shared by every visit of the form, so what was typed shows again when the
+// form is opened later in the same run of the app.
+export const NameController = new TextController();
+export const EmailController = new TextController();
+export const AgeController = new TextController();
+
+export function RegisterScreen({ navigation }: ScreenProps<'RegisterScreen'>) {
+  // route.params.userCode (the user's own code) is held by the page and used
+  // for nothing else.
+  const context = useBuildContext();
+  const [loginRepository] = useState(() => new LoginRepository());
+  const api = useApiProvider();
+  const [gender, setGender] = useState(0);
+  const [token, setToken] = useState<string | undefined>(undefined);
+  const photo = useRef('');
+  const birthDate = useBirthDate(AgeController);
+  const choice = useStateRegionChoice(api);
+  const { record, reload } = useProfileRecord(api, token);
+  const oneAtATime = useOneAtATime();
+  const emailField = useRef<TextInput>(null);
+
+  const loadImageFromPreferences = () => {
+    Utility.getImageFromPreferences().then(
+      (image) => {
+        if (image !== null && context.isMounted()) photo.current = image;
+      },
+      () => {},
+    );
+  };
+
+  useEffect(() => {
+    // _loadSavedData
+    let alive = true;
+    getPreferences().then(
+      (prefs) => {
+        if (!alive) return;
+        const email = storedText(prefs.getString('email'));
+        const name = storedText(prefs.getString('name'));
+        const age = storedText(prefs.getString('myage'));
+        if (email !== null) EmailController.setText(email);
+        if (name !== null) NameController.setText(name);
+        if (age !== null) AgeController.setText(age);
+        const stored = storedText(prefs.getString('data3'));
+        if (stored !== null) setToken(stored);
+      },
+      () => {},
+    );
+    loadImageFromPreferences();
+    return () => {
+      alive = false;
+    };
+    // Once, when the page opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const addPhoto = () => {
+    pushForResult<boolean>(navigation, 'UpdateProfileImage').then((result) => {
+      if (result !== true || !context.isMounted()) return;
+      // _getRequests, and the new photo's record
+      loadImageFromPreferences();
+      reload();
+    });
+  };
+
+  const register = () =>
+    oneAtATime(async () => {
+      if (!record) return;
+      const sent = await photoForSending(record, photo.current);
+      if (sent === null || !context.isMounted()) return;
+      photo.current = sent;
+      const name = NameController.text;
+      const email = EmailController.text;
+      if (!filledIn(name, email)) return;
+      await loginRepository.ProfileRegisterRequest(
+        context,
+        name,
+        email,
+        GENDER_TEXTS[gender],
+        AgeController.text,
+        idText(choice.stateId),
+        idText(choice.regionId),
+        token ?? '',
+        sent,
+      );
+    });
+
+  const onAlertSkip = () => {
+    void context.showDialog((close) => (
+      <Dialog visible onDismiss={() => close()} style={styles.dialog}>
+        <Dialog.Content style={styles.dialogContent}>
+          <Image source={Images['dont_skip.png']} style={styles.dialogImage} resizeMode="contain" />
+          <Text style={styles.dialogTitle}>Skip</Text>
+          <Text style={styles.dialogText}>{Strings.Skip_text}</Text>
+        </Dialog.Content>
+        <Divider />
+        <View style={styles.dialogButtons}>
+          <Pressable accessibilityRole="button" onPress={() => close()} style={styles.dialogButton}>
+            <Text style={styles.dialogButtonText}>DENY</Text>
+          </Pressable>
+          {/* The dialog stays open beneath the region choice. */}
+          <Pressable
+            accessibilityRole="button"
+            onPress={() => push(navigation, 'SelectYourLocation')}
+            style={styles.dialogButton}
+          >
+            <Text style={styles.dialogButtonText}>ALLOW</Text>
+          </Pressable>
+        </View>
+      </Dialog>
+    ));
+  };
+
+  return (
+    <ProfileFormPage ready={record !== null}>
+      <Pressable accessibilityRole="button" onPress={onAlertSkip} style={formStyles.topRight}>
+        <Text style={AppTextStyles.NunetoRegular4}>Skip</Text>
+      </Pressable>
+      <ProfilePhotoHeader image={record?.image} onAddPhoto={addPhoto} />
+      <ControlledField
+        controller={NameController}
+        placeholder="Name *"
+        textContentType="name"
+        autoCapitalize="words"
+        returnKeyType="next"
+        submitBehavior="submit"
+        onSubmitEditing={() => emailField.current?.focus()}
+      />
+      <ControlledField
+        ref={emailField}
+        controller={EmailController}
+        placeholder="Email *"
+        keyboardType="email-address"
+        autoCapitalize="none"
+        returnKeyType="done"
+      />
+      <GenderRow value={gender} onChange={setGender} />
+      <BirthDateField controller={AgeController} lastChosen={birthDate.lastChosen} onPicked={birthDate.picked} />
+      <StateRegionDropDowns choice={choice} />
+      <TermsLink
+        label="Terms & Conditions"
+        onPress={() => push(navigation, 'WebViewContainer', { url: getSettings().termsUrl, title: 'Terms & Conditions' })}
+      />
+      <Pressable accessibilityRole="button" onPress={register} style={formStyles.button}>
+        <Text style={AppTextStyles.NunetoRegular18}>Register</Text>
+      </Pressable>
+    </ProfileFormPage>
+  );
 }
+
+const styles = StyleSheet.create({
+  dialog: { backgroundColor: '#FFFFFF', borderRadius: 8 },
+  dialogContent: { alignItems: 'center', gap: 8 },
+  dialogImage: { width: 120, height: 120 },
+  dialogTitle: { fontSize: 20, fontWeight: '700', color: '#131313' },
+  dialogText: { fontSize: 15, color: '#131313', textAlign: 'center' },
+  dialogButtons: { flexDirection: 'row' },
+  dialogButton: { flex: 1, alignItems: 'center', paddingVertical: 14 },
+  dialogButtonText: { fontSize: 15, fontWeight: '600', color: '#2F4F4F' },
+});

@@ -1,0 +1,128 @@
+import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { createFakeBackend, type FakeBackend } from '../../../fake-backend/server';
+import { currentStack, navigationRef, renderApp } from '../../../test/renderApp';
+import { pushForResult } from '../../navigation/navigation';
+import type { AppNavigation } from '../../navigation/types';
+import { installFakeImagePicker } from '../../platform/imagePicker';
+import { captureLog, setLogSink } from '../../platform/logger';
+import { installFakePreferences } from '../../platform/preferences';
+import { installFakeToast } from '../../platform/toast';
+import {
+  answerProfileRoutes,
+  PHOTO_BASE64,
+  pick,
+  profilePosts,
+  requestsTo,
+  settle,
+  untilRequests,
+} from './profileFormTesting';
+
+let backend: FakeBackend;
+
+beforeAll(async () => {
+  backend = await createFakeBackend();
+  process.env.EXPO_PUBLIC_API_BASE_URL = backend.url;
+});
+afterAll(() => backend.close());
+
+beforeEach(() => {
+  backend.reset();
+  answerProfileRoutes(backend);
+  installFakeToast();
+  installFakeImagePicker();
+  captureLog();
+  installFakePreferences({ data3: 'tok-1', name: 'Asha K', email: 'asha.k@example.com', myage: 'null' });
+});
+
+afterEach(async () => {
+  await cleanup();
+  setLogSink(null);
+});
+
+/** The form opened for a result over another page, as the side menu opens it. */
+async function openForm() {
+  await renderApp('AboutUs');
+  await screen.findByText('About Us');
+  const opener = {
+    dispatch: navigationRef.dispatch,
+    addListener: navigationRef.addListener,
+    getState: () => navigationRef.getRootState(),
+  } as unknown as AppNavigation;
+  const result: { settled: boolean; value?: unknown } = { settled: false };
+  await act(async () => {
+    void pushForResult(opener, 'ProfileUpdateScreen').then((value) => Object.assign(result, { settled: true, value }));
+  });
+  await screen.findByText('Update', {}, { timeout: 4000 });
+  await untilRequests(backend, 'GET', '/api/v1/regions', 1);
+  await settle();
+  return result;
+}
+
+const field = (hint: string) => screen.getByPlaceholderText(hint).props.value as string;
+const checked = (label: string) => screen.getByRole('radio', { name: label }).props.accessibilityState.checked;
+
+describe('profile update form', () => {
+  it.each([
+    ['the server photo', undefined, `data:image/jpeg;base64,${PHOTO_BASE64}`],
+    ['no photo', 'https://cdn.example/missing.png', ''],
+  ])('sends an untouched profile as the server and the phone hold it (%s) and closes with true', async (_l, image, sent) => {
+    if (image) answerProfileRoutes(backend, { image });
+    const result = await openForm();
+    expect([field('Name *'), field('Email *'), field('Age')]).toEqual(['Asha K', 'asha.k@example.com', '']);
+    expect(checked('F')).toBe(true);
+    expect(screen.getByLabelText('Kerala')).toBeTruthy();
+    expect(screen.getByLabelText('Kochi')).toBeTruthy();
+
+    await fireEvent.press(screen.getByText('Update'));
+    await untilRequests(backend, 'POST', '/api/v1/profiles', 1);
+    expect(profilePosts(backend)[0]).toEqual({
+      token: 'tok-1',
+      user: { name: 'Asha K', email: 'asha.k@example.com', image: sent, gender: 'female', dob: '', region_id: '7', state_id: '3' },
+    });
+    await waitFor(() => expect(result).toEqual({ settled: true, value: true }));
+    expect(currentStack()).toEqual(['AboutUs']);
+  });
+
+  it("keeps the user's own choice when the profile is read again after a new photo", async () => {
+    await openForm();
+    await fireEvent.press(screen.getByRole('radio', { name: 'Other' }));
+    await pick('Kerala', 'Tamil Nadu');
+    await settle(550);
+    await pick('Select Region', 'Chennai');
+    await settle(550);
+
+    // The photo page saves; the form reads the profile again, which still says female/Kerala/Kochi.
+    await fireEvent.press(screen.getByLabelText('Add photo'));
+    await fireEvent.press(await screen.findByText('CHOOSE'));
+    await fireEvent.press(await screen.findByText('DONE'));
+    await fireEvent.press(await screen.findByText('SAVE'));
+    await untilRequests(backend, 'GET', '/api/v1/profiles/get_profile', 2);
+    await screen.findByText('Update');
+    await settle(100);
+    expect(checked('Other')).toBe(true);
+    expect(screen.getByLabelText('Chennai')).toBeTruthy();
+
+    await fireEvent.press(screen.getByText('Update'));
+    await untilRequests(backend, 'POST', '/api/v1/profiles', 2);
+    expect(profilePosts(backend)[1].user).toMatchObject({ gender: 'other', state_id: '4', region_id: '9' });
+  });
+
+  it('leaves by the back arrow with no result, and its typed text ends with it', async () => {
+    const first = await openForm();
+    await fireEvent.changeText(screen.getByPlaceholderText('Name *'), 'Someone else');
+    await fireEvent.press(screen.getByLabelText('Back'));
+    await waitFor(() => expect(first).toEqual({ settled: true, value: undefined }));
+    expect(profilePosts(backend)).toHaveLength(0);
+    await cleanup();
+
+    backend.reset();
+    answerProfileRoutes(backend, { gender: 'nonsense', state: null, region: null });
+    await openForm();
+    expect(field('Name *')).toBe('Asha K');
+    // A profile without a known gender or place starts from the form's defaults.
+    expect(checked('M')).toBe(true);
+    expect(screen.getByLabelText('Select State')).toBeTruthy();
+    expect(requestsTo(backend, 'GET', '/api/v1/profiles/get_profile')).toHaveLength(1);
+  });
+});
