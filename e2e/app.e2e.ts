@@ -5,10 +5,10 @@ import { backend, closeBrowser, openApp, screenshot } from './harness';
 
 after(closeBrowser);
 
-test('a first start shows the splash page and then the sign-up pages', async () => {
+test('the app opens on the splash page, with an empty title', async () => {
   await backend.reset();
   const page = await openApp();
-  await page.getByText('SplashScreen').or(page.getByTestId('splash-screen')).first().waitFor({ timeout: 15000 });
+  await page.getByTestId('splash-screen').waitFor({ timeout: 15000 });
   await screenshot(page, 'app-start');
   assert.equal(await page.title(), '');
   await page.close();
