@@ -1,0 +1,6 @@
+// The "data" object of the send-code reply: the code the backend generated.
+import { defineRecord, kind } from '../jsonRecord';
+
+export class LoginData extends defineRecord({
+  code: kind.text,
+}) {}
