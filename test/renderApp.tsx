@@ -6,9 +6,9 @@ import React from 'react';
 
 import { MyApp } from '../src/main';
 import { navigationRef } from '../src/navigation/navigationRef';
+import type { ScreenName } from '../src/navigation/types';
 
 export { navigationRef };
-import type { ScreenName } from '../src/navigation/types';
 
 export async function renderApp(initialRouteName?: ScreenName) {
   return render(<MyApp initialRouteName={initialRouteName} />);
