@@ -1,12 +1,6 @@
-import { createFakeBackend, type FakeBackend } from './server';
+import { setUpFakeBackend } from '../test/fakeBackend';
 
-let backend: FakeBackend;
-
-beforeAll(async () => {
-  backend = await createFakeBackend({ fixtures: false });
-});
-afterAll(() => backend.close());
-beforeEach(() => backend.reset());
+const backend = setUpFakeBackend({ fixtures: false });
 
 describe('fake backend', () => {
   it('is reached over real loopback HTTP and records what it received', async () => {

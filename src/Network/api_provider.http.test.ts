@@ -1,4 +1,5 @@
-import { createFakeBackend, type FakeBackend } from '../../fake-backend/server';
+import { setUpFakeBackend } from '../../test/fakeBackend';
+import { failureOf } from '../../test/failureOf';
 import { AddvertisementResponse } from '../model/advertisement_response';
 import { Branches } from '../model/branch_model';
 import { CustomHomeData } from '../model/custom_home_page_response';
@@ -40,37 +41,12 @@ import {
   storeData,
   storeList,
 } from '../model/__fixtures__/records';
-import { captureLog, setLogSink } from '../platform/logger';
 import { ApiProvider, HttpClientError } from './api_provider';
 
 const TOKEN = 'tok-secret-1';
 
-let backend: FakeBackend;
-let lines: string[];
-
-beforeAll(async () => {
-  backend = await createFakeBackend({ fixtures: false });
-  process.env.EXPO_PUBLIC_API_BASE_URL = backend.url;
-});
-afterAll(async () => {
-  delete process.env.EXPO_PUBLIC_API_BASE_URL;
-  await backend.close();
-});
-beforeEach(() => {
-  backend.reset();
-  lines = captureLog();
-});
-afterEach(() => setLogSink(null));
-
-/** What a call failed with (fails the test when it succeeds). */
-async function failureOf(pending: Promise<unknown>): Promise<unknown> {
-  try {
-    await pending;
-  } catch (error) {
-    return error;
-  }
-  throw new Error('the call succeeded');
-}
+const backend = setUpFakeBackend({ fixtures: false });
+const lines = backend.log;
 
 type Failure = 'exception' | 'text' | 'wrapped' | 'client';
 type Console = 'body' | 'data' | 'list' | 'answer' | 'none' | 'like';

@@ -1,34 +1,17 @@
-import { createFakeBackend, type FakeBackend, type Reply } from '../../fake-backend/server';
+import type { Reply } from '../../fake-backend/server';
+import { setUpFakeBackend } from '../../test/fakeBackend';
+import { failureOf } from '../../test/failureOf';
 import { Resource } from '../data/resource';
-import { captureLog, setLogSink } from '../platform/logger';
 import { installFakeToast, type ShownToast } from '../platform/toast';
 import { ApiService, type ApiServiceMethods } from './api_services';
 import { isHttpFailure, resetSharedHttpClient, type HttpReply } from './http';
 
-let backend: FakeBackend;
+const backend = setUpFakeBackend({ fixtures: false });
 let shown: ShownToast[];
 
-beforeAll(async () => {
-  backend = await createFakeBackend({ fixtures: false });
-});
-afterAll(() => backend.close());
 beforeEach(() => {
-  backend.reset();
-  process.env.EXPO_PUBLIC_API_BASE_URL = backend.url;
-  resetSharedHttpClient();
   shown = installFakeToast();
-  captureLog();
 });
-afterEach(() => setLogSink(null));
-
-async function failureOf(call: Promise<unknown>): Promise<unknown> {
-  try {
-    await call;
-  } catch (error) {
-    return error;
-  }
-  throw new Error('the call did not fail');
-}
 
 describe('ApiService', () => {
   it('is one object for the whole app', () => {

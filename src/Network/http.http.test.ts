@@ -1,8 +1,8 @@
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-import { createFakeBackend, type FakeBackend } from '../../fake-backend/server';
-import { captureLog, setLogSink } from '../platform/logger';
+import { setUpFakeBackend } from '../../test/fakeBackend';
+import { failureOf } from '../../test/failureOf';
 import {
   CONNECT_TIMEOUT_MS,
   RECEIVE_TIMEOUT_MS,
@@ -14,20 +14,8 @@ import {
   type QueryParams,
 } from './http';
 
-let backend: FakeBackend;
-let lines: string[];
-
-beforeAll(async () => {
-  backend = await createFakeBackend({ fixtures: false });
-});
-afterAll(() => backend.close());
-beforeEach(() => {
-  backend.reset();
-  process.env.EXPO_PUBLIC_API_BASE_URL = backend.url;
-  resetSharedHttpClient();
-  lines = captureLog();
-});
-afterEach(() => setLogSink(null));
+const backend = setUpFakeBackend({ fixtures: false });
+const lines = backend.log;
 
 /** The reply's header lines vary (date, connection); check their form and drop them. */
 function withoutReplyHeaders(log: string[]): string[] {
@@ -44,15 +32,6 @@ function withoutReplyHeaders(log: string[]): string[] {
     if (line === 'Headers:' && out.length > 1 && out[out.length - 2].startsWith('<-- ')) inReplyHeaders = true;
   }
   return out;
-}
-
-async function failureOf(call: Promise<unknown>): Promise<unknown> {
-  try {
-    await call;
-  } catch (error) {
-    return error;
-  }
-  throw new Error('the call did not fail');
 }
 
 describe('query encoding', () => {

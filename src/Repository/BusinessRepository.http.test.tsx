@@ -1,30 +1,19 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
 
-import { createFakeBackend, type FakeBackend } from '../../fake-backend/server';
+import { setUpFakeBackend } from '../../test/fakeBackend';
 import { Resource } from '../data/resource';
-import { resetSharedHttpClient } from '../Network/http';
-import { captureLog, setLogSink } from '../platform/logger';
 import { installFakeToast, type ShownToast } from '../platform/toast';
 import { BusinessRepository } from './BusinessRepository';
 import { renderCaller } from './testing/callerPage';
 
-let backend: FakeBackend;
+const backend = setUpFakeBackend({ fixtures: false });
 let toasts: ShownToast[];
 
-beforeAll(async () => {
-  backend = await createFakeBackend({ fixtures: false });
-  process.env.EXPO_PUBLIC_API_BASE_URL = backend.url;
-  resetSharedHttpClient();
-});
-afterAll(() => backend.close());
 beforeEach(() => {
-  backend.reset();
   toasts = installFakeToast();
-  captureLog();
 });
 afterEach(async () => {
   await cleanup();
-  setLogSink(null);
 });
 
 type Args = [string, string, string, string, string, string];

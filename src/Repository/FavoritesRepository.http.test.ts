@@ -1,25 +1,15 @@
-import { createFakeBackend, type FakeBackend, type Reply } from '../../fake-backend/server';
-import { resetSharedHttpClient } from '../Network/http';
+import type { Reply } from '../../fake-backend/server';
+import { setUpFakeBackend } from '../../test/fakeBackend';
 import { Status } from '../Network/Response';
-import { captureLog, setLogSink } from '../platform/logger';
 import { installFakeToast, type ShownToast } from '../platform/toast';
 import { FavoritesRepositoy, type FavoritesOutcome } from './FavoritesRepository';
 
-let backend: FakeBackend;
+const backend = setUpFakeBackend({ fixtures: false, timeouts: { connectTimeoutMs: 300, receiveTimeoutMs: 300 } });
 let toasts: ShownToast[];
 
-beforeAll(async () => {
-  backend = await createFakeBackend({ fixtures: false });
-  process.env.EXPO_PUBLIC_API_BASE_URL = backend.url;
-  resetSharedHttpClient({ connectTimeoutMs: 300, receiveTimeoutMs: 300 });
-});
-afterAll(() => backend.close());
 beforeEach(() => {
-  backend.reset();
   toasts = installFakeToast();
-  captureLog();
 });
-afterEach(() => setLogSink(null));
 
 type Call = (repo: FavoritesRepositoy) => Promise<FavoritesOutcome>;
 

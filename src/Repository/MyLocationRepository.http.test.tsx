@@ -1,33 +1,23 @@
 import { act, cleanup, screen } from '@testing-library/react-native';
 
-import { createFakeBackend, type FakeBackend, type Reply } from '../../fake-backend/server';
+import type { Reply } from '../../fake-backend/server';
+import { setUpFakeBackend } from '../../test/fakeBackend';
 import { Resource } from '../data/resource';
-import { resetSharedHttpClient } from '../Network/http';
-import { captureLog, setLogSink } from '../platform/logger';
 import { installFakePreferences, type FakePreferences } from '../platform/preferences';
 import { installFakeToast, type ShownToast } from '../platform/toast';
 import { MyLocationRepository } from './MyLocationRepository';
 import { renderCaller } from './testing/callerPage';
 
-let backend: FakeBackend;
+const backend = setUpFakeBackend({ fixtures: false });
 let prefs: FakePreferences;
 let toasts: ShownToast[];
 
-beforeAll(async () => {
-  backend = await createFakeBackend({ fixtures: false });
-  process.env.EXPO_PUBLIC_API_BASE_URL = backend.url;
-  resetSharedHttpClient();
-});
-afterAll(() => backend.close());
 beforeEach(() => {
-  backend.reset();
   prefs = installFakePreferences({ data: 'Old Town', data2: '3', latitude: '1.0', longitude: '2.0' });
   toasts = installFakeToast();
-  captureLog();
 });
 afterEach(async () => {
   await cleanup();
-  setLogSink(null);
 });
 
 const region = (fields: Record<string, unknown> = {}) => ({

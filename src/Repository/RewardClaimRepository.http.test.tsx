@@ -1,34 +1,24 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
 
-import { createFakeBackend, type FakeBackend, type Reply } from '../../fake-backend/server';
+import type { Reply } from '../../fake-backend/server';
+import { setUpFakeBackend } from '../../test/fakeBackend';
 import { Resource } from '../data/resource';
-import { resetSharedHttpClient } from '../Network/http';
-import { captureLog, setLogSink } from '../platform/logger';
 import { getPreferences, installFakePreferences, type FakePreferences } from '../platform/preferences';
 import { installFakeToast, type ShownToast } from '../platform/toast';
 import { RewardRepository } from './RewardClaimRepository';
 import { renderCaller } from './testing/callerPage';
 
-let backend: FakeBackend;
+const backend = setUpFakeBackend({ fixtures: false });
+const log = backend.log;
 let prefs: FakePreferences;
 let toasts: ShownToast[];
-let log: string[];
 
-beforeAll(async () => {
-  backend = await createFakeBackend({ fixtures: false });
-  process.env.EXPO_PUBLIC_API_BASE_URL = backend.url;
-  resetSharedHttpClient();
-});
-afterAll(() => backend.close());
 beforeEach(() => {
-  backend.reset();
   prefs = installFakePreferences({ data4: '40' });
   toasts = installFakeToast();
-  log = captureLog();
 });
 afterEach(async () => {
   await cleanup();
-  setLogSink(null);
 });
 
 const claimAnswer = (fields: Record<string, unknown>) => ({

@@ -1,34 +1,24 @@
 import { act, cleanup, screen } from '@testing-library/react-native';
 
-import { createFakeBackend, type FakeBackend, type Reply } from '../../fake-backend/server';
+import type { Reply } from '../../fake-backend/server';
+import { setUpFakeBackend } from '../../test/fakeBackend';
 import { Resource } from '../data/resource';
-import { resetSharedHttpClient } from '../Network/http';
 import { Status } from '../Network/Response';
-import { captureLog, setLogSink } from '../platform/logger';
 import { installFakePreferences, type FakePreferences, type PrefValue } from '../platform/preferences';
 import { installFakeToast, type ShownToast } from '../platform/toast';
 import { LoginRepository } from './loginRepository';
 import { renderAccountPages } from './testing/accountPages';
 
-let backend: FakeBackend;
+const backend = setUpFakeBackend({ fixtures: false, timeouts: { connectTimeoutMs: 300, receiveTimeoutMs: 300 } });
 let prefs: FakePreferences;
 let toasts: ShownToast[];
 
-beforeAll(async () => {
-  backend = await createFakeBackend({ fixtures: false });
-  process.env.EXPO_PUBLIC_API_BASE_URL = backend.url;
-  resetSharedHttpClient({ connectTimeoutMs: 300, receiveTimeoutMs: 300 });
-});
-afterAll(() => backend.close());
 beforeEach(() => {
-  backend.reset();
   prefs = installFakePreferences();
   toasts = installFakeToast();
-  captureLog();
 });
 afterEach(async () => {
   await cleanup();
-  setLogSink(null);
 });
 
 type Pages = Awaited<ReturnType<typeof renderAccountPages>>;

@@ -58,6 +58,18 @@ function callingPageParams(navigation: AppNavigation): { __resultKey?: string } 
   return state?.routes[state.index]?.params as { __resultKey?: string } | undefined;
 }
 
+/** What the profile forms send (besides the calling page), in the order of their fields. */
+export type ProfileRequestFields = [
+  name: string,
+  email: string,
+  gender: string,
+  dob: string,
+  stateId: string,
+  regionId: string,
+  token: string,
+  imageBase64: string,
+];
+
 export class LoginRepository {
   async LoginPhoneNumber(context: BuildContext, phone: string): Promise<Resource | undefined> {
     try {
@@ -123,34 +135,12 @@ export class LoginRepository {
     }
   }
 
-  ProfileRegisterRequest(
-    context: BuildContext,
-    name: string,
-    email: string,
-    gender: string,
-    dob: string,
-    stateId: string,
-    regionId: string,
-    token: string,
-    imageBase64: string,
-  ): Promise<Resource | undefined> {
-    return this.sendProfile(context, { name, email, gender, dob, stateId, regionId, token, imageBase64 }, () =>
-      resetTo(context.navigation, 'SelectYourLocation'),
-    );
+  ProfileRegisterRequest(context: BuildContext, ...profile: ProfileRequestFields): Promise<Resource | undefined> {
+    return this.sendProfile(context, profile, () => resetTo(context.navigation, 'SelectYourLocation'));
   }
 
-  ProfileUpdateRequest(
-    context: BuildContext,
-    name: string,
-    email: string,
-    gender: string,
-    dob: string,
-    stateId: string,
-    regionId: string,
-    token: string,
-    imageBase64: string,
-  ): Promise<Resource | undefined> {
-    return this.sendProfile(context, { name, email, gender, dob, stateId, regionId, token, imageBase64 }, () =>
+  ProfileUpdateRequest(context: BuildContext, ...profile: ProfileRequestFields): Promise<Resource | undefined> {
+    return this.sendProfile(context, profile, () =>
       // The opener reloads the profile on this result.
       popWithResult(context.navigation, callingPageParams(context.navigation), true),
     );
@@ -173,30 +163,21 @@ export class LoginRepository {
 
   private async sendProfile(
     context: BuildContext,
-    profile: {
-      name: string;
-      email: string;
-      gender: string;
-      dob: string;
-      stateId: string;
-      regionId: string;
-      token: string;
-      imageBase64: string;
-    },
+    [name, email, gender, dob, stateId, regionId, token, imageBase64]: ProfileRequestFields,
     openNext: () => void,
   ): Promise<Resource | undefined> {
     try {
-      const image = profile.imageBase64 === '' ? '' : `data:image/jpeg;base64,${profile.imageBase64}`;
+      const image = imageBase64 === '' ? '' : `data:image/jpeg;base64,${imageBase64}`;
       const body = {
-        token: profile.token,
+        token,
         user: {
-          name: profile.name,
-          email: profile.email,
+          name,
+          email,
           image,
-          gender: profile.gender,
-          dob: profile.dob,
-          region_id: profile.regionId,
-          state_id: profile.stateId,
+          gender,
+          dob,
+          region_id: regionId,
+          state_id: stateId,
         },
       };
       const reply = await ApiService().RegisterRequest(JSON.stringify(body));

@@ -1,18 +1,12 @@
-// Closing the app. Android closes it; iOS does not let apps close themselves,
-// so the call does nothing there.
-import { BackHandler, Platform } from 'react-native';
+// Closing the app, through the platform's own way of doing it
+// (appExitDevice.ts / appExitDevice.web.ts); tests count the calls instead.
+import { deviceAppExit } from './appExitDevice';
 
 export interface AppExitApi {
   closeApp(): void;
 }
 
-const real: AppExitApi = {
-  closeApp() {
-    if (Platform.OS === 'android') BackHandler.exitApp();
-  },
-};
-
-let impl: AppExitApi = real;
+let impl: AppExitApi = deviceAppExit;
 
 export const appExit: AppExitApi = {
   closeApp: () => impl.closeApp(),

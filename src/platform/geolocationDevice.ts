@@ -1,6 +1,7 @@
 // Position and reverse geocoding on the phone, through expo-location.
 import * as Location from 'expo-location';
 
+import { currentPositionWithPermission } from './geolocationPosition';
 import type { GeoAddress, GeolocationApi } from './geolocationTypes';
 
 function blankToNull(value: string | null | undefined): string | null {
@@ -26,12 +27,7 @@ export function toGeoAddress(a: Location.LocationGeocodedAddress): GeoAddress {
 }
 
 export const deviceGeolocation: GeolocationApi = {
-  async currentPosition() {
-    const permission = await Location.requestForegroundPermissionsAsync();
-    if (!permission.granted) throw new Error('location permission refused');
-    const fix = await Location.getCurrentPositionAsync({ accuracy: Location.Accuracy.High });
-    return { latitude: fix.coords.latitude, longitude: fix.coords.longitude };
-  },
+  currentPosition: currentPositionWithPermission,
   async addressesAt(latitude, longitude) {
     const found = await Location.reverseGeocodeAsync({ latitude, longitude });
     return found.map(toGeoAddress);

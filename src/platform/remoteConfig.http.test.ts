@@ -1,16 +1,11 @@
-import { createFakeBackend, type FakeBackend } from '../../fake-backend/server';
+import { setUpFakeBackend } from '../../test/fakeBackend';
 import { createUrlRemoteConfig, isRemoteConfigThrottled, remoteConfig, restoreRemoteConfig } from './remoteConfig';
 
-let backend: FakeBackend;
+const backend = setUpFakeBackend();
 let now = 0;
 const clock = () => now;
 
-beforeAll(async () => {
-  backend = await createFakeBackend();
-});
-afterAll(() => backend.close());
 beforeEach(() => {
-  backend.reset();
   now = 1_000_000;
 });
 

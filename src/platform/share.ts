@@ -1,29 +1,12 @@
-// Sharing on phones: the picture goes to the system share sheet as a file
-// (read from the bundle as base64) together with the text.
-import { Asset } from 'expo-asset';
-import { File } from 'expo-file-system';
-import Share from 'react-native-share';
-
+// Sharing a bundled picture with a text, through the platform's share
+// facility (shareDevice.ts / shareDevice.web.ts); tests record the requests
+// instead.
+import { deviceShare } from './shareDevice';
 import type { ShareApi, ShareImageRequest } from './shareTypes';
 
 export type { ShareApi, ShareImageRequest } from './shareTypes';
 
-const real: ShareApi = {
-  async shareImageWithText({ asset, fileName, mimeType, title, text }) {
-    const [loaded] = await Asset.loadAsync(asset);
-    const base64 = await new File(loaded.localUri ?? loaded.uri).base64();
-    await Share.open({
-      title,
-      message: text,
-      url: `data:${mimeType};base64,${base64}`,
-      type: mimeType,
-      filename: fileName,
-      failOnCancel: false,
-    });
-  },
-};
-
-let impl: ShareApi = real;
+let impl: ShareApi = deviceShare;
 
 export const share: ShareApi = {
   shareImageWithText: (request) => impl.shareImageWithText(request),

@@ -3,6 +3,7 @@ import { CommonActions } from '@react-navigation/native';
 import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
 
 import { navigationRef, renderApp } from '../../test/renderApp';
+import { advance } from '../../test/timers';
 import { installFakeToast, type ShownToast } from '../platform/toast';
 import { LoginRepository } from '../Repository/loginRepository';
 
@@ -18,12 +19,6 @@ afterEach(async () => {
   jest.useRealTimers();
   jest.restoreAllMocks();
 });
-
-async function advance(ms: number) {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
-}
 
 interface PageCase {
   page: 'NewLoginPage' | 'NewOtpPage';

@@ -1,17 +1,40 @@
 // The on-screen number pad of the sign-in pages: 1 2 3 / 4 5 6 / 7 8 9 /
-// backspace 0 done. It only reports keys; the page decides what they do.
-import React from 'react';
+// backspace 0 done. It only reports keys; `useKeypadEntry` gives them the
+// meaning both sign-in pages use.
+import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { PRIMARY_COLOR } from '../app_style/colors';
 import { FontFamily } from '../app_style/fonts';
+import { toast } from '../platform/toast';
 
 export interface NumericKeypadProps {
   /** A digit key: a text of one character, "0" to "9". */
   onDigit(digit: string): void;
   onBackspace(): void;
   onDone(): void;
+}
+
+/**
+ * A text of `length` digits typed on the keypad: digits past the length are
+ * ignored, backspace drops the last one, and done sends a complete text to
+ * `submit` or shows `incomplete` as a toast.
+ */
+export function useKeypadEntry(length: number, incomplete: string, submit: (text: string) => void) {
+  const [text, setText] = useState('');
+  const keys: NumericKeypadProps = {
+    onDigit: (digit) => setText((t) => (t.length < length ? t + digit : t)),
+    onBackspace: () => setText((t) => t.slice(0, -1)),
+    onDone: () => {
+      if (text.length !== length) {
+        toast.show(incomplete, 'grey');
+        return;
+      }
+      submit(text);
+    },
+  };
+  return { text, setText, keys };
 }
 
 const ROWS = [

@@ -2,6 +2,7 @@ import { CommonActions } from '@react-navigation/native';
 import { act, cleanup, screen } from '@testing-library/react-native';
 
 import { currentStack, navigationRef, renderApp } from '../../test/renderApp';
+import { advance } from '../../test/timers';
 import { installFakeLocalNotifications, type FakeLocalNotifications } from '../platform/localNotifications';
 import { captureLog, setLogSink } from '../platform/logger';
 import { installFakePreferences, type PrefValue } from '../platform/preferences';
@@ -21,12 +22,6 @@ afterEach(async () => {
   jest.useRealTimers();
   setLogSink(null);
 });
-
-async function advance(ms: number) {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
-}
 
 async function startApp(stored: Record<string, PrefValue> = {}, push: Parameters<typeof installFakePushMessaging>[0] = {}) {
   installFakePreferences(stored);

@@ -1,14 +1,15 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
 import { setTimeout as realSleep } from 'node:timers/promises';
 
-import { createFakeBackend, type FakeBackend, type Reply } from '../../../fake-backend/server';
+import type { Reply } from '../../../fake-backend/server';
+import { setUpFakeBackend } from '../../../test/fakeBackend';
 import { currentStack, navigationRef, renderApp } from '../../../test/renderApp';
+import { advance } from '../../../test/timers';
 import { Images } from '../../app_style/images';
 import { popWithResult } from '../../navigation/navigation';
 import type { AppNavigation } from '../../navigation/types';
 import { installFakeAppStore } from '../../platform/appStore';
 import { installFakeBackPress, type FakeBackPress } from '../../platform/backPress';
-import { captureLog, setLogSink } from '../../platform/logger';
 import { installFakePreferences, type FakePreferences, type PrefValue } from '../../platform/preferences';
 import { getSettings } from '../../platform/settings';
 import { installFakeShare } from '../../platform/share';
@@ -24,25 +25,17 @@ const asha = {
   reward_points: '150.0',
 };
 
-let backend: FakeBackend;
+const backend = setUpFakeBackend({ fixtures: false });
 let back: FakeBackPress;
 
-beforeAll(async () => {
-  backend = await createFakeBackend({ fixtures: false });
-  process.env.EXPO_PUBLIC_API_BASE_URL = backend.url;
-});
-afterAll(() => backend.close());
 beforeEach(() => {
-  backend.reset();
   back = installFakeBackPress();
-  captureLog();
   fakeClock();
 });
 afterEach(async () => {
   // Answers still on their way land before the app is taken down.
   await settle();
   await cleanup();
-  setLogSink(null);
   jest.useRealTimers();
 });
 
@@ -77,12 +70,6 @@ const settle = () =>
   act(async () => {
     await realSleep(150);
   });
-
-async function advance(ms: number) {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
-}
 
 /** `seconds` refresh ticks, each given the time to send its request. */
 async function ticks(seconds: number) {

@@ -1,37 +1,27 @@
 import { cleanup, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { createFakeBackend, type FakeBackend } from '../../../fake-backend/server';
+import { setUpFakeBackend } from '../../../test/fakeBackend';
 import { currentStack, renderApp } from '../../../test/renderApp';
 import { Images } from '../../app_style/images';
 import { Utility } from '../../app_style/Utility';
 import { FAKE_PICTURE_BASE64, installFakeImagePicker, type FakeImagePicker } from '../../platform/imagePicker';
-import { captureLog, setLogSink } from '../../platform/logger';
 import { installFakePreferences } from '../../platform/preferences';
 import { installFakeToast, type ShownToast } from '../../platform/toast';
 import { answerProfileRoutes, profilePosts, requestsTo, settle, untilRequests } from '../signup/profileFormTesting';
 
-let backend: FakeBackend;
+const backend = setUpFakeBackend();
 let toasts: ShownToast[];
 let picker: FakeImagePicker;
 
-beforeAll(async () => {
-  backend = await createFakeBackend();
-  process.env.EXPO_PUBLIC_API_BASE_URL = backend.url;
-});
-afterAll(() => backend.close());
-
 beforeEach(() => {
-  backend.reset();
   answerProfileRoutes(backend);
   toasts = installFakeToast();
   picker = installFakeImagePicker();
-  captureLog();
   installFakePreferences({ data3: 'tok-1', name: 'null', email: 'asha@example.com', myage: '1990-01-01' });
 });
 
 afterEach(async () => {
   await cleanup();
-  setLogSink(null);
 });
 
 const profileReads = () => requestsTo(backend, 'GET', '/api/v1/profiles/get_profile').length;

@@ -1,14 +1,13 @@
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { createFakeBackend, type FakeBackend, type Reply } from '../../../fake-backend/server';
-import { resetSharedHttpClient } from '../../Network/http';
+import type { Reply } from '../../../fake-backend/server';
+import { setUpFakeBackend } from '../../../test/fakeBackend';
 import { installFakeGeolocation } from '../../platform/geolocation';
-import { captureLog, setLogSink } from '../../platform/logger';
 import { installFakePreferences, type FakePreferences } from '../../platform/preferences';
 import { installFakeToast, type ShownToast } from '../../platform/toast';
 import { renderRegionPage } from './testing/renderRegionPages';
 
-let backend: FakeBackend;
+const backend = setUpFakeBackend({ fixtures: false });
 let prefs: FakePreferences;
 let toasts: ShownToast[];
 
@@ -21,22 +20,13 @@ const regionList = [
 const names = regionList.map((r) => r.name);
 const before = { data: 'Old Town', data2: '3', locality: 'Old place', latitude: '1.0', longitude: '2.0' };
 
-beforeAll(async () => {
-  backend = await createFakeBackend({ fixtures: false });
-  process.env.EXPO_PUBLIC_API_BASE_URL = backend.url;
-  resetSharedHttpClient();
-});
-afterAll(() => backend.close());
 beforeEach(() => {
-  backend.reset();
   backend.on('GET', '/api/v1/regions', { json: regionList });
   prefs = installFakePreferences(before);
   toasts = installFakeToast();
-  captureLog();
 });
 afterEach(async () => {
   await cleanup();
-  setLogSink(null);
   jest.useRealTimers();
 });
 

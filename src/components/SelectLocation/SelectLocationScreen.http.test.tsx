@@ -1,37 +1,26 @@
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { createFakeBackend, type FakeBackend } from '../../../fake-backend/server';
-import { resetSharedHttpClient } from '../../Network/http';
+import { setUpFakeBackend } from '../../../test/fakeBackend';
 import { installFakeGeolocation, type GeoAddress } from '../../platform/geolocation';
-import { captureLog, setLogSink } from '../../platform/logger';
 import { installFakePreferences, type FakePreferences } from '../../platform/preferences';
 import { installFakeToast, type ShownToast } from '../../platform/toast';
 import { renderRegionPage } from '../Location/testing/renderRegionPages';
 
-let backend: FakeBackend;
+const backend = setUpFakeBackend({ fixtures: false });
 let prefs: FakePreferences;
 let toasts: ShownToast[];
 
 const regionAnswer = { json: { data: { id: '9', name: 'Ernakulam', state_id: '1', active: true } } };
 const kochi: GeoAddress = { subAdminArea: 'Ernakulam', locality: 'Kochi', addressLine: 'MG Road, Kochi, Kerala' };
 
-beforeAll(async () => {
-  backend = await createFakeBackend({ fixtures: false });
-  process.env.EXPO_PUBLIC_API_BASE_URL = backend.url;
-  resetSharedHttpClient();
-});
-afterAll(() => backend.close());
 beforeEach(() => {
-  backend.reset();
   backend.on('GET', '/api/v1/regions', { json: [] });
   backend.on('GET', '/api/v1/regions/get_region', regionAnswer);
   prefs = installFakePreferences({ data: 'Old Town', data2: '3' });
   toasts = installFakeToast();
-  captureLog();
 });
 afterEach(async () => {
   await cleanup();
-  setLogSink(null);
 });
 
 const lookups = () => backend.requests.filter((r) => r.path === '/api/v1/regions/get_region');

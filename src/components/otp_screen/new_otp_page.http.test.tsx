@@ -1,41 +1,24 @@
 import { CommonActions } from '@react-navigation/native';
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { createFakeBackend, type FakeBackend } from '../../../fake-backend/server';
+import { setUpFakeBackend } from '../../../test/fakeBackend';
 import { currentStack, navigationRef, renderApp } from '../../../test/renderApp';
-import { resetSharedHttpClient } from '../../Network/http';
-import { captureLog, setLogSink } from '../../platform/logger';
+import { settle } from '../../../test/timers';
 import { installFakePreferences, type FakePreferences } from '../../platform/preferences';
 import { installFakeToast, type ShownToast } from '../../platform/toast';
 
-let backend: FakeBackend;
+// The default answers: only the code "1234" is accepted.
+const backend = setUpFakeBackend();
 let prefs: FakePreferences;
 let toasts: ShownToast[];
 
-beforeAll(async () => {
-  // The default answers: only the code "1234" is accepted.
-  backend = await createFakeBackend();
-  process.env.EXPO_PUBLIC_API_BASE_URL = backend.url;
-  resetSharedHttpClient();
-});
-afterAll(() => backend.close());
 beforeEach(() => {
-  backend.reset();
   prefs = installFakePreferences();
   toasts = installFakeToast();
-  captureLog();
 });
 afterEach(async () => {
   await cleanup();
-  setLogSink(null);
 });
-
-/** Lets answers, reads and the digits' fade-in land inside act. */
-async function settle(ms: number) {
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, ms));
-  });
-}
 
 async function typeAndSend(code: string) {
   await renderApp('AppSignUp');

@@ -2,6 +2,7 @@ import { CommonActions } from '@react-navigation/native';
 import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
 
 import { navigationRef, renderApp } from '../../../test/renderApp';
+import { advance } from '../../../test/timers';
 import { captureLog, setLogSink } from '../../platform/logger';
 import { LoginRepository } from '../../Repository/loginRepository';
 
@@ -20,12 +21,6 @@ afterEach(async () => {
   jest.restoreAllMocks();
   setLogSink(null);
 });
-
-async function advance(ms: number) {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
-}
 
 async function openCodePage(value = '4821') {
   await renderApp('AppSignUp');

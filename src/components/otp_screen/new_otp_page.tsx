@@ -17,9 +17,8 @@ import { FontFamily } from '../../app_style/fonts';
 import { useBuildContext } from '../../navigation/ScreenHost';
 import type { ScreenProps } from '../../navigation/types';
 import { logger } from '../../platform/logger';
-import { toast } from '../../platform/toast';
 import { LoginRepository } from '../../Repository/loginRepository';
-import { NumericKeypad } from '../../widgets/numeric_keypad';
+import { NumericKeypad, useKeypadEntry } from '../../widgets/numeric_keypad';
 
 const CODE_LENGTH = 4;
 const COUNTDOWN_FROM = 45;
@@ -105,7 +104,9 @@ export function NewOtpPage({ route }: ScreenProps<'NewOtpPage'>) {
   const { phone } = route.params;
   const context = useBuildContext();
   const [loginRepository] = useState(() => new LoginRepository());
-  const [code, setCode] = useState('');
+  const { text: code, setText: setCode, keys } = useKeypadEntry(CODE_LENGTH, 'Invalid Code', (complete) => {
+    void loginRepository.verifyOtp(context, complete, phone);
+  });
   const [{ seconds, canResend }, dispatch] = useReducer(countdown, { seconds: COUNTDOWN_FROM, canResend: false });
 
   useEffect(() => {
@@ -116,18 +117,6 @@ export function NewOtpPage({ route }: ScreenProps<'NewOtpPage'>) {
   const _resendCode = () => {
     void loginRepository.ResenOTPRequest(phone);
     dispatch('resend');
-  };
-
-  const _onKeyboardTap = (digit: string) => setCode((c) => (c.length < CODE_LENGTH ? c + digit : c));
-
-  const onBackspace = () => setCode((c) => c.slice(0, -1));
-
-  const onDone = () => {
-    if (code.length !== CODE_LENGTH) {
-      toast.show('Invalid Code', 'grey');
-      return;
-    }
-    void loginRepository.verifyOtp(context, code, phone);
   };
 
   return (
@@ -149,7 +138,7 @@ export function NewOtpPage({ route }: ScreenProps<'NewOtpPage'>) {
         </Button>
         <CodeField code={code} onChange={setCode} />
       </View>
-      <NumericKeypad onDigit={_onKeyboardTap} onBackspace={onBackspace} onDone={onDone} />
+      <NumericKeypad {...keys} />
     </SafeAreaView>
   );
 }

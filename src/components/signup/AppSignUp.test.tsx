@@ -2,6 +2,7 @@ import { CommonActions } from '@react-navigation/native';
 import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
 
 import { currentStack, navigationRef, renderApp } from '../../../test/renderApp';
+import { advance } from '../../../test/timers';
 import { installFakeAppExit } from '../../platform/appExit';
 import { installFakeBackPress, type FakeBackPress } from '../../platform/backPress';
 
@@ -16,12 +17,6 @@ afterEach(async () => {
   await cleanup();
   jest.useRealTimers();
 });
-
-async function advance(ms: number) {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
-}
 
 async function openIntro() {
   await renderApp('AppSignUp');

@@ -13,9 +13,8 @@ import { AppTextStyles } from '../../app_style/app_text_style';
 import { Images } from '../../app_style/images';
 import { useBuildContext } from '../../navigation/ScreenHost';
 import type { ScreenProps } from '../../navigation/types';
-import { toast } from '../../platform/toast';
 import { LoginRepository } from '../../Repository/loginRepository';
-import { NumericKeypad } from '../../widgets/numeric_keypad';
+import { NumericKeypad, useKeypadEntry } from '../../widgets/numeric_keypad';
 import { PhoneNumberField } from '../../widgets/phone_number_field';
 
 const PHONE_DIGITS = 10;
@@ -26,23 +25,13 @@ export const AlwaysDisabledFocusNode = { editable: false, showSoftInputOnFocus: 
 export function NewLoginPage(_props: ScreenProps<'NewLoginPage'>) {
   const context = useBuildContext();
   const [loginRepository] = useState(() => new LoginRepository());
-  const [number, setNumber] = useState('');
   const [keypadShown, setKeypadShown] = useState(true);
   const [loading, setLoading] = useState(false);
-
-  const _onKeyboardTap = (digit: string) => setNumber((n) => (n.length < PHONE_DIGITS ? n + digit : n));
-
-  const onBackspace = () => setNumber((n) => n.slice(0, -1));
-
-  const onDone = () => {
-    if (number.length !== PHONE_DIGITS) {
-      toast.show('Enter valid number', 'grey');
-      return;
-    }
+  const { text: number, keys } = useKeypadEntry(PHONE_DIGITS, 'Enter valid number', (complete) => {
     setKeypadShown(false);
     setLoading(true);
-    void loginRepository.LoginPhoneNumber(context, number);
-  };
+    void loginRepository.LoginPhoneNumber(context, complete);
+  });
 
   return (
     <SafeAreaView style={styles.page}>
@@ -58,7 +47,7 @@ export function NewLoginPage(_props: ScreenProps<'NewLoginPage'>) {
           <Image testID="loading-image" source={Images['loading_image.gif']} style={styles.loading} resizeMode="contain" />
         ) : null}
       </View>
-      {keypadShown ? <NumericKeypad onDigit={_onKeyboardTap} onBackspace={onBackspace} onDone={onDone} /> : null}
+      {keypadShown ? <NumericKeypad {...keys} /> : null}
     </SafeAreaView>
   );
 }

@@ -1,11 +1,10 @@
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { createFakeBackend, type FakeBackend } from '../../../fake-backend/server';
+import { setUpFakeBackend } from '../../../test/fakeBackend';
 import { currentStack, navigationRef, renderApp } from '../../../test/renderApp';
 import { pushForResult } from '../../navigation/navigation';
 import type { AppNavigation } from '../../navigation/types';
 import { installFakeImagePicker } from '../../platform/imagePicker';
-import { captureLog, setLogSink } from '../../platform/logger';
 import { installFakePreferences } from '../../platform/preferences';
 import { installFakeToast } from '../../platform/toast';
 import {
@@ -18,26 +17,17 @@ import {
   untilRequests,
 } from './profileFormTesting';
 
-let backend: FakeBackend;
-
-beforeAll(async () => {
-  backend = await createFakeBackend();
-  process.env.EXPO_PUBLIC_API_BASE_URL = backend.url;
-});
-afterAll(() => backend.close());
+const backend = setUpFakeBackend();
 
 beforeEach(() => {
-  backend.reset();
   answerProfileRoutes(backend);
   installFakeToast();
   installFakeImagePicker();
-  captureLog();
   installFakePreferences({ data3: 'tok-1', name: 'Asha K', email: 'asha.k@example.com', myage: 'null' });
 });
 
 afterEach(async () => {
   await cleanup();
-  setLogSink(null);
 });
 
 /** The form opened for a result over another page, as the side menu opens it. */

@@ -1,10 +1,9 @@
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { createFakeBackend, type FakeBackend } from '../../../fake-backend/server';
+import { setUpFakeBackend } from '../../../test/fakeBackend';
 import { currentStack, navigationRef, renderApp } from '../../../test/renderApp';
 import { Strings } from '../../app_style/app_strings';
 import { Images } from '../../app_style/images';
-import { captureLog, setLogSink } from '../../platform/logger';
 import { installFakePreferences, type PrefValue } from '../../platform/preferences';
 import { getSettings } from '../../platform/settings';
 import { installFakeToast, type ShownToast } from '../../platform/toast';
@@ -21,20 +20,12 @@ import {
 } from './profileFormTesting';
 import { AgeController, EmailController, NameController } from './RegisterScreen';
 
-let backend: FakeBackend;
+const backend = setUpFakeBackend();
 let toasts: ShownToast[];
 
-beforeAll(async () => {
-  backend = await createFakeBackend();
-  process.env.EXPO_PUBLIC_API_BASE_URL = backend.url;
-});
-afterAll(() => backend.close());
-
 beforeEach(() => {
-  backend.reset();
   answerProfileRoutes(backend);
   toasts = installFakeToast();
-  captureLog();
   // A fresh run of the app: nothing typed on an earlier visit.
   for (const c of [NameController, EmailController, AgeController]) c.setText('');
 });
@@ -42,7 +33,6 @@ beforeEach(() => {
 afterEach(async () => {
   await cleanup();
   jest.useRealTimers();
-  setLogSink(null);
 });
 
 const LOGIN: Record<string, PrefValue> = { data3: 'tok-1', name: 'Asha', email: 'asha@example.com', myage: '1990-01-01' };

@@ -3,7 +3,7 @@
 // that the server holds. "Register" sends the profile (the repository then
 // opens the region choice); "Skip" opens the region choice without sending.
 import React, { useEffect, useRef, useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View, type TextInput } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Dialog, Divider } from 'react-native-paper';
 
 import { AppTextStyles } from '../../app_style/app_text_style';
@@ -13,29 +13,22 @@ import { Utility } from '../../app_style/Utility';
 import { push, pushForResult } from '../../navigation/navigation';
 import { useBuildContext } from '../../navigation/ScreenHost';
 import type { ScreenProps } from '../../navigation/types';
-import { getPreferences } from '../../platform/preferences';
-import { getSettings } from '../../platform/settings';
 import { LoginRepository } from '../../Repository/loginRepository';
 import {
-  BirthDateField,
-  ControlledField,
-  GENDER_TEXTS,
-  GenderRow,
+  ProfileFields,
   ProfileFormPage,
   ProfilePhotoHeader,
-  StateRegionDropDowns,
-  TermsLink,
   TextController,
-  filledIn,
   formStyles,
-  idText,
   photoForSending,
-  storedText,
+  profileToSend,
   useApiProvider,
   useBirthDate,
   useOneAtATime,
   useProfileRecord,
   useStateRegionChoice,
+  useStoredProfileTexts,
+  type ProfileTexts,
 } from './profileFormParts';
 
 // Shared by every visit of the form, so what was typed shows again when the
@@ -43,6 +36,7 @@ import {
 export const NameController = new TextController();
 export const EmailController = new TextController();
 export const AgeController = new TextController();
+const texts: ProfileTexts = { name: NameController, email: EmailController, age: AgeController };
 
 export function RegisterScreen({ navigation }: ScreenProps<'RegisterScreen'>) {
   // route.params.userCode (the user's own code) is held by the page and used
@@ -51,13 +45,12 @@ export function RegisterScreen({ navigation }: ScreenProps<'RegisterScreen'>) {
   const [loginRepository] = useState(() => new LoginRepository());
   const api = useApiProvider();
   const [gender, setGender] = useState(0);
-  const [token, setToken] = useState<string | undefined>(undefined);
   const photo = useRef('');
   const birthDate = useBirthDate(AgeController);
   const choice = useStateRegionChoice(api);
+  const token = useStoredProfileTexts(texts);
   const { record, reload } = useProfileRecord(api, token);
   const oneAtATime = useOneAtATime();
-  const emailField = useRef<TextInput>(null);
 
   const loadImageFromPreferences = () => {
     Utility.getImageFromPreferences().then(
@@ -69,26 +62,7 @@ export function RegisterScreen({ navigation }: ScreenProps<'RegisterScreen'>) {
   };
 
   useEffect(() => {
-    // _loadSavedData
-    let alive = true;
-    getPreferences().then(
-      (prefs) => {
-        if (!alive) return;
-        const email = storedText(prefs.getString('email'));
-        const name = storedText(prefs.getString('name'));
-        const age = storedText(prefs.getString('myage'));
-        if (email !== null) EmailController.setText(email);
-        if (name !== null) NameController.setText(name);
-        if (age !== null) AgeController.setText(age);
-        const stored = storedText(prefs.getString('data3'));
-        if (stored !== null) setToken(stored);
-      },
-      () => {},
-    );
     loadImageFromPreferences();
-    return () => {
-      alive = false;
-    };
     // Once, when the page opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -108,20 +82,9 @@ export function RegisterScreen({ navigation }: ScreenProps<'RegisterScreen'>) {
       const sent = await photoForSending(record, photo.current);
       if (sent === null || !context.isMounted()) return;
       photo.current = sent;
-      const name = NameController.text;
-      const email = EmailController.text;
-      if (!filledIn(name, email)) return;
-      await loginRepository.ProfileRegisterRequest(
-        context,
-        name,
-        email,
-        GENDER_TEXTS[gender],
-        AgeController.text,
-        idText(choice.stateId),
-        idText(choice.regionId),
-        token ?? '',
-        sent,
-      );
+      const profile = profileToSend(texts, gender, choice, token, sent);
+      if (profile === null) return;
+      await loginRepository.ProfileRegisterRequest(context, ...profile);
     });
 
   const onAlertSkip = () => {
@@ -156,29 +119,14 @@ export function RegisterScreen({ navigation }: ScreenProps<'RegisterScreen'>) {
         <Text style={AppTextStyles.NunetoRegular4}>Skip</Text>
       </Pressable>
       <ProfilePhotoHeader image={record?.image} onAddPhoto={addPhoto} />
-      <ControlledField
-        controller={NameController}
-        placeholder="Name *"
-        textContentType="name"
-        autoCapitalize="words"
-        returnKeyType="next"
-        submitBehavior="submit"
-        onSubmitEditing={() => emailField.current?.focus()}
-      />
-      <ControlledField
-        ref={emailField}
-        controller={EmailController}
-        placeholder="Email *"
-        keyboardType="email-address"
-        autoCapitalize="none"
-        returnKeyType="done"
-      />
-      <GenderRow value={gender} onChange={setGender} />
-      <BirthDateField controller={AgeController} lastChosen={birthDate.lastChosen} onPicked={birthDate.picked} />
-      <StateRegionDropDowns choice={choice} />
-      <TermsLink
-        label="Terms & Conditions"
-        onPress={() => push(navigation, 'WebViewContainer', { url: getSettings().termsUrl, title: 'Terms & Conditions' })}
+      <ProfileFields
+        texts={texts}
+        gender={gender}
+        onGenderChange={setGender}
+        birthDate={birthDate}
+        choice={choice}
+        termsLabel="Terms & Conditions"
+        navigation={navigation}
       />
       <Pressable accessibilityRole="button" onPress={register} style={formStyles.button}>
         <Text style={AppTextStyles.NunetoRegular18}>Register</Text>

@@ -26,8 +26,13 @@ import { Images, isMissingImage } from '../../app_style/images';
 import type { MyInfo } from '../../model/my_info_response';
 import type { RegionResponse } from '../../model/Region/region_response';
 import { ApiProvider } from '../../Network/api_provider';
+import { push } from '../../navigation/navigation';
+import type { AppNavigation } from '../../navigation/types';
 import { downloadPhotoBase64 } from '../../Network/photoDownload';
+import { getPreferences } from '../../platform/preferences';
+import { getSettings } from '../../platform/settings';
 import { toast } from '../../platform/toast';
+import type { ProfileRequestFields } from '../../Repository/loginRepository';
 
 registerTranslation('en', en);
 
@@ -73,6 +78,43 @@ export function useControllerText(controller: TextController): string {
 export function storedText(value: string | null): string | null {
   if (value === null) return null;
   return value === 'null' ? '' : value;
+}
+
+/** The three texts a profile form edits. */
+export interface ProfileTexts {
+  name: TextController;
+  email: TextController;
+  age: TextController;
+}
+
+/**
+ * _loadSavedData: fills the texts with what the login stored, once the
+ * saved values are loaded, and gives the login token (undefined until then
+ * or when none is stored).
+ */
+export function useStoredProfileTexts({ name, email, age }: ProfileTexts): string | undefined {
+  const [token, setToken] = useState<string | undefined>(undefined);
+  useEffect(() => {
+    let alive = true;
+    getPreferences().then(
+      (prefs) => {
+        if (!alive) return;
+        const storedEmail = storedText(prefs.getString('email'));
+        const storedName = storedText(prefs.getString('name'));
+        const storedAge = storedText(prefs.getString('myage'));
+        if (storedEmail !== null) email.setText(storedEmail);
+        if (storedName !== null) name.setText(storedName);
+        if (storedAge !== null) age.setText(storedAge);
+        const stored = storedText(prefs.getString('data3'));
+        if (stored !== null) setToken(stored);
+      },
+      () => {},
+    );
+    return () => {
+      alive = false;
+    };
+  }, [name, email, age]);
+  return token;
 }
 
 // ---------------------------------------------------------------------------
@@ -482,6 +524,59 @@ export function TermsLink({ label, onPress }: { label: string; onPress: () => vo
   );
 }
 
+/**
+ * The fields both forms show between the photo and the send button: name,
+ * e-mail, gender, birth date, state and region, and the terms link (its
+ * label differs between the forms).
+ */
+export function ProfileFields({
+  texts,
+  gender,
+  onGenderChange,
+  birthDate,
+  choice,
+  termsLabel,
+  navigation,
+}: {
+  texts: ProfileTexts;
+  gender: number;
+  onGenderChange: (value: number) => void;
+  birthDate: ReturnType<typeof useBirthDate>;
+  choice: StateRegionChoice;
+  termsLabel: string;
+  navigation: AppNavigation;
+}) {
+  const emailField = useRef<TextInput>(null);
+  return (
+    <>
+      <ControlledField
+        controller={texts.name}
+        placeholder="Name *"
+        textContentType="name"
+        autoCapitalize="words"
+        returnKeyType="next"
+        submitBehavior="submit"
+        onSubmitEditing={() => emailField.current?.focus()}
+      />
+      <ControlledField
+        ref={emailField}
+        controller={texts.email}
+        placeholder="Email *"
+        keyboardType="email-address"
+        autoCapitalize="none"
+        returnKeyType="done"
+      />
+      <GenderRow value={gender} onChange={onGenderChange} />
+      <BirthDateField controller={texts.age} lastChosen={birthDate.lastChosen} onPicked={birthDate.picked} />
+      <StateRegionDropDowns choice={choice} />
+      <TermsLink
+        label={termsLabel}
+        onPress={() => push(navigation, 'WebViewContainer', { url: getSettings().termsUrl, title: 'Terms & Conditions' })}
+      />
+    </>
+  );
+}
+
 // ---------------------------------------------------------------------------
 // Sending
 
@@ -508,6 +603,23 @@ export function filledIn(name: string, email: string): boolean {
     return false;
   }
   return true;
+}
+
+/**
+ * What the send button passes to the repository after the context, in its
+ * order; null (after the toast of `filledIn`) when name or e-mail is empty.
+ */
+export function profileToSend(
+  texts: ProfileTexts,
+  gender: number,
+  choice: StateRegionChoice,
+  token: string | undefined,
+  photo: string,
+): ProfileRequestFields | null {
+  const name = texts.name.text;
+  const email = texts.email.text;
+  if (!filledIn(name, email)) return null;
+  return [name, email, GENDER_TEXTS[gender], texts.age.text, idText(choice.stateId), idText(choice.regionId), token ?? '', photo];
 }
 
 /** Runs `action` unless an earlier run is still under way: one request per burst of taps. */

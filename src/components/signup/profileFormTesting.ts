@@ -1,6 +1,6 @@
 // Answers and helpers shared by the tests of the two profile forms and of
 // the photo page.
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { FakeBackend, RecordedRequest } from '../../../fake-backend/server';
 
@@ -74,9 +74,5 @@ export async function untilRequests(backend: FakeBackend, method: string, path: 
   await waitFor(() => expect(requestsTo(backend, method, path)).toHaveLength(count), { timeout: 4000 });
 }
 
-/** Lets pending answers and their redraws through. */
-export async function settle(ms = 50) {
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, ms));
-  });
-}
+// The profile tests take every helper from here.
+export { settle } from '../../../test/timers';

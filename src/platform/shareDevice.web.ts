@@ -3,11 +3,9 @@
 // missing.
 import { Asset } from 'expo-asset';
 
-import type { ShareApi, ShareImageRequest } from './shareTypes';
+import type { ShareApi } from './shareTypes';
 
-export type { ShareApi, ShareImageRequest } from './shareTypes';
-
-const real: ShareApi = {
+export const deviceShare: ShareApi = {
   async shareImageWithText({ asset, fileName, mimeType, title, text }) {
     if (typeof navigator === 'undefined' || typeof navigator.share !== 'function') return;
     const uri = Asset.fromModule(asset).uri;
@@ -18,19 +16,3 @@ const real: ShareApi = {
     else await navigator.share({ title, text });
   },
 };
-
-let impl: ShareApi = real;
-
-export const share: ShareApi = {
-  shareImageWithText: (request) => impl.shareImageWithText(request),
-};
-
-export function installFakeShare(): { shared: ShareImageRequest[] } {
-  const fake = { shared: [] as ShareImageRequest[] };
-  impl = {
-    shareImageWithText: async (request) => {
-      fake.shared.push(request);
-    },
-  };
-  return fake;
-}

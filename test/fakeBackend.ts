@@ -1,0 +1,78 @@
+// One fake backend per test file, with the app pointed at it: the shared HTTP
+// client is rebuilt before every test (tests may change its time-outs or base
+// URL) and the log lines of each test are collected instead of printed.
+import { createFakeBackend, type FakeBackend, type Responder } from '../fake-backend/server';
+import { resetSharedHttpClient, type HttpTimeouts } from '../src/Network/http';
+import { setLogSink } from '../src/platform/logger';
+
+export interface FakeBackendSetUp {
+  /** Serve the default answers of fake-backend/fixtures (default true). */
+  fixtures?: boolean;
+  /** Time-outs of the shared HTTP client (the standard ones when left out). */
+  timeouts?: Partial<HttpTimeouts>;
+}
+
+export interface FakeBackendHandle extends FakeBackend {
+  /** The running test's log lines (the same list all through the file). */
+  readonly log: string[];
+}
+
+/**
+ * Registers the hooks that start the backend before the file's tests, reset
+ * it, the API base URL, the shared client and the log before each test, and
+ * take it all down after them. Call it at the top of a file, before the
+ * file's own hooks, so those see a fresh backend.
+ */
+export function setUpFakeBackend(setUp: FakeBackendSetUp = {}): FakeBackendHandle {
+  let running: FakeBackend | undefined;
+  let savedBaseUrl: string | undefined;
+  const log: string[] = [];
+
+  const backend = (): FakeBackend => {
+    if (!running) throw new Error('the fake backend runs only while the tests of its file do');
+    return running;
+  };
+
+  beforeAll(async () => {
+    running = await createFakeBackend({ fixtures: setUp.fixtures });
+    savedBaseUrl = process.env.EXPO_PUBLIC_API_BASE_URL;
+  });
+  beforeEach(() => {
+    backend().reset();
+    process.env.EXPO_PUBLIC_API_BASE_URL = backend().url;
+    resetSharedHttpClient(setUp.timeouts);
+    log.length = 0;
+    setLogSink((line) => log.push(line));
+  });
+  // The log stays collected through the file's own after-hooks (pages taken
+  // down late may still write to it).
+  afterAll(async () => {
+    setLogSink(null);
+    if (savedBaseUrl === undefined) delete process.env.EXPO_PUBLIC_API_BASE_URL;
+    else process.env.EXPO_PUBLIC_API_BASE_URL = savedBaseUrl;
+    await running?.close();
+    running = undefined;
+  });
+
+  return {
+    get url() {
+      return backend().url;
+    },
+    get port() {
+      return backend().port;
+    },
+    get requests() {
+      return backend().requests;
+    },
+    on(method: string, path: string, reply: Responder) {
+      backend().on(method, path, reply);
+    },
+    reset() {
+      backend().reset();
+    },
+    close() {
+      return backend().close();
+    },
+    log,
+  };
+}
