@@ -310,6 +310,19 @@ describe.each(['ProfileRegisterRequest', 'ProfileUpdateRequest'] as const)('%s',
     expect(stored).toEqual({ name: 'Asha K', email: 'asha.k@example.com', phone: '9876543210', myage: 'null' });
   });
 
+  it('keeps the stored profile in step with an answer that arrives after the page was left, and opens nothing', async () => {
+    backend.on('POST', '/api/v1/profiles', { json: profileReply, delayMs: 100 });
+    const pages = await renderAccountPages(caller);
+    let pending!: Promise<Resource | undefined>;
+    await act(async () => {
+      pending = new LoginRepository()[method](pages.context(), 'Asha K', 'asha.k@example.com', '', '', '', '', 'tok-1', '');
+    });
+    await pages.leave();
+    expect(await run(() => pending)).toBeUndefined();
+    expect(prefs.persisted()).toMatchObject({ name: 'Asha K', email: 'asha.k@example.com' });
+    expect(pages.stack()).toEqual(['AppSignUp']);
+  });
+
   it.each<[string, string, Reply]>([
     ['a refusal with a message', 'Email has already been taken', { status: 422, json: { msg: 'Email has already been taken', err: [] } }],
     ['a body that is no JSON object', 'Something Went Wrong', { json: 'saved' }],

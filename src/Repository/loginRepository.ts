@@ -181,12 +181,14 @@ export class LoginRepository {
         },
       };
       const reply = await ApiService().RegisterRequest(JSON.stringify(body));
-      if (!context.isMounted()) return undefined;
       if (reply.status !== 200) return undefined;
       const saved = replyObject(reply);
+      // The server holds the new profile now: keep the stored copy in step
+      // even when the page has been left meanwhile; only its navigation goes.
       void this._saveProfile(textForm(saved.name), textForm(saved.email), textForm(saved.phone), textForm(saved.dob)).catch(
         ignore,
       );
+      if (!context.isMounted()) return undefined;
       openNext();
       return undefined;
     } catch (error) {

@@ -157,23 +157,23 @@ function scalar<V>(expected: string, accepts: (value: unknown) => value is V): K
 }
 
 /** The record class behind a `defineRecord` result: what reading needs. */
-interface RecordSpec {
+interface RecordShape {
   readonly entries: readonly (readonly [key: string, field: string, kind: Kind<unknown>])[];
   readonly readOrder: readonly (readonly [key: string, field: string, kind: Kind<unknown>])[];
 }
-const SPEC: unique symbol = Symbol('record spec');
-type AnyRecordClass<R> = (new () => R) & { readonly [SPEC]?: RecordSpec; readonly name: string };
+const SHAPE: unique symbol = Symbol('record shape');
+type AnyRecordClass<R> = (new () => R) & { readonly [SHAPE]?: RecordShape; readonly name: string };
 
-function specOf(type: AnyRecordClass<unknown>): RecordSpec {
-  const spec = type[SPEC];
-  if (spec === undefined) throw new Error(`${type.name} is not declared with defineRecord`);
-  return spec;
+function shapeOf(type: AnyRecordClass<unknown>): RecordShape {
+  const shape = type[SHAPE];
+  if (shape === undefined) throw new Error(`${type.name} is not declared with defineRecord`);
+  return shape;
 }
 
 function readRecord<R>(type: AnyRecordClass<R>, json: unknown, at: ValueAt): R {
   if (!isJsonObject(json)) fail(at, 'a JSON object', json);
   const record = new type() as Record<string, unknown>;
-  for (const [key, field, fieldKind] of specOf(type).readOrder) {
+  for (const [key, field, fieldKind] of shapeOf(type).readOrder) {
     const value = hasOwn(json, key) ? json[key] : undefined;
     record[field] = value === undefined || value === null ? undefined : fieldKind.read(value, child(at, key));
   }
@@ -211,7 +211,7 @@ export const kind = {
   } as Kind<string[]>,
 
   record<R extends JsonRecord>(type: new () => R): Kind<R> {
-    specOf(type);
+    shapeOf(type);
     return {
       nested: type,
       expected: 'a JSON object',
@@ -221,7 +221,7 @@ export const kind = {
   },
 
   list<R extends JsonRecord>(type: new () => R): Kind<R[]> {
-    specOf(type);
+    shapeOf(type);
     return {
       nested: type,
       expected: 'a list of objects',
@@ -252,14 +252,14 @@ export function defineRecord<T extends Table>(
   if (readKeys.length !== keys.length || new Set(readKeys).size !== keys.length || !readKeys.every((key) => hasOwn(table, key))) {
     throw new Error(`readOrder must list each key of the table once`);
   }
-  const spec: RecordSpec = {
+  const shape: RecordShape = {
     entries,
     readOrder: readKeys.map((key) => entries.find(([k]) => k === key)!),
   };
 
   class DeclaredRecord implements JsonRecord {
     static readonly table = table;
-    static readonly [SPEC] = spec;
+    static readonly [SHAPE] = shape;
 
     static fromJson<R>(this: new () => R, json: unknown): R {
       return readRecord(this as AnyRecordClass<R>, json, { record: this.name, path: '', key: '' });

@@ -5,6 +5,11 @@ import { captureHardwareBack } from '../../../test/hardwareBack';
 import { currentStack, navigationRef, renderApp } from '../../../test/renderApp';
 import { Strings } from '../../app_style/app_strings';
 
+let back: ReturnType<typeof captureHardwareBack>;
+
+beforeEach(() => {
+  back = captureHardwareBack();
+});
 afterEach(async () => {
   await cleanup();
   jest.restoreAllMocks();
@@ -34,18 +39,16 @@ describe('About page', () => {
     expect(shown.filter((t) => expected.includes(t))).toEqual(expected);
   });
 
-  it('closes with the back arrow', async () => {
+  it.each([
+    ['the back arrow', () => fireEvent.press(screen.getByLabelText('Back'))],
+    ['the platform back action, in the same way', async () => {
+      await act(async () => {
+        expect(back.press()).toBe(true);
+      });
+    }],
+  ])('closes with %s', async (_how, goBack) => {
     await openAboutOverAnotherPage();
-    await fireEvent.press(screen.getByLabelText('Back'));
-    expect(currentStack()).toEqual(['BusinessRegisterScreen']);
-  });
-
-  it('closes with the platform back action in the same way', async () => {
-    const back = captureHardwareBack();
-    await openAboutOverAnotherPage();
-    await act(async () => {
-      expect(back.press()).toBe(true);
-    });
+    await goBack();
     expect(currentStack()).toEqual(['BusinessRegisterScreen']);
   });
 });

@@ -28,7 +28,8 @@ export function UpdateProfileImage({ navigation }: ScreenProps<'UpdateProfileIma
   const [loginRepository] = useState(() => new LoginRepository());
   const [imageFile, setImageFile] = useState<string | null>(null);
   const [imageBase64, setImageBase64] = useState<string | null>(null);
-  const [saved, setSaved] = useState<SavedProfile>({ name: null, email: null, birthDate: null, token: null });
+  // Null until the stored profile texts have been read.
+  const [saved, setSaved] = useState<SavedProfile | null>(null);
   const { width } = useWindowDimensions();
 
   useEffect(() => {
@@ -74,6 +75,8 @@ export function UpdateProfileImage({ navigation }: ScreenProps<'UpdateProfileIma
       toast.show('Please select image !', 'grey');
       return;
     }
+    // Never send the placeholder texts of a profile that hasn't been read yet.
+    if (saved === null) return;
     // The photo travels alone: gender, state and region go empty.
     void loginRepository.ProfileUpdateRequest(
       context,

@@ -83,9 +83,16 @@ describe('code field', () => {
     expect(screen.queryByDisplayValue(/4821/)).toBeNull();
   });
 
-  it('takes a pasted code, keeping its first four digits, and logs "Completed" 300 ms after it is full, never the code', async () => {
+  it.each([
+    ['pasted into the field, keeping its first four digits', async () => {
+      await fireEvent.changeText(screen.getByTestId('code-input'), ' 56-78 9');
+    }],
+    ['typed on the keypad', async () => {
+      for (const digit of '5678') await fireEvent.press(screen.getByLabelText(digit));
+    }],
+  ])('takes a code %s, and logs "Completed" 300 ms after it is full, never the code', async (_how, fill) => {
     await openCodePage();
-    await fireEvent.changeText(screen.getByTestId('code-input'), ' 56-78 9');
+    await fill();
     expect(screen.getByTestId('code-input').props.value).toBe('5678');
     expect(screen.getAllByTestId('code-box-digit').map((box) => box.props.children)).toEqual(['5', '6', '7', '8']);
     await advance(299);

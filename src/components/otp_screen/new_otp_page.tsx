@@ -63,21 +63,17 @@ function CodeBox({ digit }: { digit: string | undefined }) {
  */
 function CodeField({ code, onChange }: { code: string; onChange(code: string): void }) {
   const input = useRef<TextInput>(null);
-  const completed = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const full = code.length === CODE_LENGTH;
 
-  useEffect(() => () => {
-    if (completed.current) clearTimeout(completed.current);
-  }, []);
+  // However the field was filled (typed, pasted or from the keypad).
+  useEffect(() => {
+    if (!full) return undefined;
+    input.current?.blur();
+    const completed = setTimeout(() => logger.log('Completed'), 300);
+    return () => clearTimeout(completed);
+  }, [full]);
 
-  const onChangeText = (text: string) => {
-    const next = onlyDigits(text);
-    onChange(next);
-    if (next.length === CODE_LENGTH) {
-      input.current?.blur();
-      if (completed.current) clearTimeout(completed.current);
-      completed.current = setTimeout(() => logger.log('Completed'), 300);
-    }
-  };
+  const onChangeText = (text: string) => onChange(onlyDigits(text));
 
   return (
     <Pressable accessibilityLabel="Verification code" onPress={() => input.current?.focus()} style={styles.codeField}>

@@ -44,7 +44,11 @@ export function ProfileUpdateScreen({ navigation }: ScreenProps<'ProfileUpdateSc
   const genderTouched = useRef(false);
   const choice = useStateRegionChoice(api);
   const token = useStoredProfileTexts(texts);
-  const { record, reload } = useProfileRecord(api, token);
+  const { record, reload, retryIfFailed } = useProfileRecord(api, token);
+  // The region list's arrival reads the profile again if that read failed.
+  useEffect(() => {
+    if (choice.regionsArrived) retryIfFailed();
+  }, [choice.regionsArrived, retryIfFailed]);
   const oneAtATime = useOneAtATime();
   const { presetFrom } = choice;
 

@@ -12,6 +12,7 @@ import {
   openDropDown,
   PHOTO_BASE64,
   pick,
+  REGIONS,
   profileAnswer,
   profilePosts,
   requestsTo,
@@ -83,6 +84,18 @@ describe('prefill', () => {
     expect(screen.getByTestId('profile-spinner')).toBeTruthy();
     expect(requestsTo(backend, 'GET', '/api/v1/profiles/get_profile')[0].params).toEqual([['token', 'tok-1']]);
     expect(await screen.findByPlaceholderText('Name *')).toBeTruthy();
+  });
+
+  it('reads the profile again when the region list arrives after a failed read, and only then', async () => {
+    const answer = profileAnswer(backend);
+    let reads = 0;
+    backend.on('GET', '/api/v1/profiles/get_profile', () => (++reads === 1 ? { status: 500, json: {} } : { json: answer }));
+    backend.on('GET', '/api/v1/regions', { json: REGIONS, delayMs: 300 });
+    installFakePreferences(LOGIN);
+    await renderApp('RegisterScreen');
+    expect(await screen.findByPlaceholderText('Name *', {}, { timeout: 4000 })).toBeTruthy();
+    await settle(200);
+    expect(requestsTo(backend, 'GET', '/api/v1/profiles/get_profile')).toHaveLength(2);
   });
 
   it('never reads the profile without a stored token', async () => {

@@ -49,7 +49,11 @@ export function RegisterScreen({ navigation }: ScreenProps<'RegisterScreen'>) {
   const birthDate = useBirthDate(AgeController);
   const choice = useStateRegionChoice(api);
   const token = useStoredProfileTexts(texts);
-  const { record, reload } = useProfileRecord(api, token);
+  const { record, reload, retryIfFailed } = useProfileRecord(api, token);
+  // The region list's arrival reads the profile again if that read failed.
+  useEffect(() => {
+    if (choice.regionsArrived) retryIfFailed();
+  }, [choice.regionsArrived, retryIfFailed]);
   const oneAtATime = useOneAtATime();
 
   const loadImageFromPreferences = () => {

@@ -129,12 +129,15 @@ export function useApiProvider(): ApiProvider {
 /**
  * The user's profile, read once the token is known and again on `reload()`.
  * Only the latest read is shown; a failed reload keeps the record on screen,
- * since nothing would read it again.
+ * since nothing would read it again. `retryIfFailed()` reads again only when
+ * no record has arrived and the last read failed (the page would otherwise
+ * stay on its spinner for good).
  */
 export function useProfileRecord(api: ApiProvider, token: string | undefined) {
   const [record, setRecord] = useState<MyInfo | null>(null);
   const latest = useRef(0);
   const alive = useRef(true);
+  const failed = useRef(false);
 
   useEffect(() => {
     alive.current = true;
@@ -146,11 +149,14 @@ export function useProfileRecord(api: ApiProvider, token: string | undefined) {
   const load = useCallback(() => {
     if (!token) return;
     const n = ++latest.current;
+    failed.current = false;
     api.GetProfileInfo(token).then(
       (info) => {
         if (alive.current && n === latest.current) setRecord(info);
       },
-      () => {},
+      () => {
+        if (n === latest.current) failed.current = true;
+      },
     );
   }, [api, token]);
 
@@ -158,7 +164,11 @@ export function useProfileRecord(api: ApiProvider, token: string | undefined) {
     load();
   }, [load]);
 
-  return { record, reload: load };
+  const retryIfFailed = useCallback(() => {
+    if (record === null && failed.current) load();
+  }, [record, load]);
+
+  return { record, reload: load, retryIfFailed };
 }
 
 // ---------------------------------------------------------------------------
@@ -364,7 +374,7 @@ export function useStateRegionChoice(api: ApiProvider) {
     });
   }, []);
 
-  return { stateNames, regionsOfState, ...place, pickState, pickRegion, presetFrom };
+  return { stateNames, regionsOfState, regionsArrived: allRegions.length > 0, ...place, pickState, pickRegion, presetFrom };
 }
 
 export type StateRegionChoice = ReturnType<typeof useStateRegionChoice>;
