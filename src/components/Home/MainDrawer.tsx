@@ -4,7 +4,6 @@
 // mounted (also under a page it pushed) it re-reads the stored login once a
 // second and asks the backend for the profile again, so the header and the
 // stored coin balance follow the server.
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useNavigation } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import {
@@ -22,6 +21,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { PRIMARY_COLOR } from '../../app_style/colors';
 import { FontFamily } from '../../app_style/fonts';
+import { MaterialIcon } from '../../app_style/icons';
 import { Images, isMissingImage } from '../../app_style/images';
 import type { MyInfo } from '../../model/my_info_response';
 import { percentEncode } from '../../Network/answer_text';
@@ -46,7 +46,7 @@ export function invitationText(baseUrl: string, referralCode: string): string {
   return `${SHARE_TEXT}\n\n\nClick here & install - ${baseUrl}share?code=${percentEncode(referralCode)}`;
 }
 
-type Glyph = React.ComponentProps<typeof MaterialIcons>['name'];
+type Glyph = React.ComponentProps<typeof MaterialIcon>['name'];
 type EntryIcon = { glyph: Glyph } | { picture: ImageSourcePropType };
 
 interface Entry {
@@ -230,7 +230,7 @@ function EntryRow({ entry }: { entry: Entry }) {
   return (
     <Pressable accessibilityRole="button" style={styles.entry} onPress={entry.onPress}>
       {'glyph' in entry.icon ? (
-        <MaterialIcons name={entry.icon.glyph} size={24} color="#616161" />
+        <MaterialIcon name={entry.icon.glyph} size={24} color="#616161" />
       ) : (
         <Image source={entry.icon.picture} style={styles.pictureIcon} />
       )}
@@ -256,7 +256,7 @@ function ProfileHeader({ header, onPhoto, onRest }: { header: Header; onPhoto: (
       <Pressable onPress={onPhoto} accessibilityRole="button" accessibilityLabel="Profile photo" testID="drawer-photo">
         <Image source={photo} style={styles.photo} testID="drawer-photo-image" />
         <View style={styles.badge}>
-          <MaterialIcons name="add-a-photo" size={14} color="#FFFFFF" />
+          <MaterialIcon name="add-a-photo" size={14} color="#FFFFFF" />
         </View>
       </Pressable>
       <View style={styles.identity}>

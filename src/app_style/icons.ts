@@ -1,0 +1,53 @@
+// Icon fonts carrying only the glyphs the app draws. The packaged icon sets
+// ship glyph maps of several thousand names, a few hundred kilobytes of JSON
+// in the web bundle for a dozen icons.
+import createIconSet from '@expo/vector-icons/createIconSet';
+import materialCommunityFont from '@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialCommunityIcons.ttf';
+import materialFont from '@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf';
+
+/** Material Icons by code point: the side menu's entries and the photo badge. */
+export const MaterialIcon = createIconSet(
+  {
+    notifications: 0xe7f4,
+    favorite: 0xe87d,
+    share: 0xe80d,
+    stars: 0xe8d0,
+    feedback: 0xe87f,
+    speaker: 0xe32d,
+    assignment: 0xe85d,
+    'add-a-photo': 0xe439,
+  },
+  'material',
+  materialFont,
+);
+
+/**
+ * The Material Community icons that react-native-paper and the date picker
+ * draw in this app (the bundler serves this set in place of the full one).
+ */
+export const MaterialCommunityIcon = createIconSet(
+  {
+    alert: 0xf0026,
+    calendar: 0xf00ed,
+    'calendar-blank': 0xf00ee,
+    camera: 0xf0100,
+    check: 0xf012c,
+    'check-circle': 0xf05e0,
+    'chevron-left': 0xf0141,
+    'chevron-right': 0xf0142,
+    clock: 0xf0954,
+    'clock-outline': 0xf0150,
+    close: 0xf0156,
+    'dots-vertical': 0xf01d9,
+    folder: 0xf024b,
+    keyboard: 0xf030c,
+    'keyboard-outline': 0xf097b,
+    'map-marker': 0xf034e,
+    'menu-down': 0xf035d,
+    'menu-up': 0xf0360,
+    pencil: 0xf03eb,
+    'pencil-outline': 0xf0cb6,
+  },
+  'material-community',
+  materialCommunityFont,
+);

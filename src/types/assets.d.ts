@@ -1,0 +1,5 @@
+// Bundled font files resolve to an asset id.
+declare module '*.ttf' {
+  const asset: number;
+  export default asset;
+}
