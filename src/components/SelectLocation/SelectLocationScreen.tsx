@@ -32,7 +32,12 @@ export function SelectYourLocation(_props: ScreenProps<'SelectYourLocation'>) {
   }, [context, locationRepository]);
 
   return (
-    <ImageBackground source={Images['category_bg.png']} style={styles.page} resizeMode="cover">
+    <ImageBackground
+      source={Images['category_bg.png']}
+      style={styles.page}
+      imageStyle={styles.fillImage}
+      resizeMode="cover"
+    >
       <View style={[styles.column, { paddingTop: insets.top + 24, paddingBottom: insets.bottom + 24 }]}>
         <Image source={Images['select_location.png']} style={styles.picture} resizeMode="contain" />
         <Text style={[AppTextStyles.HeaderMain, styles.title]}>Select Location</Text>
@@ -50,6 +55,8 @@ export function SelectYourLocation(_props: ScreenProps<'SelectYourLocation'>) {
 }
 
 const styles = StyleSheet.create({
+  // On the web a bundled picture otherwise keeps its own height.
+  fillImage: { width: '100%', height: '100%' },
   page: { flex: 1 },
   column: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
   picture: { width: 240, height: 240, marginBottom: 24 },
