@@ -16,7 +16,6 @@ import { orientation } from './platform/orientation';
 import { getPreferences } from './platform/preferences';
 import { ToastHost } from './platform/toast';
 
-export { PRIMARY_COLOR };
 
 export const appTheme: MD3Theme = {
   ...MD3LightTheme,
