@@ -14,7 +14,7 @@ module.exports = defineConfig([
   {
     // Screens and repositories reach device facilities through src/platform.
     files: ['src/**/*.ts', 'src/**/*.tsx'],
-    ignores: ['src/platform/**', 'src/Network/**', 'src/main.tsx', 'src/app_style/fonts.ts', 'src/**/*.test.ts', 'src/**/*.test.tsx'],
+    ignores: ['src/platform/**', 'src/Network/**', 'src/main.tsx', 'src/app_style/fonts.ts', 'src/app_style/picture.tsx', 'src/**/*.test.ts', 'src/**/*.test.tsx'],
     rules: {
       'no-restricted-imports': [
         'error',

@@ -4,6 +4,8 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
+import { SubPageAppBar } from '../widgets/SubPageAppBar';
+
 export function PlaceholderPage({ title, detail, children }: { title: string; detail?: string; children?: React.ReactNode }) {
   return (
     <View style={styles.page} testID="placeholder-page">
@@ -15,5 +17,16 @@ export function PlaceholderPage({ title, detail, children }: { title: string; de
 }
 
 const styles = StyleSheet.create({
+  fill: { flex: 1 },
   page: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 8, backgroundColor: '#FFFFFF' },
 });
+
+/** A page of a later build: the sub-page app bar over its title, so it is never a dead end. */
+export function StandInPage({ title }: { title: string }) {
+  return (
+    <View style={styles.fill}>
+      <SubPageAppBar title={title} search={false} />
+      <PlaceholderPage title={title} />
+    </View>
+  );
+}

@@ -21,6 +21,35 @@ import { ProfileUpdateScreen } from '../components/signup/ProfileUpdate';
 import { RegisterScreen } from '../components/signup/RegisterScreen';
 import { SplashScreen } from '../widgets/splash_screen';
 import { WebViewContainer } from '../zel_web_screen';
+import { CategoryPhaseOne } from '../components/ProductDetails/Category/CategorPhaseOne';
+import { CategoryPhaseTwo } from '../components/ProductDetails/Category/CategorPhaseTwo';
+import { CategoryPhaseThree } from '../components/ProductDetails/Category/CategoryPhaseThree';
+import { OfferZoomView } from '../components/ProductDetails/Category/OfferZoomView';
+import { InformationScreen } from '../components/Information/information_screen';
+import { CategoryDetail } from '../components/ProductDetails/Category/CategoryDetail';
+import { OfferDetails } from '../components/ProductDetails/OfferDetails';
+import { QuickShopingDetails } from '../components/ProductDetails/QuickShopingDetails';
+import { MoreCategory } from '../components/MoreCategory/MoreCategory';
+import { MallsStore } from '../components/MallsStore/malls_store';
+import { OffersSearchPage } from '../components/OfferSearch/offers_search';
+import { OfferSearchDetail } from '../components/OfferSearch/OfferSearchDetailScreen';
+import { BranchInfoScreen } from '../components/OfferSearch/branch_info_screen';
+import { FavoritesOfferdetails } from '../components/MyFavorites/FavoritesOfferDetailScreen';
+import { SearchScreen } from '../components/ZelSearch/search_screen';
+import { StoreResultScreen } from '../components/ZelSearch/StoreResult';
+import { CategoryResultScreen } from '../components/ZelSearch/CategoryResultScreen';
+import { ServiceResultScreen } from '../components/ZelSearch/ServiceResultScreen';
+import { ServiceMainCategory } from '../components/ZelSearch/service_main_category_list';
+import { ServiceDetail } from '../components/ServiceDetails/ServiceDetail';
+import { ServiceDetailView } from '../components/ServiceDetails/ServiceDetailView';
+import { BusinessNameScreen } from '../components/BottomTabs/OtherTab/BusinessNameScreen';
+import { ServiceNameScreen } from '../components/BottomTabs/OtherTab/ServiceNameScreen';
+import { BusinessPhoneNumber } from '../components/BottomTabs/OtherTab/BusinessPhoneNumber';
+import { RetailerCategoryScreen } from '../components/BottomTabs/OtherTab/RetailerCategoryScreen';
+import { ServiceCategoryScreen } from '../components/BottomTabs/OtherTab/ServiceCategoryScreen';
+import { ZelRewardDetail } from '../components/ProductDetails/ZelRewardDetail';
+import { DeliveryAddress } from '../components/Rewards/DeliveryAddress';
+import { BarcodeScanner } from '../components/Rewards/BarcodeScanner';
 import { ScreenHost } from './ScreenHost';
 import type { RootStackParamList, ScreenName, ScreenProps } from './types';
 
@@ -58,6 +87,35 @@ export const screens: { [N in ScreenName]: React.ComponentType<ScreenProps<N>> }
   ZEL_Notification: hosted(ZEL_Notification),
   Reward: hosted(Reward),
   MyFavorites: hosted(MyFavorites),
+  CategoryPhaseOne: hosted(CategoryPhaseOne),
+  CategoryPhaseTwo: hosted(CategoryPhaseTwo),
+  CategoryPhaseThree: hosted(CategoryPhaseThree),
+  OfferZoomView: hosted(OfferZoomView),
+  InformationScreen: hosted(InformationScreen),
+  CategoryDetail: hosted(CategoryDetail),
+  OfferDetails: hosted(OfferDetails),
+  QuickShopingDetails: hosted(QuickShopingDetails),
+  MoreCategory: hosted(MoreCategory),
+  MallsStore: hosted(MallsStore),
+  OffersSearchPage: hosted(OffersSearchPage),
+  OfferSearchDetail: hosted(OfferSearchDetail),
+  BranchInfoScreen: hosted(BranchInfoScreen),
+  FavoritesOfferdetails: hosted(FavoritesOfferdetails),
+  SearchScreen: hosted(SearchScreen),
+  StoreResultScreen: hosted(StoreResultScreen),
+  CategoryResultScreen: hosted(CategoryResultScreen),
+  ServiceResultScreen: hosted(ServiceResultScreen),
+  ServiceMainCategory: hosted(ServiceMainCategory),
+  ServiceDetail: hosted(ServiceDetail),
+  ServiceDetailView: hosted(ServiceDetailView),
+  BusinessNameScreen: hosted(BusinessNameScreen),
+  ServiceNameScreen: hosted(ServiceNameScreen),
+  BusinessPhoneNumber: hosted(BusinessPhoneNumber),
+  RetailerCategoryScreen: hosted(RetailerCategoryScreen),
+  ServiceCategoryScreen: hosted(ServiceCategoryScreen),
+  ZelRewardDetail: hosted(ZelRewardDetail),
+  DeliveryAddress: hosted(DeliveryAddress),
+  BarcodeScanner: hosted(BarcodeScanner),
 };
 
 export function AppNavigator({ initialRouteName = 'SplashScreen' }: { initialRouteName?: ScreenName }) {

@@ -2,6 +2,10 @@
 // params are the page's constructor arguments.
 import type { NativeStackNavigationProp, NativeStackScreenProps } from '@react-navigation/native-stack';
 
+import type { FavoriteOfferResponse } from '../model/favorite_offer_response';
+import type { OfferTagResponse } from '../model/offer_tag_response';
+import type { ZelOfferData } from '../model/store_offers_response';
+
 /** Present on pages opened with `pushForResult`. */
 export interface ResultParams {
   __resultKey?: string;
@@ -26,7 +30,112 @@ export type RootStackParamList = {
   ZEL_Notification: undefined;
   Reward: undefined;
   MyFavorites: { tab: number };
+
+  // Home feed and catalogue
+  /** The branch list of a store with several branches. */
+  CategoryPhaseOne: {
+    storeName: string;
+    storeId: string;
+    logo: string;
+    website: string;
+    youtubeLink: string;
+    categoryId: string;
+  };
+  /** The store page of one branch: always these twenty texts (see `storePageTexts`). */
+  CategoryPhaseTwo: StorePageTexts;
+  CategoryPhaseThree: { offer: ZelOfferData; storeName: string; phone: string; lat: string; lng: string; whatsapp: string };
+  OfferZoomView: { imageUrl: string };
+  InformationScreen: {
+    phone: string;
+    address: string;
+    storeName: string;
+    aboutBusiness: string;
+    image1: string;
+    image2: string;
+    image3: string;
+    image4: string;
+    businessStartTime: string;
+    businessEndTime: string;
+    youtubeLink: string;
+    pointOfContact: string;
+    email: string;
+  };
+  CategoryDetail: { categoryName: string; categoryId: string };
+  OfferDetails: undefined;
+  QuickShopingDetails: undefined;
+  MoreCategory: undefined;
+  MallsStore: { mallId: string; mallName: string };
+  OffersSearchPage: { tag: string; title: string };
+  OfferSearchDetail: { offer: OfferTagResponse; storeId: string };
+  BranchInfoScreen: { storeId: string };
+  FavoritesOfferdetails: { offer: FavoriteOfferResponse; storeId: string };
+
+  // Search and services
+  SearchScreen: undefined;
+  StoreResultScreen: { id: string };
+  CategoryResultScreen: { id: string };
+  ServiceResultScreen: { id: string };
+  ServiceMainCategory: { id: string; name: string };
+  ServiceDetail: { subId: string; subName: string };
+  /** One service provider: always these fifteen texts (see `serviceDetailTexts`). */
+  ServiceDetailView: ServiceDetailTexts;
+
+  // Business registration pick pages (opened with pushForResult)
+  BusinessNameScreen: ResultParams | undefined;
+  ServiceNameScreen: ResultParams | undefined;
+  BusinessPhoneNumber: ResultParams | undefined;
+  RetailerCategoryScreen: ResultParams | undefined;
+  ServiceCategoryScreen: ResultParams | undefined;
+
+  // Rewards
+  ZelRewardDetail: undefined;
+  DeliveryAddress: { productRewardId: string; token: string; image: string; productName: string; points: string };
+  /** The camera barcode scanner (opened with pushForResult; returns the scanned text). */
+  BarcodeScanner: ResultParams | undefined;
 };
+
+/** The twenty texts of a store page, in the order every caller fills them. */
+export interface StorePageTexts {
+  storeName: string;
+  phone: string;
+  lat: string;
+  lng: string;
+  address: string;
+  aboutBusiness: string;
+  image1: string;
+  image2: string;
+  image3: string;
+  image4: string;
+  website: string;
+  businessStartTime: string;
+  businessEndTime: string;
+  youtubeLink: string;
+  branchId: string;
+  whatsapp: string;
+  pointOfContact: string;
+  email: string;
+  categoryId: string;
+  storeId: string;
+}
+
+/** The fifteen texts of a service provider page, in the order every caller fills them. */
+export interface ServiceDetailTexts {
+  image1: string;
+  image2: string;
+  image3: string;
+  image4: string;
+  phone: string;
+  website: string;
+  lat: string;
+  lng: string;
+  name: string;
+  startTime: string;
+  endTime: string;
+  whatsapp: string;
+  address: string;
+  id: string;
+  about: string;
+}
 
 export type ScreenName = keyof RootStackParamList;
 

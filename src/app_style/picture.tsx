@@ -1,0 +1,45 @@
+// Every picture from the server goes through here: an address that is
+// absent, empty, "null" or names "missing.png" stands for no picture and
+// shows the page's bundled fallback instead. Network pictures are drawn with
+// expo-image, which caches them and scales them to the box they are given.
+import { Image, type ImageContentFit, type ImageSource, type ImageStyle } from 'expo-image';
+import React from 'react';
+import type { StyleProp } from 'react-native';
+
+import { Images, type ImageName } from './images';
+
+/** True when `url` names a picture to load. */
+export function hasPicture(url: string | null | undefined): url is string {
+  return url !== undefined && url !== null && url.trim() !== '' && url !== 'null' && !url.includes('missing.png');
+}
+
+/** The source for `url`, or the bundled `fallback` when it names no picture. */
+export function pictureSource(url: string | null | undefined, fallback: ImageName): ImageSource | number {
+  return hasPicture(url) ? { uri: url } : (Images[fallback] as number);
+}
+
+export function Picture({
+  url,
+  fallback,
+  style,
+  contentFit = 'cover',
+  testID,
+}: {
+  url: string | null | undefined;
+  fallback: ImageName;
+  style?: StyleProp<ImageStyle>;
+  contentFit?: ImageContentFit;
+  testID?: string;
+}) {
+  return (
+    <Image
+      source={pictureSource(url, fallback)}
+      placeholder={Images[fallback] as number}
+      style={style}
+      contentFit={contentFit}
+      cachePolicy="memory-disk"
+      testID={testID}
+      accessibilityIgnoresInvertColors
+    />
+  );
+}

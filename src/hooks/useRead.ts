@@ -1,0 +1,102 @@
+// One server read of a screen or section. The read is sent once its inputs
+// are known and again whenever they change or `reload()` is called; the last
+// answer stays on screen while a repeated read is under way; the newest read
+// decides what is shown (an older answer that arrives late is dropped); and
+// nothing is taken once the screen has closed.
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { ApiProvider } from '../Network/api_provider';
+
+export interface ReadState<T> {
+  /** The newest answer, or undefined before the first one (and after a failure, see `keepOnFailure`). */
+  readonly data: T | undefined;
+  /** A read is under way. */
+  readonly pending: boolean;
+  /** The newest read failed. */
+  readonly failed: boolean;
+  /** Sends the read again with the same inputs (a timer, a re-read after a like). */
+  reload(): void;
+}
+
+export interface ReadOptions {
+  /** Keep the last answer on screen when a later read fails (default: a failure clears it). */
+  keepOnFailure?: boolean;
+  /**
+   * Which answers count: 'sent' (default) takes only the answer of the newest
+   * read sent; 'answered' takes any answer newer than the newest one taken, for
+   * reads repeated faster than the server answers (a refresh timer), which
+   * would otherwise never show anything.
+   */
+  latest?: 'sent' | 'answered';
+}
+
+/** The screen's own read client, made once with the screen and dropped with it. */
+export function useApiProvider(): ApiProvider {
+  const [api] = useState(() => new ApiProvider());
+  return api;
+}
+
+/**
+ * `read` is null while an input is still unknown: then nothing is sent and
+ * the state stays waiting. `deps` are the read's inputs (the texts it sends);
+ * a change sends it again.
+ */
+export function useRead<T>(
+  read: ((api: ApiProvider) => Promise<T>) | null,
+  deps: readonly unknown[],
+  options: ReadOptions = {},
+): ReadState<T> {
+  const api = useApiProvider();
+  const [state, setState] = useState<{ data: T | undefined; pending: boolean; failed: boolean }>({
+    data: undefined,
+    pending: read !== null,
+    failed: false,
+  });
+  const [round, setRound] = useState(0);
+  const sent = useRef(0);
+  const taken = useRef(0);
+  const mounted = useRef(true);
+  const readRef = useRef(read);
+  const keep = options.keepOnFailure === true;
+  const byAnswer = options.latest === 'answered';
+  const enabled = read !== null;
+
+  // Declared before the read's effect, so the read sent sees this render's function.
+  useEffect(() => {
+    readRef.current = read;
+  });
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  useEffect(() => {
+    const current = readRef.current;
+    if (current === null) return;
+    const id = ++sent.current;
+    const counts = () => mounted.current && (byAnswer ? id > taken.current : id === sent.current);
+    setState((s) => (s.pending ? s : { ...s, pending: true }));
+    const settle = (next: (s: { data: T | undefined }) => { data: T | undefined; failed: boolean }) => {
+      if (!counts()) return;
+      taken.current = id;
+      setState((s) => ({ ...next(s), pending: id !== sent.current }));
+    };
+    let started: Promise<T>;
+    try {
+      started = current(api);
+    } catch (e) {
+      started = Promise.reject(e);
+    }
+    started.then(
+      (data) => settle(() => ({ data, failed: false })),
+      () => settle((s) => ({ data: keep ? s.data : undefined, failed: true })),
+    );
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [api, enabled, round, keep, byAnswer, ...deps]);
+
+  const reload = useCallback(() => setRound((r) => r + 1), []);
+  return { ...state, reload };
+}

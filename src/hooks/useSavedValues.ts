@@ -1,0 +1,71 @@
+// Saved values for a screen: nothing until the preference store has
+// answered, then the texts of the asked keys (undefined where a key holds no
+// text). A screen forms its reads from these only once they are known, so a
+// read never goes out with a placeholder standing in for a value that is
+// still loading.
+import { useEffect, useState } from 'react';
+
+import { getPreferences, type Preferences } from '../platform/preferences';
+
+export type SavedValues<K extends string> = { readonly [key in K]: string | undefined };
+
+function textsOf<K extends string>(prefs: Preferences, keys: readonly K[]): SavedValues<K> {
+  const out = {} as { [key in K]: string | undefined };
+  for (const key of keys) out[key] = prefs.getString(key) ?? undefined;
+  return out;
+}
+
+function sameTexts<K extends string>(a: SavedValues<K> | null, b: SavedValues<K>, keys: readonly K[]): boolean {
+  return a !== null && keys.every((k) => a[k] === b[k]);
+}
+
+/**
+ * The texts stored under `keys`, or null while the store is loading. With
+ * `refreshMs` the values are read again on that interval from the screen's
+ * creation (the object only changes when a value did).
+ */
+export function useSavedValues<K extends string>(
+  keys: readonly K[],
+  options: { refreshMs?: number } = {},
+): SavedValues<K> | null {
+  const [values, setValues] = useState<SavedValues<K> | null>(null);
+  const keyList = keys.join('\u0000');
+  const { refreshMs } = options;
+
+  useEffect(() => {
+    let alive = true;
+    let prefs: Preferences | null = null;
+    const asked = keyList.split('\u0000') as K[];
+    const take = () => {
+      if (!alive || prefs === null) return;
+      const next = textsOf(prefs, asked);
+      setValues((old) => (sameTexts(old, next, asked) ? old : next));
+    };
+    void getPreferences().then((p) => {
+      prefs = p;
+      take();
+    });
+    const timer = refreshMs === undefined ? undefined : setInterval(take, refreshMs);
+    return () => {
+      alive = false;
+      if (timer !== undefined) clearInterval(timer);
+    };
+  }, [keyList, refreshMs]);
+
+  return values;
+}
+
+/** The preference store itself once it has loaded (null before), for writes and lists. */
+export function usePreferences(): Preferences | null {
+  const [prefs, setPrefs] = useState<Preferences | null>(null);
+  useEffect(() => {
+    let alive = true;
+    void getPreferences().then((p) => {
+      if (alive) setPrefs(p);
+    });
+    return () => {
+      alive = false;
+    };
+  }, []);
+  return prefs;
+}
