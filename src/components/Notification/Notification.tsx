@@ -1,8 +1,140 @@
+// The notification list of the user's region and device. A row opens the
+// notified store through the store-page dispatcher, which becomes the only
+// page on the stack.
+import { useNavigation } from '@react-navigation/native';
 import React from 'react';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { ScreenProps } from '../../navigation/types';
-import { PlaceholderPage } from '../PlaceholderPage';
+import { Strings } from '../../app_style/app_strings';
+import { Picture } from '../../app_style/picture';
+import { useRead } from '../../hooks/useRead';
+import { useSavedValues } from '../../hooks/useSavedValues';
+import type { NotificationResponse } from '../../model/Notification/notification_response';
+import { resetTo } from '../../navigation/navigation';
+import type { AppNavigation, ScreenProps } from '../../navigation/types';
+import { logger } from '../../platform/logger';
+import { ReadView } from '../../widgets/ReadView';
+import { SubPageAppBar } from '../../widgets/SubPageAppBar';
+
+/** The two values the list is asked with; undefined is "unset", so no request. */
+export function notificationArgs(fireToken: string | undefined, regionId: string | undefined) {
+  const anySaved = (fireToken !== undefined && fireToken !== '') || (regionId !== undefined && regionId !== '');
+  return anySaved ? { pushToken: fireToken, regionId } : { pushToken: '', regionId: undefined };
+}
 
 export function ZEL_Notification(_props: ScreenProps<'ZEL_Notification'>) {
-  return <PlaceholderPage title="Notifications" />;
+  const navigation = useNavigation<AppNavigation>();
+  const saved = useSavedValues(['FireToken', 'data2'] as const);
+  const args = saved === null ? null : notificationArgs(saved.FireToken, saved.data2);
+  const ready = args !== null && args.pushToken !== undefined && args.regionId !== undefined;
+  const list = useRead(
+    ready ? (api) => api.fetchNotification(args.regionId as string, args.pushToken as string) : null,
+    [args?.regionId, args?.pushToken],
+  );
+
+  return (
+    <View style={styles.page}>
+      <SubPageAppBar title={Strings.notification} />
+      <ReadView state={list}>{(items) => _buildNotificationScreen(items, navigation)}</ReadView>
+    </View>
+  );
 }
+
+function _buildNotificationScreen(items: NotificationResponse[], navigation: AppNavigation) {
+  return (
+    <FlatList
+      data={items}
+      keyExtractor={(item, index) => `${item.id ?? 'null'}-${index}`}
+      ItemSeparatorComponent={Divider}
+      renderItem={({ item }) => (
+        <NotificationRow
+          item={item}
+          onPress={() => resetTo(navigation, 'HomePageTrendingNotification', { storeId: String(item.id ?? 'null') })}
+        />
+      )}
+    />
+  );
+}
+
+function NotificationRow({ item, onPress }: { item: NotificationResponse; onPress: () => void }) {
+  const createdAt = item.createdAt ?? 'null';
+  const age = notification_time(createdAt, logger.log);
+  return (
+    <Pressable accessibilityRole="button" onPress={onPress} style={styles.row} testID="notification-row">
+      <Picture url={item.image} fallback="splash_logo.png" style={styles.picture} contentFit="cover" />
+      <View style={styles.texts}>
+        <Text style={styles.title} numberOfLines={1} ellipsizeMode="tail">
+          {item.title ?? 'null'}
+        </Text>
+        <Text style={styles.description} numberOfLines={3} ellipsizeMode="tail">
+          {item.description ?? 'null'}
+        </Text>
+      </View>
+      <Text style={styles.age}>{age}</Text>
+    </Pressable>
+  );
+}
+
+const ISO_DATE_TIME = /^(\d{4})-(\d{2})-(\d{2})[T ](\d{2}):(\d{2})(?::(\d{2})(?:\.\d+)?)?(Z|[+-]\d{2}:?\d{2})?$/;
+
+/** The moment an ISO 8601 date-time names (local time when it carries no zone), or null. */
+function readDateTime(text: string): Date | null {
+  const m = ISO_DATE_TIME.exec(text.trim());
+  if (m === null) return null;
+  const [, y, mo, d, h, mi, s = '0', zone] = m;
+  const parts = [Number(y), Number(mo) - 1, Number(d), Number(h), Number(mi), Number(s)] as const;
+  if (parts[1] > 11 || parts[2] < 1 || parts[2] > 31 || parts[3] > 23 || parts[4] > 59 || parts[5] > 59) return null;
+  if (zone === undefined) return new Date(...parts);
+  const offset = zone === 'Z' ? 0 : (zone[0] === '-' ? -1 : 1) * (Number(zone.slice(1, 3)) * 60 + Number(zone.slice(-2)));
+  return new Date(Date.UTC(...parts) - offset * 60_000);
+}
+
+const two = (n: number) => String(n).padStart(2, '0');
+
+/** "dd-MM-yyyy hh:mma" of a local time. */
+function minuteText(at: Date): string {
+  const hour = at.getHours() % 12 === 0 ? 12 : at.getHours() % 12;
+  return `${two(at.getDate())}-${two(at.getMonth() + 1)}-${at.getFullYear()} ${two(hour)}:${two(at.getMinutes())}${at.getHours() < 12 ? 'AM' : 'PM'}`;
+}
+
+/**
+ * How long ago a notification was created, counted from the start of its
+ * creation minute (local time). From nine days on the creation text itself
+ * is shown; an unreadable text is shown as it is.
+ */
+export function notification_time(createdAt: string, log: (line: string) => void = () => {}, now: Date = new Date()): string {
+  const at = readDateTime(createdAt);
+  if (at === null) return createdAt;
+  log(minuteText(at));
+  const minute = new Date(at.getFullYear(), at.getMonth(), at.getDate(), at.getHours(), at.getMinutes());
+  const ms = now.getTime() - minute.getTime();
+  const days = Math.trunc(ms / 86_400_000);
+  const hours = Math.trunc(ms / 3_600_000);
+  const minutes = Math.trunc(ms / 60_000);
+  const seconds = Math.trunc(ms / 1000);
+  if (days >= 9) return createdAt;
+  if (days >= 7) return '1 week ago';
+  if (days >= 2) return `${days} days ago`;
+  if (days === 1) return '1 day ago';
+  if (hours >= 2) return `${hours} hours ago`;
+  if (hours === 1) return '1 hr ago';
+  if (minutes >= 2) return `${minutes} min ago`;
+  if (minutes === 1) return '1 min ago';
+  if (seconds < 3) return 'Just now';
+  return `${seconds} sec ago`;
+}
+
+function Divider() {
+  return <View style={styles.divider} />;
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  row: { height: 65, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8, gap: 8 },
+  picture: { width: 70, height: 40 },
+  texts: { flex: 1, justifyContent: 'center' },
+  title: { fontFamily: 'NunitoSemiBold', fontSize: 14, color: '#131313' },
+  description: { fontFamily: 'NunitoRegular', fontSize: 12, color: '#131313' },
+  age: { fontFamily: 'NunitoRegular', fontSize: 11, color: '#131313' },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#BDBDBD' },
+});
