@@ -5,7 +5,7 @@
 //   the opener awaits (undefined when the page is left without one).
 import { StackActions, CommonActions } from '@react-navigation/native';
 
-import type { AppNavigation, RootStackParamList, ScreenName } from './types';
+import type { AppNavigation, ResultParams, RootStackParamList, ScreenName } from './types';
 
 type ParamsOf<N extends ScreenName> = RootStackParamList[N];
 
@@ -27,6 +27,11 @@ export function resetTo<N extends ScreenName>(
   );
 }
 
+/** The pages that can close with a result: those whose only param is the result key. */
+export type ResultPageName = {
+  [N in ScreenName]: [ResultParams] extends [RootStackParamList[N]] ? N : never;
+}[ScreenName];
+
 const waiting = new Map<string, (value: unknown) => void>();
 let nextKey = 1;
 
@@ -45,7 +50,7 @@ function routeKeys(navigation: AppNavigation): Set<string> {
  */
 export function pushForResult<T = unknown>(
   navigation: AppNavigation,
-  name: 'ProfileUpdateScreen' | 'UpdateProfileImage',
+  name: ResultPageName,
 ): Promise<T | undefined> {
   const key = `result-${nextKey++}`;
   return new Promise<T | undefined>((resolve) => {
