@@ -63,3 +63,12 @@ beforeEach(() => {
   installFakePushMessaging();
   installFakeLocalNotifications();
 });
+
+// Pop-ups that open below their anchor (drop-downs) wait for the anchor's
+// measured place; the test renderer measures nothing, so every view reports
+// one box.
+jest
+  .requireActual('@react-native/jest-preset/jest/MockNativeMethods')
+  .default.measureInWindow.mockImplementation((report: (x: number, y: number, width: number, height: number) => void) =>
+    report(0, 0, 320, 44),
+  );

@@ -1,0 +1,30 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import React, { useState } from 'react';
+import { Text } from 'react-native';
+
+import { TextDropDown } from './TextDropDown';
+
+function Chooser({ start }: { start: string | null }) {
+  const [value, setValue] = useState(start);
+  return (
+    <>
+      <TextDropDown testID="type" items={['Retail', 'Service']} value={value} onChange={setValue} placeholder="Pick one" />
+      <Text testID="chosen">{String(value)}</Text>
+    </>
+  );
+}
+
+describe('TextDropDown', () => {
+  it('shows the chosen text and hands back the one picked', async () => {
+    await render(<Chooser start="Retail" />);
+    expect(screen.getByText('Retail')).toBeTruthy();
+    await fireEvent.press(screen.getByTestId('type'));
+    await fireEvent.press(await screen.findByTestId('type-item-1'));
+    expect(screen.getByTestId('chosen').props.children).toBe('Service');
+  });
+
+  it('shows its placeholder before anything is chosen', async () => {
+    await render(<Chooser start={null} />);
+    expect(screen.getByText('Pick one')).toBeTruthy();
+  });
+});
