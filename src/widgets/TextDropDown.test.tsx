@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import React, { useState } from 'react';
 import { Text } from 'react-native';
 
@@ -17,7 +17,7 @@ function Chooser({ start }: { start: string | null }) {
 describe('TextDropDown', () => {
   it('shows the chosen text and hands back the one picked', async () => {
     await render(<Chooser start="Retail" />);
-    expect(screen.getByText('Retail')).toBeTruthy();
+    expect(within(screen.getByTestId('type')).getByText('Retail')).toBeTruthy();
     await fireEvent.press(screen.getByTestId('type'));
     await fireEvent.press(await screen.findByTestId('type-item-1'));
     expect(screen.getByTestId('chosen').props.children).toBe('Service');
