@@ -1,6 +1,7 @@
 /* Shared jest setup: mocks for native modules jest-expo does not cover, and
    fresh fakes of the app's own device adapters before every test. */
 import { installFakeAppVersion } from '../src/platform/appVersion';
+import { installFakeHandoff } from '../src/platform/handoff';
 import { installFakeLocalNotifications } from '../src/platform/localNotifications';
 import { installFakeOrientation } from '../src/platform/orientation';
 import { installFakePreferences } from '../src/platform/preferences';
@@ -62,6 +63,8 @@ beforeEach(() => {
   // The splash sets up push messages whenever the app is rendered.
   installFakePushMessaging();
   installFakeLocalNotifications();
+  // Dialler, WhatsApp, maps and browser hand-offs are recorded, never opened.
+  installFakeHandoff();
 });
 
 // Pop-ups that open below their anchor (drop-downs) wait for the anchor's

@@ -9,6 +9,7 @@ export const Images = {
   'malls_icon.png': require('../../assets/images/malls_icon.png'),
   'my_reward_point.png': require('../../assets/images/my_reward_point.png'),
   'no_profile.png': require('../../assets/images/no_profile.png'),
+  'offer_ribbon.png': require('../../assets/images/offer_ribbon.png'),
   'profile_icon.png': require('../../assets/images/profile_icon.png'),
   'register_my_business_icon.png': require('../../assets/images/register_my_business_icon.png'),
   'select_location.png': require('../../assets/images/select_location.png'),

@@ -1,0 +1,127 @@
+// The optimistic like of the items of a list (stores or offers): a tap flips
+// the heart and moves the count at once, the like request follows, and the
+// server's count replaces the shown one when it differs. The flag and count
+// live here, by item id, for as long as the page is open; the records stay
+// as the server sent them.
+//
+// - An item without "user_liked" counts as not liked: its tap likes it.
+// - An item without "total_likes" counts from 0; a count never shows below 0.
+// - A failed request undoes nothing and shows nothing.
+// - Only the answer to the latest tap on an item is taken: an earlier
+//   answer arriving late would put back a state the user has moved past.
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { replyText } from '../Network/http';
+import { Status } from '../Network/Response';
+import { getPreferences } from '../platform/preferences';
+import { FavoritesRepositoy, type FavoritesOutcome } from '../Repository/FavoritesRepository';
+
+export type LikeKind = 'store' | 'offer';
+
+/** The fields of a list item the like reads (store and offer records fit). */
+export interface LikeItem {
+  id?: string;
+  totalLikes?: number;
+  userLiked?: boolean;
+}
+
+export interface LikeState {
+  liked: boolean;
+  /** undefined while the record has no count and no tap has been made. */
+  count: number | undefined;
+}
+
+export interface OptimisticLikes {
+  /** What the item's heart and count show now. */
+  likeOf(item: LikeItem): LikeState;
+  /** A tap on the item's heart. */
+  toggle(item: LikeItem): void;
+  /** Forgets every tap, for a page that has loaded its list again (answers still under way are dropped). */
+  reset(): void;
+}
+
+const send: Record<LikeKind, (repo: FavoritesRepositoy, type: string, id: string, token: string) => Promise<FavoritesOutcome>> = {
+  store: (repo, type, id, token) => repo.FavoritesLike(type, id, token),
+  offer: (repo, type, id, token) => repo.FavoriteOfferLike(type, id, token),
+};
+
+/** "data"."like_count" of a completed like, when it is a whole number. */
+export function likeCountOf(outcome: FavoritesOutcome): number | undefined {
+  if (outcome?.status !== Status.COMPLETED || outcome.data === undefined) return undefined;
+  try {
+    const body: unknown = JSON.parse(replyText(outcome.data));
+    const count = (body as { data?: { like_count?: unknown } } | null)?.data?.like_count;
+    return typeof count === 'number' && Number.isInteger(count) ? count : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+const atLeastZero = (n: number) => Math.max(0, n);
+
+export function useOptimisticLikes(kind: LikeKind): OptimisticLikes {
+  const [overrides, setOverrides] = useState<ReadonlyMap<string, LikeState>>(() => new Map());
+  // Mirrors of the state for the answer handlers, which run after later taps.
+  const shown = useRef<Map<string, LikeState>>(new Map());
+  const taps = useRef(new Map<string, number>());
+  const mounted = useRef(true);
+  const [repo] = useState(() => new FavoritesRepositoy());
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const set = useCallback((id: string, state: LikeState) => {
+    shown.current.set(id, state);
+    setOverrides(new Map(shown.current));
+  }, []);
+
+  const likeOf = useCallback(
+    (item: LikeItem): LikeState => {
+      const override = item.id === undefined ? undefined : overrides.get(item.id);
+      if (override !== undefined) return override;
+      return {
+        liked: item.userLiked === true,
+        count: typeof item.totalLikes === 'number' ? atLeastZero(item.totalLikes) : undefined,
+      };
+    },
+    [overrides],
+  );
+
+  const toggle = useCallback(
+    (item: LikeItem) => {
+      const id = item.id;
+      if (id === undefined) return; // nothing to tell the server
+      const before = shown.current.get(id) ?? {
+        liked: item.userLiked === true,
+        count: typeof item.totalLikes === 'number' ? item.totalLikes : undefined,
+      };
+      const liked = !before.liked;
+      const type = liked ? 'like' : 'unlike';
+      set(id, { liked, count: atLeastZero((before.count ?? 0) + (liked ? 1 : -1)) });
+      const tap = (taps.current.get(id) ?? 0) + 1;
+      taps.current.set(id, tap);
+
+      void (async () => {
+        const prefs = await getPreferences();
+        const outcome = await send[kind](repo, type, id, prefs.getString('data3') ?? '');
+        if (!mounted.current || taps.current.get(id) !== tap) return;
+        const serverCount = likeCountOf(outcome);
+        if (serverCount === undefined) return;
+        if (serverCount !== shown.current.get(id)?.count) set(id, { liked, count: atLeastZero(serverCount) });
+      })().catch(() => undefined);
+    },
+    [kind, repo, set],
+  );
+
+  const reset = useCallback(() => {
+    shown.current = new Map();
+    for (const id of taps.current.keys()) taps.current.set(id, (taps.current.get(id) ?? 0) + 1);
+    setOverrides(new Map());
+  }, []);
+
+  return { likeOf, toggle, reset };
+}

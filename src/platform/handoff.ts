@@ -1,0 +1,119 @@
+// Hand-offs to other apps: the dialler, a WhatsApp chat, map directions and
+// web pages in the browser. The numbers, labels and addresses come from the
+// server, so each value is percent-encoded where it goes into an address (a
+// number can't add parameters or switch the scheme), coordinates must be
+// plain decimal numbers, and only http(s) pages are opened. When no app can
+// open an address nothing happens: the failure is swallowed here, so callers
+// fire and forget.
+import { Platform } from 'react-native';
+
+import { links } from './links';
+
+export type HandoffPlatform = 'android' | 'ios' | 'web';
+
+export interface HandoffApi {
+  /** Opens a built address; resolves true once handed over, false when nothing could open it. */
+  open(url: string): Promise<boolean>;
+}
+
+/** "12.97", "-76.5", "1e-3"; not "", " ", "null", "12abc", "Infinity". */
+const DECIMAL = /^[+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?$/;
+
+/** The number a coordinate text stands for, or null when it is not a plain decimal number. */
+export function parseCoordinate(text: string | null | undefined): number | null {
+  if (typeof text !== 'string') return null;
+  const trimmed = text.trim();
+  if (!DECIMAL.test(trimmed)) return null;
+  const value = Number(trimmed);
+  return Number.isFinite(value) ? value : null;
+}
+
+/** True for an absolute http or https address. */
+export function isWebAddress(url: string | null | undefined): url is string {
+  return typeof url === 'string' && /^https?:\/\/[^\s/?#]+/i.test(url.trim());
+}
+
+const currentPlatform = (): HandoffPlatform => (Platform.OS === 'android' || Platform.OS === 'ios' ? Platform.OS : 'web');
+
+/** The addresses the hand-offs open (pure; the platform decides the app). */
+export const handoffAddress = {
+  /** "tel:+91" followed by the number; an empty number gives "tel:+91". */
+  call(phone: string): string {
+    return `tel:+91${encodeURIComponent(phone)}`;
+  },
+
+  /** A chat with `number` (country code included) with a prefilled message. */
+  whatsApp(number: string, message: string, platform: HandoffPlatform = currentPlatform()): string {
+    const phone = encodeURIComponent(number);
+    const text = encodeURIComponent(message);
+    return platform === 'web' ? `https://wa.me/${phone}?text=${text}` : `whatsapp://send?phone=${phone}&text=${text}`;
+  },
+
+  /** A map at the coordinates with a label, or null when either text is not a number. */
+  directions(lat: string, lng: string, label: string, platform: HandoffPlatform = currentPlatform()): string | null {
+    const latitude = parseCoordinate(lat);
+    const longitude = parseCoordinate(lng);
+    if (latitude === null || longitude === null) return null;
+    const at = `${latitude},${longitude}`;
+    const name = encodeURIComponent(label);
+    switch (platform) {
+      case 'android':
+        return `geo:${at}?q=${at}(${name})`;
+      case 'ios':
+        return `https://maps.apple.com/?ll=${at}&q=${name}`;
+      case 'web':
+        return `https://www.google.com/maps/search/?api=1&query=${encodeURIComponent(at)}`;
+    }
+  },
+};
+
+const real: HandoffApi = {
+  async open(url) {
+    try {
+      await links.open(url);
+      return true;
+    } catch {
+      return false;
+    }
+  },
+};
+
+let impl: HandoffApi = real;
+
+function openQuietly(url: string | null): Promise<boolean> {
+  if (url === null) return Promise.resolve(false);
+  return impl.open(url).catch(() => false);
+}
+
+/** Each call resolves (never rejects) with whether the address was handed over. */
+export const handoff = {
+  call: (phone: string) => openQuietly(handoffAddress.call(phone)),
+  whatsApp: (number: string, message: string) => openQuietly(handoffAddress.whatsApp(number, message)),
+  directions: (lat: string, lng: string, label: string) => openQuietly(handoffAddress.directions(lat, lng, label)),
+  /** A web page in the browser; anything but an http(s) address opens nothing. */
+  webPage: (url: string) => openQuietly(isWebAddress(url) ? url.trim() : null),
+};
+
+export interface FakeHandoff {
+  /** Every address handed over, in order. */
+  opened: string[];
+  /** Whether an app can open the address (true unless set); a refused one is not recorded. */
+  openable: (url: string) => boolean;
+}
+
+/** Records the addresses instead of opening them. */
+export function installFakeHandoff(): FakeHandoff {
+  const fake: FakeHandoff = { opened: [], openable: () => true };
+  impl = {
+    async open(url) {
+      if (!fake.openable(url)) return false;
+      fake.opened.push(url);
+      return true;
+    },
+  };
+  return fake;
+}
+
+export function useRealHandoff(): void {
+  impl = real;
+}
