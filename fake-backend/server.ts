@@ -79,7 +79,7 @@ export function createFakeBackend(options: FakeBackendOptions = {}): Promise<Fak
       ...(isJson ? { 'Content-Type': 'application/json; charset=utf-8' } : {}),
       ...reply.headers,
     });
-    res.end(text);
+    res.end(reply.bytes ? Buffer.from(reply.bytes) : text);
   };
 
   const control = (req: RecordedRequest, res: http.ServerResponse) => {
@@ -95,7 +95,15 @@ export function createFakeBackend(options: FakeBackendOptions = {}): Promise<Fak
       overrides.set(key(method, path), reply);
       send(res, { json: { ok: true } });
     } else {
-      send(res, { status: 404, json: { msg: 'unknown control route' } });
+      // Fixture files served under /__fake/ (pictures, shop pages) stay out
+      // of the request log, so walks that check what the app asked for
+      // don't see every picture the page loaded. A fixture path ending in
+      // "/*" answers every name in its folder.
+      const folder = req.path.slice(0, req.path.lastIndexOf('/') + 1);
+      const responder =
+        req.method === 'GET' ? (defaults.get(key('GET', req.path)) ?? defaults.get(key('GET', `${folder}*`))) : undefined;
+      if (responder) send(res, typeof responder === 'function' ? responder(req) : responder);
+      else send(res, { status: 404, json: { msg: 'unknown control route' } });
     }
   };
 

@@ -19,6 +19,8 @@ export interface Reply {
   json?: unknown;
   /** Sent as-is (for malformed or non-JSON bodies). */
   body?: string;
+  /** Sent as raw bytes (pictures); takes the place of `body`. */
+  bytes?: Uint8Array;
   headers?: Record<string, string>;
   /** Wait this long before answering. */
   delayMs?: number;
