@@ -388,6 +388,37 @@ describe('answers', () => {
   });
 });
 
+describe('printing never decides the outcome', () => {
+  const deep = `${'['.repeat(10000)}${']'.repeat(10000)}`;
+
+  it('reads a 200 answer nested 10,000 levels deep in a member it skips, printing it masked', async () => {
+    backend.on('GET', '/api/v1/claim_details/get_claimed_details', {
+      body: `[${JSON.stringify({ ...redeemHistory, user: { ...redeemHistory.user, code: '4321' } }).slice(0, -1)},"extra":${deep}}]`,
+      headers: { 'Content-Type': 'application/json' },
+    });
+    const [history] = await new ApiProvider().FetchRedeemHistory(TOKEN);
+    expect(history.user?.phone).toBe('9876500000');
+    expect(lines).toHaveLength(1);
+    expect(lines[0]).toContain('"code":"***"');
+    expect(lines[0]).not.toContain('4321');
+  });
+
+  // An answer whose bytes are not valid in the charset it names cannot be
+  // printed; the call is decided by its status as for any other answer.
+  const unreadable = { body: '{"msg":"Köln"}', headers: { 'Content-Type': 'application/json; charset=us-ascii' } };
+
+  it('fails a 404 that cannot be printed with the read\'s own failure value', async () => {
+    backend.on('GET', '/api/v1/claim_details/get_claimed_details', { status: 404, ...unreadable });
+    expect(await failureOf(new ApiProvider().FetchRedeemHistory(TOKEN))).toBe("Can't get data.");
+  });
+
+  it('completes a like answered 200 with a body that cannot be printed', async () => {
+    backend.on('PUT', '/api/v1/users/like', unreadable);
+    await expect(new ApiProvider().favoriteRequest('41')).resolves.toBeUndefined();
+    expect(lines).toContain('Added to favorite');
+  });
+});
+
 describe('getRegionSearch failures', () => {
   it.each([
     ['a status of 500', { status: 500, json: { msg: 'oops' } }, 'Error: Error'],

@@ -27,7 +27,7 @@ import type { ZelOfferData } from '../model/store_offers_response';
 import type { StoreListResponse } from '../model/stores_response';
 import type { TrendingStoresResponse } from '../model/User/trening_store_response';
 import type { ZelRewardsResponse } from '../model/zel_rewards_response';
-import { logger } from '../platform/logger';
+import { logger, logSafely } from '../platform/logger';
 import { getSettings } from '../platform/settings';
 import { answerCharset, decodeText, percentEncode } from './answer_text';
 import { maskBody, maskText, maskUrl } from './logMask';
@@ -286,7 +286,7 @@ export class ApiProvider {
     form.append('store_id', storeId);
     form.append('type', 'like');
     const answer = await putOnce(`${this.baseUrl}api/v1/users/like`, form, LIKE_CONNECT_TIMEOUT_MS, LIKE_RECEIVE_TIMEOUT_MS);
-    logger.log(maskText(answer.bodyText()));
+    logSafely(() => logger.log(maskText(answer.bodyText())));
     // The failure value is the text itself, like the reads' "text" form.
     if (answer.status !== 200) throw CANT_LIKE;
     logger.log('Added to favorite');
@@ -311,8 +311,10 @@ export class ApiProvider {
     });
     const answer = await this.client.get(composeUrl(this.baseUrl, endpoint, values));
 
-    if (endpoint.console === 'body') logger.log(maskText(answer.bodyText()));
-    if (endpoint.console === 'answer') logger.log(answer.describe());
+    // What is printed never decides the outcome: an answer that cannot be
+    // printed (bad bytes, say) fails or passes below on its own merits.
+    if (endpoint.console === 'body') logSafely(() => logger.log(maskText(answer.bodyText())));
+    if (endpoint.console === 'answer') logSafely(() => logger.log(answer.describe()));
 
     if (answer.status !== 200) {
       switch (endpoint.failure) {
@@ -329,7 +331,7 @@ export class ApiProvider {
     const { result } = endpoint;
     if (endpoint.parse) return endpoint.parse(answer.bodyText());
     const rootValue = takeRoot(JSON.parse(answer.bodyText()), result.root, result.record);
-    if (endpoint.console === 'data' || endpoint.console === 'list') logger.log(maskBody(rootValue));
+    if (endpoint.console === 'data' || endpoint.console === 'list') logSafely(() => logger.log(maskBody(rootValue)));
     return result.make(rootValue);
   }
 }

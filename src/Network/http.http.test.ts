@@ -158,6 +158,35 @@ describe('request log', () => {
     expect(String(reply)).toBe(JSON.stringify(answer));
   });
 
+  it('masks the credential headers both ways, and parameters in a redirect address', async () => {
+    backend.on('GET', '/api/v1/echo', {
+      json: {},
+      headers: { 'Set-Cookie': 'session=s-SECRET; HttpOnly', Location: '/next?token=tok-SECRET&page=2' },
+    });
+    await sharedHttpClient().get('api/v1/echo', {
+      headers: { Authorization: 'Bearer tok-SECRET', Cookie: 'session=s-SECRET' },
+    });
+    expect(lines).toEqual(
+      expect.arrayContaining(['Authorization: ***', 'Cookie: ***', 'set-cookie: [***]', 'location: [/next?token=***&page=2]']),
+    );
+    expect(lines.join('\n')).not.toContain('SECRET');
+    expect(backend.requests[0].headers.authorization).toBe('Bearer tok-SECRET');
+  });
+
+  const deep = (inner: string) => `{"status":"success","extra":${'['.repeat(10000)}${']'.repeat(10000)},${inner}}`;
+  it.each<[string, string, string]>([
+    ['10,000 levels deep', deep('"data":{"token":"tok-SECRET"}'), 'application/json'],
+    ['cut short', '{"status":"success","data":{"token":"tok-SECRET","us', 'application/json'],
+    ['a proxy page', '<html><a href="/login?token=tok-SECRET">again</a></html>', 'text/html'],
+  ])('accepts a 200 answer %s, hands its text back as it came and logs it masked', async (_, body, type) => {
+    backend.on('POST', '/api/v1/auth/verify_otp', { body, headers: { 'Content-Type': type } });
+    const reply = await sharedHttpClient().post('api/v1/auth/verify_otp', deep('"user":{"code":"4321"}'));
+    expect(reply.status).toBe(200);
+    expect(String(reply)).toBe(body);
+    expect(lines.filter((line) => /^(Body|Response): /.test(line))).toHaveLength(2);
+    expect(lines.join('\n')).not.toMatch(/SECRET|4321/);
+  });
+
   it('logs a non-JSON reply body as its text', async () => {
     backend.on('GET', '/api/v1/text', { body: 'plain words' });
     const reply = await sharedHttpClient().get('api/v1/text');

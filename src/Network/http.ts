@@ -31,9 +31,9 @@ import {
   type InternalAxiosRequestConfig,
 } from 'axios';
 
-import { logger } from '../platform/logger';
+import { logger, logSafely } from '../platform/logger';
 import { getSettings } from '../platform/settings';
-import { maskBody, maskParam } from './logMask';
+import { maskBody, maskHeader, maskParam, maskUrl } from './logMask';
 
 export const CONNECT_TIMEOUT_MS = 30000;
 export const RECEIVE_TIMEOUT_MS = 35000;
@@ -61,11 +61,24 @@ export function isHttpFailure(error: unknown): error is HttpFailure {
   return isAxiosError(error);
 }
 
+// The body as it arrived, kept beside the decoded one.
+const RECEIVED_TEXT = Symbol('received text');
+
 /** The reply's body as text: a JSON object or array as JSON text, anything else as it came. */
 export function replyText(reply: Pick<AxiosResponse, 'data'>): string {
   const body: unknown = reply.data;
   if (body === undefined || body === null) return 'null';
-  if (typeof body === 'object') return JSON.stringify(body);
+  if (typeof body === 'object') {
+    try {
+      return JSON.stringify(body);
+    } catch (error) {
+      // Too deep for JSON.stringify (it runs out of stack some thousands of
+      // levels down): the text it was decoded from says the same.
+      const received = (reply as { [RECEIVED_TEXT]?: unknown })[RECEIVED_TEXT];
+      if (typeof received === 'string') return received;
+      throw error;
+    }
+  }
   return String(body);
 }
 
@@ -174,6 +187,7 @@ function fetchAdapter(timeouts: HttpTimeouts): AxiosAdapter {
         config,
         request,
       };
+      Object.defineProperty(reply, RECEIVED_TEXT, { value: text, enumerable: false });
       // Callers print replies and decode their text form; axios only
       // replaces `data` on this same object, so the method stays valid.
       Object.defineProperty(reply, 'toString', {
@@ -211,48 +225,56 @@ function decodeReply(data: unknown, headers: AxiosHeaders): unknown {
 }
 
 // ---------------------------------------------------------------------------
-// The request log. One logger line per item; credentials masked.
+// The request log. One logger line per item; credentials masked. Writing it
+// never changes the outcome of a call: whatever a line fails on, the hook
+// still passes the request, the reply or the failure on.
 
 const address = (config: InternalAxiosRequestConfig | undefined): string =>
-  config ? `${config.baseURL ?? ''}${config.url ?? ''}` : 'URL';
+  config ? maskUrl(`${config.baseURL ?? ''}${config.url ?? ''}`) : 'URL';
 
 const textOf = (value: unknown): string => (value === undefined || value === null ? 'null' : String(value));
 
 export async function requestInterceptor(request: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
-  const method = request.method ? request.method.toUpperCase() : 'METHOD';
-  logger.log(`--> ${method} ${request.baseURL ?? ''}${request.url ?? ''}`);
-  logger.log('Headers:');
-  for (const [name, value] of Object.entries(AxiosHeaders.from(request.headers).toJSON(true))) {
-    if (value !== undefined) logger.log(`${name}: ${textOf(value)}`);
-  }
-  logger.log('queryParameters:');
-  for (const [name, value] of Object.entries((request.params as QueryParams | undefined) ?? {})) {
-    logger.log(`${name}: ${textOf(maskParam(name, value))}`);
-  }
-  if (request.data !== undefined && request.data !== null) logger.log(`Body: ${maskBody(request.data)}`);
-  logger.log(`--> END ${method}`);
+  logSafely(() => {
+    const method = request.method ? request.method.toUpperCase() : 'METHOD';
+    logger.log(`--> ${method} ${address(request)}`);
+    logger.log('Headers:');
+    for (const [name, value] of Object.entries(AxiosHeaders.from(request.headers).toJSON(true))) {
+      if (value !== undefined) logger.log(`${name}: ${textOf(maskHeader(name, value))}`);
+    }
+    logger.log('queryParameters:');
+    for (const [name, value] of Object.entries((request.params as QueryParams | undefined) ?? {})) {
+      logger.log(`${name}: ${textOf(maskParam(name, value))}`);
+    }
+    if (request.data !== undefined && request.data !== null) logger.log(`Body: ${maskBody(request.data)}`);
+    logger.log(`--> END ${method}`);
+  });
   return request;
 }
 
 export function responseInterceptor<T extends AxiosResponse>(reply: T): T {
-  logger.log(`<-- ${reply.status} ${address(reply.config)}`);
-  logger.log('Headers:');
-  for (const [name, value] of Object.entries(AxiosHeaders.from(reply.headers as AxiosHeaders).toJSON())) {
-    const values = Array.isArray(value) ? value : [value];
-    logger.log(`${name}: [${values.map(textOf).join(', ')}]`);
-  }
-  logger.log(`Response: ${maskBody(reply.data)}`);
-  logger.log('<-- END HTTP');
+  logSafely(() => {
+    logger.log(`<-- ${reply.status} ${address(reply.config)}`);
+    logger.log('Headers:');
+    for (const [name, value] of Object.entries(AxiosHeaders.from(reply.headers as AxiosHeaders).toJSON())) {
+      const values = Array.isArray(value) ? value : [value];
+      logger.log(`${name}: [${values.map((v) => textOf(maskHeader(name, v))).join(', ')}]`);
+    }
+    logger.log(`Response: ${maskBody(reply.data)}`);
+    logger.log('<-- END HTTP');
+  });
   return reply;
 }
 
 /** Logs a failure and passes it on: the call still rejects with it. */
 export function errorInterceptor(failure: unknown): Promise<never> {
-  const reply = isHttpFailure(failure) ? failure.response : undefined;
-  const message = failure instanceof Error ? failure.message : String(failure);
-  logger.log(`<-- ${message} ${reply ? address(reply.config) : 'URL'}`);
-  logger.log(reply ? maskBody(reply.data) : 'Unknown Error');
-  logger.log('<-- End error');
+  logSafely(() => {
+    const reply = isHttpFailure(failure) ? failure.response : undefined;
+    const message = failure instanceof Error ? failure.message : String(failure);
+    logger.log(`<-- ${message} ${reply ? address(reply.config) : 'URL'}`);
+    logger.log(reply ? maskBody(reply.data) : 'Unknown Error');
+    logger.log('<-- End error');
+  });
   return Promise.reject(failure);
 }
 

@@ -78,6 +78,18 @@ describe('MyLocationSend', () => {
     expect(page.stack()).toEqual(['Below', 'Caller']);
   });
 
+  it('takes a region answer that also carries a member nested 10,000 levels deep', async () => {
+    const deep = `${'['.repeat(10000)}${']'.repeat(10000)}`;
+    backend.on('GET', '/api/v1/regions/get_region', {
+      body: `${JSON.stringify(region()).slice(0, -1)},"extra":${deep}}`,
+      headers: { 'Content-Type': 'application/json' },
+    });
+    const page = await renderCaller();
+    expect(await send(page, '10.0', '76.2')).toBeUndefined();
+    expect(page.stack()).toEqual(['Below', 'Caller', 'Home']);
+    expect(toasts).toEqual([]);
+  });
+
   it('does nothing more for a 2xx answer other than 200', async () => {
     backend.on('GET', '/api/v1/regions/get_region', { status: 204 });
     const page = await renderCaller();

@@ -3,7 +3,7 @@
 import type { Resource } from '../data/resource';
 import { ApiService } from '../Network/api_services';
 import { replyText } from '../Network/http';
-import { maskJson } from '../Network/logMask';
+import { maskBody } from '../Network/logMask';
 import { RedeemResponse } from '../model/redeem_response';
 import { RewardClaimResponse } from '../model/reward_model';
 import type { BuildContext } from '../navigation/ScreenHost';
@@ -69,7 +69,7 @@ export class RewardRepository {
       if (reply.status !== 200) return undefined;
       const json: unknown = JSON.parse(replyText(reply));
       // The user record carries a credential ("code"): only the masked form is printed.
-      logger.log(JSON.stringify(maskJson(json)));
+      logger.log(maskBody(json));
       const answer = RedeemResponse.fromJson(json);
       if (textOf(answer.message) === TOO_FEW_COINS) {
         this._failure_product_alert(context);

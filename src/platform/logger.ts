@@ -15,6 +15,22 @@ export const logger = {
   },
 };
 
+/**
+ * Runs `write` (which logs some lines) so that nothing it fails on escapes:
+ * a log line must never decide whether a call succeeds.
+ */
+export function logSafely(write: () => void): void {
+  try {
+    write();
+  } catch {
+    try {
+      logger.log('(log line left out)');
+    } catch {
+      // the log itself is unusable; the caller goes on regardless
+    }
+  }
+}
+
 export function setLogSink(next: LogSink | null): void {
   sink = next ?? consoleSink;
 }
