@@ -1,5 +1,45 @@
-// The app's primary colour, shared by the theme and the pages' app bars.
-export const PRIMARY_COLOR = '#2F4F4F';
+// The app's colours, one name each. Pages take their colours from here, so a
+// shade changes in one place; the theme (main.tsx) takes the primary one.
+export const Palette = Object.freeze({
+  /** App bars, buttons, spinners, the theme. */
+  primary: '#2F4F4F',
+  white: '#FFFFFF',
+  black: '#000000',
+  /** Body text. */
+  text: '#131313',
+  /** Titles, the keypad, the region list. */
+  ink: '#1D2029',
+  /** Secondary text (phone and e-mail lines, price texts). */
+  secondaryText: '#686868',
+  /** The word "Or" and other muted labels. */
+  mutedText: '#788081',
+  /** Hints of empty fields, the grey toast. */
+  hint: '#9E9E9E',
+  /** Faint sub-titles. */
+  faintText: '#ACACAC',
+  /** Blue-grey small print. */
+  slateText: '#8F9BB3',
+  /** Field underlines and list dividers. */
+  line: '#BDBDBD',
+  /** Light borders and the inactive slide dot. */
+  lightLine: '#D6D6D6',
+  /** The outlined phone field's frame and prefix. */
+  outline: '#79747E',
+  outlineText: '#49454F',
+  /** The place of a photo still loading, a pressed key. */
+  photoBackdrop: '#EEEEEE',
+  /** The drawer button's bars. */
+  menuBars: '#212121',
+  /** The selected bottom tab. */
+  selected: '#F44336',
+  /** The tick of a success dialog. */
+  success: '#4CAF50',
+  /** A heart of a liked item. */
+  liked: '#FF5252',
+});
+
+/** The app's primary colour, shared by the theme and the pages' app bars. */
+export const PRIMARY_COLOR = Palette.primary;
 // Hearts: red when the user likes the item, grey otherwise.
-export const LIKED_COLOR = '#FF5252';
-export const UNLIKED_COLOR = '#9E9E9E';
+export const LIKED_COLOR = Palette.liked;
+export const UNLIKED_COLOR = Palette.hint;

@@ -14,3 +14,12 @@ export function pageRealText(value: number | null | undefined): string {
   if (value === undefined || value === null) return 'null';
   return realText(value);
 }
+
+/**
+ * A stored or passed text as a field shows it: the text "null" (how an
+ * absent value travels) is empty; null when there is no text at all.
+ */
+export function storedText(value: string | null | undefined): string | null {
+  if (value === undefined || value === null) return null;
+  return value === 'null' ? '' : value;
+}

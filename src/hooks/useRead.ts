@@ -5,7 +5,10 @@
 // nothing is taken once the screen has closed.
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { ApiProvider } from '../Network/api_provider';
+import type { ApiProvider } from '../Network/api_provider';
+import { useApiProvider } from './useApiProvider';
+
+export { useApiProvider };
 
 export interface ReadState<T> {
   /** The newest answer, or undefined before the first one (and after a failure, see `keepOnFailure`). */
@@ -28,12 +31,6 @@ export interface ReadOptions {
    * would otherwise never show anything.
    */
   latest?: 'sent' | 'answered';
-}
-
-/** The screen's own read client, made once with the screen and dropped with it. */
-export function useApiProvider(): ApiProvider {
-  const [api] = useState(() => new ApiProvider());
-  return api;
 }
 
 /**
@@ -75,7 +72,13 @@ export function useRead<T>(
 
   useEffect(() => {
     const current = readRef.current;
-    if (current === null) return;
+    if (current === null) {
+      // An input became unknown again: answers still under way belong to
+      // inputs no longer asked for.
+      taken.current = ++sent.current;
+      setState((s) => (s.pending ? { ...s, pending: false } : s));
+      return;
+    }
     const id = ++sent.current;
     const counts = () => mounted.current && (byAnswer ? id > taken.current : id === sent.current);
     setState((s) => (s.pending ? s : { ...s, pending: true }));

@@ -6,6 +6,7 @@ import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'r
 
 import { PRIMARY_COLOR } from '../../app_style/colors';
 import { Images } from '../../app_style/images';
+import { storedText } from '../../app_style/pageText';
 import type { ScreenProps } from '../../navigation/types';
 import { useBuildContext } from '../../navigation/ScreenHost';
 import { imagePicker, type PickedImage } from '../../platform/imagePicker';
@@ -13,7 +14,6 @@ import { getPreferences } from '../../platform/preferences';
 import { toast } from '../../platform/toast';
 import { LoginRepository } from '../../Repository/loginRepository';
 import { PrimaryAppBar } from '../../widgets/PrimaryAppBar';
-import { storedText } from '../signup/profileFormParts';
 import { openImageCropper } from './ImageCropScreen';
 
 interface SavedProfile {

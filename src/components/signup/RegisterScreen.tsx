@@ -14,22 +14,10 @@ import { push, pushForResult } from '../../navigation/navigation';
 import { useBuildContext } from '../../navigation/ScreenHost';
 import type { ScreenProps } from '../../navigation/types';
 import { LoginRepository } from '../../Repository/loginRepository';
-import {
-  ProfileFields,
-  ProfileFormPage,
-  ProfilePhotoHeader,
-  TextController,
-  formStyles,
-  photoForSending,
-  profileToSend,
-  useApiProvider,
-  useBirthDate,
-  useOneAtATime,
-  useProfileRecord,
-  useStateRegionChoice,
-  useStoredProfileTexts,
-  type ProfileTexts,
-} from './profileFormParts';
+import { Palette } from '../../app_style/colors';
+import { TextController } from '../../widgets/TextController';
+import { ProfileFields, ProfileFormPage, ProfilePhotoHeader, formStyles, type ProfileTexts } from './profileFormParts';
+import { useProfileForm } from './useProfileForm';
 
 // Shared by every visit of the form, so what was typed shows again when the
 // form is opened later in the same run of the app.
@@ -43,18 +31,8 @@ export function RegisterScreen({ navigation }: ScreenProps<'RegisterScreen'>) {
   // for nothing else.
   const context = useBuildContext();
   const [loginRepository] = useState(() => new LoginRepository());
-  const api = useApiProvider();
-  const [gender, setGender] = useState(0);
   const photo = useRef('');
-  const birthDate = useBirthDate(AgeController);
-  const choice = useStateRegionChoice(api);
-  const token = useStoredProfileTexts(texts);
-  const { record, reload, retryIfFailed } = useProfileRecord(api, token);
-  // The region list's arrival reads the profile again if that read failed.
-  useEffect(() => {
-    if (choice.regionsArrived) retryIfFailed();
-  }, [choice.regionsArrived, retryIfFailed]);
-  const oneAtATime = useOneAtATime();
+  const { record, reload, choice, birthDate, gender, setGender, send } = useProfileForm(texts);
 
   const loadImageFromPreferences = () => {
     Utility.getImageFromPreferences().then(
@@ -81,14 +59,12 @@ export function RegisterScreen({ navigation }: ScreenProps<'RegisterScreen'>) {
   };
 
   const register = () =>
-    oneAtATime(async () => {
-      if (!record) return;
-      const sent = await photoForSending(record, photo.current);
-      if (sent === null || !context.isMounted()) return;
-      photo.current = sent;
-      const profile = profileToSend(texts, gender, choice, token, sent);
-      if (profile === null) return;
-      await loginRepository.ProfileRegisterRequest(context, ...profile);
+    send({
+      photoWhenMissing: () => photo.current,
+      onPhoto: (sent) => {
+        photo.current = sent;
+      },
+      request: (profile) => loginRepository.ProfileRegisterRequest(context, ...profile),
     });
 
   const onAlertSkip = () => {
@@ -140,12 +116,12 @@ export function RegisterScreen({ navigation }: ScreenProps<'RegisterScreen'>) {
 }
 
 const styles = StyleSheet.create({
-  dialog: { backgroundColor: '#FFFFFF', borderRadius: 8 },
+  dialog: { backgroundColor: Palette.white, borderRadius: 8 },
   dialogContent: { alignItems: 'center', gap: 8 },
   dialogImage: { width: 120, height: 120 },
-  dialogTitle: { fontSize: 20, fontWeight: '700', color: '#131313' },
-  dialogText: { fontSize: 15, color: '#131313', textAlign: 'center' },
+  dialogTitle: { fontSize: 20, fontWeight: '700', color: Palette.text },
+  dialogText: { fontSize: 15, color: Palette.text, textAlign: 'center' },
   dialogButtons: { flexDirection: 'row' },
   dialogButton: { flex: 1, alignItems: 'center', paddingVertical: 14 },
-  dialogButtonText: { fontSize: 15, fontWeight: '600', color: '#2F4F4F' },
+  dialogButtonText: { fontSize: 15, fontWeight: '600', color: Palette.primary },
 });

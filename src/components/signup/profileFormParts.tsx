@@ -1,174 +1,34 @@
-// The pieces that the registration form and the profile update form share:
-// text controllers, the prefill rule, the profile record read, the photo
-// header, the gender row, the birth-date field and its picker, the state and
-// region choice, and the photo download and checks of the send button.
-import React, { useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
-import {
-  ActivityIndicator,
-  FlatList,
-  Image,
-  ImageBackground,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-  type TextInputProps,
-} from 'react-native';
-import { Menu, RadioButton } from 'react-native-paper';
+// The views and checks that the registration form and the profile update
+// form share: the page with its spinner, the photo header, the gender row,
+// the birth-date field and its picker, the fields in their order, and the
+// photo download and checks of the send button. Their state lives in
+// useProfileForm beside this file.
+import React, { useCallback, useRef, useState } from 'react';
+import { ActivityIndicator, Image, ImageBackground, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { RadioButton } from 'react-native-paper';
 import { DatePickerModal, en, registerTranslation } from 'react-native-paper-dates';
 import { SvgXml } from 'react-native-svg';
 
-import { PRIMARY_COLOR } from '../../app_style/colors';
-import { useDebouncer } from '../../app_style/debouncer';
-import { Images, isMissingImage } from '../../app_style/images';
+import { Palette, PRIMARY_COLOR } from '../../app_style/colors';
+import { Images } from '../../app_style/images';
+import { hasPicture, pictureSource } from '../../app_style/picture';
 import type { MyInfo } from '../../model/my_info_response';
-import type { RegionResponse } from '../../model/Region/region_response';
-import { ApiProvider } from '../../Network/api_provider';
 import { push } from '../../navigation/navigation';
 import type { AppNavigation } from '../../navigation/types';
 import { downloadPhotoBase64 } from '../../Network/photoDownload';
-import { getPreferences } from '../../platform/preferences';
 import { getSettings } from '../../platform/settings';
 import { toast } from '../../platform/toast';
 import type { ProfileRequestFields } from '../../Repository/loginRepository';
+import { StateRegionPickers, type ChosenPlace, type StateRegionChoice } from '../../widgets/StateRegionPickers';
+import { ControlledField, FormTextField, TextController, useControllerText } from '../../widgets/TextController';
 
 registerTranslation('en', en);
-
-// ---------------------------------------------------------------------------
-// Texts of the fields
-
-/** A text that several views edit; changes reach every view that shows it. */
-export class TextController {
-  private value = '';
-  private readonly listeners = new Set<() => void>();
-
-  get text(): string {
-    return this.value;
-  }
-
-  setText(next: string): void {
-    if (next === this.value) return;
-    this.value = next;
-    for (const listener of this.listeners) listener();
-  }
-
-  readonly subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => {
-      this.listeners.delete(listener);
-    };
-  };
-}
-
-export function useControllerText(controller: TextController): string {
-  return useSyncExternalStore(
-    controller.subscribe,
-    () => controller.text,
-    () => controller.text,
-  );
-}
-
-/**
- * A stored profile text as the forms read it: the text "null" (how the
- * login stores a value the server left out) counts as empty; null when the
- * key is missing.
- */
-export function storedText(value: string | null): string | null {
-  if (value === null) return null;
-  return value === 'null' ? '' : value;
-}
 
 /** The three texts a profile form edits. */
 export interface ProfileTexts {
   name: TextController;
   email: TextController;
   age: TextController;
-}
-
-/**
- * _loadSavedData: fills the texts with what the login stored, once the
- * saved values are loaded, and gives the login token (undefined until then
- * or when none is stored).
- */
-export function useStoredProfileTexts({ name, email, age }: ProfileTexts): string | undefined {
-  const [token, setToken] = useState<string | undefined>(undefined);
-  useEffect(() => {
-    let alive = true;
-    getPreferences().then(
-      (prefs) => {
-        if (!alive) return;
-        const storedEmail = storedText(prefs.getString('email'));
-        const storedName = storedText(prefs.getString('name'));
-        const storedAge = storedText(prefs.getString('myage'));
-        if (storedEmail !== null) email.setText(storedEmail);
-        if (storedName !== null) name.setText(storedName);
-        if (storedAge !== null) age.setText(storedAge);
-        const stored = storedText(prefs.getString('data3'));
-        if (stored !== null) setToken(stored);
-      },
-      () => {},
-    );
-    return () => {
-      alive = false;
-    };
-  }, [name, email, age]);
-  return token;
-}
-
-// ---------------------------------------------------------------------------
-// The profile record
-
-/** One read client for the lifetime of the calling screen. */
-export function useApiProvider(): ApiProvider {
-  const [api] = useState(() => new ApiProvider());
-  return api;
-}
-
-/**
- * The user's profile, read once the token is known and again on `reload()`.
- * Only the latest read is shown; a failed reload keeps the record on screen,
- * since nothing would read it again. `retryIfFailed()` reads again only when
- * no record has arrived and the last read failed (the page would otherwise
- * stay on its spinner for good).
- */
-export function useProfileRecord(api: ApiProvider, token: string | undefined) {
-  const [record, setRecord] = useState<MyInfo | null>(null);
-  const latest = useRef(0);
-  const alive = useRef(true);
-  const failed = useRef(false);
-
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
-
-  const load = useCallback(() => {
-    if (!token) return;
-    const n = ++latest.current;
-    failed.current = false;
-    api.GetProfileInfo(token).then(
-      (info) => {
-        if (alive.current && n === latest.current) setRecord(info);
-      },
-      () => {
-        if (n === latest.current) failed.current = true;
-      },
-    );
-  }, [api, token]);
-
-  useEffect(() => {
-    load();
-  }, [load]);
-
-  const retryIfFailed = useCallback(() => {
-    if (record === null && failed.current) load();
-  }, [record, load]);
-
-  return { record, reload: load, retryIfFailed };
 }
 
 // ---------------------------------------------------------------------------
@@ -281,191 +141,6 @@ export function BirthDateField({
 }
 
 // ---------------------------------------------------------------------------
-// State and region
-
-/** The state names of a region list in list order, each at its first place. */
-export function stateNamesOf(regions: readonly RegionResponse[]): string[] {
-  const names: string[] = [];
-  for (const region of regions) {
-    const name = region.state?.name;
-    if (name !== undefined && !names.includes(name)) names.push(name);
-  }
-  return names;
-}
-
-/** Every region whose state name, lower-cased, contains `stateName` lower-cased. */
-export function regionsOfStateName(regions: readonly RegionResponse[], stateName: string): RegionResponse[] {
-  const wanted = stateName.toLowerCase();
-  return regions.filter((r) => r.state?.name !== undefined && r.state.name.toLowerCase().includes(wanted));
-}
-
-interface Place {
-  stateName: string | null;
-  regionName: string | null;
-  stateId: string | null;
-  regionId: string | null;
-}
-
-const NO_PLACE: Place = { stateName: null, regionName: null, stateId: null, regionId: null };
-
-/**
- * The state and region drop-downs' data. Both picks go through one 500 ms
- * debouncer, so a pick in either cancels a pick still pending in the other.
- */
-export function useStateRegionChoice(api: ApiProvider) {
-  const debouncer = useDebouncer(500);
-  const [allRegions, setAllRegions] = useState<RegionResponse[]>([]);
-  const [stateNames, setStateNames] = useState<string[]>([]);
-  const [place, setPlace] = useState<Place>(NO_PLACE);
-  const touched = useRef(false);
-
-  useEffect(() => {
-    let alive = true;
-    api.getRegionSearch().then(
-      (regions) => {
-        if (!alive) return;
-        setStateNames(stateNamesOf(regions));
-        setAllRegions(regions);
-      },
-      () => {},
-    );
-    return () => {
-      alive = false;
-    };
-  }, [api]);
-
-  const regionsOfState = useMemo(
-    () => (place.stateName === null ? [] : regionsOfStateName(allRegions, place.stateName)),
-    [allRegions, place.stateName],
-  );
-
-  const pickState = useCallback(
-    (name: string) => {
-      touched.current = true;
-      // The ids go with the region: a new state sends none until a region is picked.
-      debouncer.run(() => setPlace({ ...NO_PLACE, stateName: name }));
-    },
-    [debouncer],
-  );
-
-  const pickRegion = useCallback(
-    (region: RegionResponse) => {
-      touched.current = true;
-      debouncer.run(() =>
-        setPlace((p) => ({
-          ...p,
-          regionName: region.name ?? null,
-          stateId: region.state?.id ?? null,
-          regionId: region.id ?? null,
-        })),
-      );
-    },
-    [debouncer],
-  );
-
-  /** Starts the choice from the user's profile, unless the user has picked already. */
-  const presetFrom = useCallback((record: MyInfo) => {
-    if (touched.current || (!record.state && !record.region)) return;
-    setPlace({
-      stateName: record.state?.name ?? null,
-      regionName: record.region?.name ?? null,
-      stateId: record.state?.id ?? record.region?.stateId ?? null,
-      regionId: record.region?.id ?? null,
-    });
-  }, []);
-
-  return { stateNames, regionsOfState, regionsArrived: allRegions.length > 0, ...place, pickState, pickRegion, presetFrom };
-}
-
-export type StateRegionChoice = ReturnType<typeof useStateRegionChoice>;
-
-const ARROW_DOWN =
-  '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24"><path d="M7 10l5 5 5-5z" fill="#757575"/></svg>';
-
-function DropDown<T>({
-  hint,
-  shown,
-  items,
-  itemText,
-  itemKey,
-  onPick,
-}: {
-  hint: string;
-  shown: string | null;
-  items: readonly T[];
-  itemText: (item: T) => string;
-  itemKey: (item: T, index: number) => string;
-  onPick: (item: T) => void;
-}) {
-  const [open, setOpen] = useState(false);
-  const [width, setWidth] = useState(0);
-  return (
-    <Menu
-      visible={open}
-      onDismiss={() => setOpen(false)}
-      anchorPosition="bottom"
-      contentStyle={width > 0 ? { width } : undefined}
-      anchor={
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={shown ?? hint}
-          onPress={() => {
-            if (items.length > 0) setOpen(true);
-          }}
-          onLayout={(e) => setWidth(e.nativeEvent.layout.width)}
-          style={styles.dropDown}
-        >
-          <Text style={[styles.dropDownText, shown === null && styles.hint]} numberOfLines={1}>
-            {shown ?? hint}
-          </Text>
-          <SvgXml xml={ARROW_DOWN} width={24} height={24} />
-        </Pressable>
-      }
-    >
-      <FlatList
-        style={styles.menuList}
-        data={items}
-        keyExtractor={itemKey}
-        keyboardShouldPersistTaps="handled"
-        renderItem={({ item }) => (
-          <Menu.Item
-            title={itemText(item)}
-            accessibilityLabel={itemText(item)}
-            onPress={() => {
-              setOpen(false);
-              onPick(item);
-            }}
-          />
-        )}
-      />
-    </Menu>
-  );
-}
-
-export function StateRegionDropDowns({ choice }: { choice: StateRegionChoice }) {
-  return (
-    <>
-      <DropDown
-        hint="Select State"
-        shown={choice.stateName}
-        items={choice.stateNames}
-        itemText={(name) => name}
-        itemKey={(name) => name}
-        onPick={choice.pickState}
-      />
-      <DropDown
-        hint="Select Region"
-        shown={choice.regionName}
-        items={choice.regionsOfState}
-        itemText={(region) => region.name ?? ''}
-        itemKey={(region, index) => region.id ?? `region-${index}`}
-        onPick={choice.pickRegion}
-      />
-    </>
-  );
-}
-
-// ---------------------------------------------------------------------------
 // Page, photo and fields
 
 /** The form's page: the background, and a spinner until the profile record is there. */
@@ -496,35 +171,20 @@ const ADD_PHOTO =
   '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24"><path d="M3 4V1h2v3h3v2H5v3H3V6H0V4h3zm3 6V7h3V4h7l1.83 2H21c1.1 0 2 .9 2 2v12c0 1.1-.9 2-2 2H5c-1.1 0-2-.9-2-2V10h3zm7 9c2.76 0 5-2.24 5-5s-2.24-5-5-5-5 2.24-5 5 2.24 5 5 5zm-3.2-5c0 1.77 1.43 3.2 3.2 3.2s3.2-1.43 3.2-3.2-1.43-3.2-3.2-3.2-3.2 1.43-3.2 3.2z" fill="#FFFFFF"/></svg>';
 
 export function ProfilePhotoHeader({ image, onAddPhoto }: { image: string | undefined; onAddPhoto: () => void }) {
-  const source = isMissingImage(image) ? Images['profile_icon.png'] : { uri: image };
   return (
     <View style={styles.photoBox}>
-      <Image testID="profile-photo" source={source} style={styles.photo} resizeMode="cover" />
+      <Image
+        testID="profile-photo"
+        source={pictureSource(image, 'profile_icon.png') as number | { uri: string }}
+        style={styles.photo}
+        resizeMode="cover"
+      />
       <Pressable accessibilityRole="button" accessibilityLabel="Add photo" onPress={onAddPhoto} style={styles.badge}>
         <SvgXml xml={ADD_PHOTO} width={18} height={18} />
       </Pressable>
     </View>
   );
 }
-
-export const FormTextField = React.forwardRef<TextInput, TextInputProps>(function FormTextField(props, ref) {
-  return (
-    <TextInput
-      ref={ref}
-      placeholderTextColor="#9E9E9E"
-      {...props}
-      style={[styles.input, props.editable === false && styles.inputReadOnly, props.style]}
-    />
-  );
-});
-
-/** A text field bound to a controller. */
-export const ControlledField = React.forwardRef<TextInput, TextInputProps & { controller: TextController }>(
-  function ControlledField({ controller, ...props }, ref) {
-    const text = useControllerText(controller);
-    return <FormTextField ref={ref} {...props} value={text} onChangeText={(t) => controller.setText(t)} />;
-  },
-);
 
 export function TermsLink({ label, onPress }: { label: string; onPress: () => void }) {
   return (
@@ -578,7 +238,7 @@ export function ProfileFields({
       />
       <GenderRow value={gender} onChange={onGenderChange} />
       <BirthDateField controller={texts.age} lastChosen={birthDate.lastChosen} onPicked={birthDate.picked} />
-      <StateRegionDropDowns choice={choice} />
+      <StateRegionPickers choice={choice} />
       <TermsLink
         label={termsLabel}
         onPress={() => push(navigation, 'WebViewContainer', { url: getSettings().termsUrl, title: 'Terms & Conditions' })}
@@ -597,7 +257,7 @@ export function ProfileFields({
  */
 export async function photoForSending(record: MyInfo, whenMissing: string): Promise<string | null> {
   const image = record.image;
-  if (image === undefined || isMissingImage(image)) return whenMissing;
+  if (!hasPicture(image)) return whenMissing;
   try {
     return await downloadPhotoBase64(image);
   } catch {
@@ -622,7 +282,7 @@ export function filledIn(name: string, email: string): boolean {
 export function profileToSend(
   texts: ProfileTexts,
   gender: number,
-  choice: StateRegionChoice,
+  choice: Pick<ChosenPlace, 'stateId' | 'regionId'>,
   token: string | undefined,
   photo: string,
 ): ProfileRequestFields | null {
@@ -630,23 +290,6 @@ export function profileToSend(
   const email = texts.email.text;
   if (!filledIn(name, email)) return null;
   return [name, email, GENDER_TEXTS[gender], texts.age.text, idText(choice.stateId), idText(choice.regionId), token ?? '', photo];
-}
-
-/** Runs `action` unless an earlier run is still under way: one request per burst of taps. */
-export function useOneAtATime() {
-  const busy = useRef(false);
-  return useCallback((action: () => Promise<unknown>) => {
-    if (busy.current) return;
-    busy.current = true;
-    action().then(
-      () => {
-        busy.current = false;
-      },
-      () => {
-        busy.current = false;
-      },
-    );
-  }, []);
 }
 
 /** The id text to send: "null" for an id never chosen. */
@@ -673,7 +316,7 @@ const styles = StyleSheet.create({
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   column: { padding: 16, paddingBottom: 32, gap: 12 },
   photoBox: { alignSelf: 'center', width: 110, height: 110, marginBottom: 8 },
-  photo: { width: 110, height: 110, borderRadius: 55, backgroundColor: '#EEEEEE' },
+  photo: { width: 110, height: 110, borderRadius: 55, backgroundColor: Palette.photoBackdrop },
   badge: {
     position: 'absolute',
     right: 2,
@@ -685,29 +328,10 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  input: {
-    borderBottomWidth: 1,
-    borderBottomColor: '#BDBDBD',
-    paddingVertical: 10,
-    paddingHorizontal: 4,
-    fontSize: 16,
-    color: '#131313',
-  },
-  inputReadOnly: { color: '#131313' },
-  label: { fontSize: 16, color: '#131313', marginRight: 8 },
+  label: { fontSize: 16, color: Palette.text, marginRight: 8 },
   genderRow: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
   radio: { flexDirection: 'row', alignItems: 'center', marginRight: 8 },
-  radioLabel: { fontSize: 15, color: '#131313' },
-  dropDown: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingVertical: 12,
-    paddingHorizontal: 4,
-  },
-  dropDownText: { flex: 1, fontSize: 16, color: '#131313' },
-  hint: { color: '#9E9E9E' },
-  menuList: { maxHeight: 320 },
+  radioLabel: { fontSize: 15, color: Palette.text },
   terms: { alignSelf: 'center', padding: 8 },
-  termsText: { fontSize: 14, color: '#131313', textDecorationLine: 'underline' },
+  termsText: { fontSize: 14, color: Palette.text, textDecorationLine: 'underline' },
 });

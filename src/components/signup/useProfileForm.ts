@@ -1,0 +1,107 @@
+// The state of a profile form, shared by the registration form and the
+// profile update form: the texts filled from what the login stored, the
+// login token, the profile record read with it, the state and region choice,
+// the gender and birth date, and the one-at-a-time send.
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { storedText } from '../../app_style/pageText';
+import { useOneAtATime } from '../../hooks/useOneAtATime';
+import { useRead } from '../../hooks/useRead';
+import { useSavedValues } from '../../hooks/useSavedValues';
+import type { MyInfo } from '../../model/my_info_response';
+import { useBuildContext } from '../../navigation/ScreenHost';
+import type { ProfileRequestFields } from '../../Repository/loginRepository';
+import { useStateRegionChoice } from '../../widgets/StateRegionPickers';
+import { genderButton, photoForSending, profileToSend, useBirthDate, type ProfileTexts } from './profileFormParts';
+
+const SAVED_KEYS = ['email', 'name', 'myage', 'data3'] as const;
+
+export interface ProfileFormOptions {
+  /**
+   * Start gender, state and region from the profile (the update form: an
+   * untouched update must send the user's current values, not the form's
+   * defaults). The user's own choice is never overwritten.
+   */
+  startFromProfile?: boolean;
+}
+
+export interface ProfileSend {
+  /** The photo to send when the profile has none. */
+  photoWhenMissing: () => string;
+  /** Told the photo that goes out (also when the fields then fail their check). */
+  onPhoto?: (photo: string) => void;
+  /** Sends the checked fields (the repository call). */
+  request: (fields: ProfileRequestFields) => Promise<unknown>;
+}
+
+export function useProfileForm(texts: ProfileTexts, options: ProfileFormOptions = {}) {
+  const context = useBuildContext();
+  const saved = useSavedValues(SAVED_KEYS);
+
+  // _loadSavedData: the stored texts fill the fields once, when they have
+  // loaded; a key never stored leaves its field as it is.
+  useEffect(() => {
+    if (saved === null) return;
+    const fill = (controller: ProfileTexts['name'], value: string | undefined) => {
+      const text = storedText(value);
+      if (text !== null) controller.setText(text);
+    };
+    fill(texts.email, saved.email);
+    fill(texts.name, saved.name);
+    fill(texts.age, saved.myage);
+  }, [saved, texts]);
+
+  // Undefined until loaded, and when no login is stored: then nothing is read.
+  const token = saved === null ? undefined : (storedText(saved.data3) ?? undefined);
+  // A failed re-read keeps the record on screen, since nothing would read it again.
+  const profile = useRead(token ? (api) => api.GetProfileInfo(token) : null, [token], { keepOnFailure: true });
+  const record: MyInfo | null = profile.data ?? null;
+  const { reload } = profile;
+
+  const choice = useStateRegionChoice();
+  // The region list's arrival reads the profile again if that read failed
+  // before any record came (the page would otherwise stay on its spinner).
+  const retryIfFailed = record === null && profile.failed && !profile.pending;
+  useEffect(() => {
+    if (choice.regionsArrived && retryIfFailed) reload();
+    // Only the region list's arrival triggers it.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [choice.regionsArrived]);
+
+  const birthDate = useBirthDate(texts.age);
+  const [gender, setGenderValue] = useState(0);
+  const genderTouched = useRef(false);
+  const setGender = useCallback((value: number) => {
+    genderTouched.current = true;
+    setGenderValue(value);
+  }, []);
+
+  const startFromProfile = options.startFromProfile === true;
+  const { preset } = choice;
+  useEffect(() => {
+    if (!startFromProfile || record === null) return;
+    const button = genderButton(record.gender);
+    if (!genderTouched.current && button !== null) setGenderValue(button);
+    if (!record.state && !record.region) return;
+    preset({
+      stateName: record.state?.name ?? null,
+      regionName: record.region?.name ?? null,
+      stateId: record.state?.id ?? record.region?.stateId ?? null,
+      regionId: record.region?.id ?? null,
+    });
+  }, [record, preset, startFromProfile]);
+
+  const oneAtATime = useOneAtATime();
+  const send = ({ photoWhenMissing, onPhoto, request }: ProfileSend) =>
+    oneAtATime(async () => {
+      if (record === null) return;
+      const photo = await photoForSending(record, photoWhenMissing());
+      if (photo === null || !context.isMounted()) return;
+      onPhoto?.(photo);
+      const fields = profileToSend(texts, gender, choice, token, photo);
+      if (fields === null) return;
+      await request(fields);
+    });
+
+  return { token, record, reload, choice, birthDate, gender, setGender, send };
+}
