@@ -20,6 +20,18 @@ export const Images = {
   'slider_three.png': require('../../assets/images/slider_three.png'),
   'splash_background.png': require('../../assets/images/splash_background.png'),
   'splash_logo.png': require('../../assets/images/splash_logo.png'),
+  'business_background.png': require('../../assets/images/business_background.png'),
+  'business_name_background.jpg': require('../../assets/images/business_name_background.jpg'),
+  'default_offer.png': require('../../assets/images/default_offer.png'),
+  'default_service_image.jpg': require('../../assets/images/default_service_image.jpg'),
+  'default_store_front.jpg': require('../../assets/images/default_store_front.jpg'),
+  'earn_coin.png': require('../../assets/images/earn_coin.png'),
+  'phonenumber_background.png': require('../../assets/images/phonenumber_background.png'),
+  'reward_background.png': require('../../assets/images/reward_background.png'),
+  'reward_grid_bg.png': require('../../assets/images/reward_grid_bg.png'),
+  'scan_barcode_icon.png': require('../../assets/images/scan_barcode_icon.png'),
+  'service_name_background.jpg': require('../../assets/images/service_name_background.jpg'),
+  'whatsapp.png': require('../../assets/images/whatsapp.png'),
 } as const;
 
 export type ImageName = keyof typeof Images;
