@@ -357,14 +357,15 @@ describe('after the profile request', () => {
 describe('RegisterFirebaseToken', () => {
   const register = () => run(() => new LoginRepository().RegisterFirebaseToken('17', '7', 'fcm-registration-id'));
 
-  it('sends the device body and completes with the reply', async () => {
+  it.each<[string, string | undefined, string | undefined, string]>([
+    ['stored ids', '17', '7', '{"device":{"user_id":"17","region_id":"7","registration_id":"fcm-registration-id"}}'],
+    ['ids not stored, as JSON null', undefined, undefined, '{"device":{"user_id":null,"region_id":null,"registration_id":"fcm-registration-id"}}'],
+    ['empty ids', '', undefined, '{"device":{"user_id":"","region_id":null,"registration_id":"fcm-registration-id"}}'],
+  ])('sends the device body with %s and completes with no result', async (_label, userId, regionId, body) => {
     backend.on('POST', '/api/v1/devices', { json: { message: 'registered' } });
-    const result = await register();
-    expect(backend.requests.map((r) => [r.method, r.path, r.body])).toEqual([
-      ['POST', '/api/v1/devices', '{"device":{"user_id":"17","region_id":"7","registration_id":"fcm-registration-id"}}'],
-    ]);
-    expect(result.status).toBe(Status.COMPLETED);
-    expect(result.data?.status).toBe(200);
+    const result = await run(() => new LoginRepository().RegisterFirebaseToken(userId, regionId, 'fcm-registration-id'));
+    expect(backend.requests.map((r) => [r.method, r.path, r.body])).toEqual([['POST', '/api/v1/devices', body]]);
+    expect(result).toBeUndefined();
   });
 
   it.each<[string, Reply, RegExp | string]>([
@@ -376,10 +377,10 @@ describe('RegisterFirebaseToken', () => {
   ])('after %s: an ERROR result with the reason, nothing shown or stored', async (_label, reply, message) => {
     backend.on('POST', '/api/v1/devices', reply);
     const result = await register();
-    expect(result.status).toBe(Status.ERROR);
-    expect(result.data).toBeUndefined();
-    if (typeof message === 'string') expect(result.message).toBe(message);
-    else expect(result.message).toMatch(message);
+    expect(result?.status).toBe(Status.ERROR);
+    expect(result?.data).toBeUndefined();
+    if (typeof message === 'string') expect(result?.message).toBe(message);
+    else expect(result?.message).toMatch(message);
     expect(toasts).toEqual([]);
     expect(prefs.persisted()).toEqual({});
   });

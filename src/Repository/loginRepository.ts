@@ -146,12 +146,21 @@ export class LoginRepository {
     );
   }
 
-  async RegisterFirebaseToken(userId: string, regionId: string, registrationId: string): Promise<Response<HttpReply>> {
+  /**
+   * Registers the device's push token. Ids that are not stored go out as
+   * JSON null (JSON.stringify would leave an undefined member out). A
+   * success yields nothing; only failures yield a result.
+   */
+  async RegisterFirebaseToken(
+    userId: string | undefined,
+    regionId: string | undefined,
+    registrationId: string,
+  ): Promise<Response<HttpReply> | undefined> {
     try {
-      const reply = await ApiService().RegisterNotificationToken(
-        JSON.stringify({ device: { user_id: userId, region_id: regionId, registration_id: registrationId } }),
+      await ApiService().RegisterNotificationToken(
+        JSON.stringify({ device: { user_id: userId ?? null, region_id: regionId ?? null, registration_id: registrationId } }),
       );
-      return Response.completed(reply);
+      return undefined;
     } catch (error) {
       if (isHttpFailure(error) && error.response?.status === 422) {
         const message = messageOf(error.response);
