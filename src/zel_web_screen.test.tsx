@@ -3,7 +3,7 @@ import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
 
 import { currentStack, navigationRef, renderApp } from '../test/renderApp';
 import { installFakeLinks, type FakeLinks } from './platform/links';
-import { decideWebRequest } from './platform/webViewPolicy';
+import { decideWebRequest, frameSandbox, type WebRequestDecision, type WebViewPlatform } from './platform/webViewPolicy';
 
 let opened: FakeLinks;
 
@@ -51,9 +51,10 @@ describe('in-app web page', () => {
     ['http://example.com/a', true, []],
     ['tel:+919800000000', false, ['tel:+919800000000']],
     ['mailto:help@example.com', false, ['mailto:help@example.com']],
-    ['intent://scan/#Intent;scheme=zxing;end', false, ['intent://scan/#Intent;scheme=zxing;end']],
+    ['sms:+919800000000', false, ['sms:+919800000000']],
     ['market://details?id=com.example', false, ['market://details?id=com.example']],
     ['whatsapp://send?text=hi', false, ['whatsapp://send?text=hi']],
+    ['slack://open', false, []],
     ['file:///data/data/app/shared_prefs/prefs.xml', false, []],
     ['javascript:alert(1)', false, []],
     ['content://com.android.contacts/contacts', false, []],
@@ -94,15 +95,52 @@ describe('in-app web page', () => {
 });
 
 describe('web address policy', () => {
-  it.each([
+  it.each<[string, WebRequestDecision]>([
     ['HTTPS://EXAMPLE.COM', 'load'],
     ['about:blank', 'load'],
     ['about:config', 'block'],
     ['data:text/html,<b>x</b>', 'block'],
     ['blob:https://example.com/1', 'block'],
     ['www.example.com', 'block'],
-    ['geo:0,0?q=Kochi', 'system'],
+    ['geo:0,0?q=Kochi', 'block'],
+    ['itms-apps://apps.apple.com/app/id1', 'system'],
+    ['MAILTO:help@example.com', 'system'],
+    ['itms-services://?action=download-manifest&url=https://example.com/m.plist', 'block'],
+    ['zoommtg://zoom.us/join', 'block'],
+    ['chrome://settings', 'block'],
   ])('%s → %s', (url, decision) => {
-    expect(decideWebRequest(url)).toBe(decision);
+    expect(decideWebRequest(url, 'ios')).toBe(decision);
+  });
+
+  it.each<[WebViewPlatform, WebRequestDecision]>([
+    ['android', 'system'],
+    ['ios', 'block'],
+    ['web', 'block'],
+  ])('an intent link on %s → %s', (platform, decision) => {
+    expect(decideWebRequest('intent://scan/#Intent;scheme=zxing;end', platform)).toBe(decision);
+  });
+});
+
+describe('browser frame sandbox', () => {
+  const app = 'http://localhost:8081';
+  const full = 'allow-scripts allow-forms allow-popups allow-same-origin allow-popups-to-escape-sandbox';
+  const opaque = 'allow-scripts allow-forms allow-popups';
+
+  it.each([
+    ['a page of another site', 'https://example.com/terms', full],
+    ['the backend on another port', 'http://localhost:8787/terms-condition', full],
+    ['another host name for the same machine', 'http://127.0.0.1:8081/x', full],
+    ['a page of the app\'s own origin', 'http://localhost:8081/evil.html', opaque],
+    ['the app\'s origin written differently', ' HTTP://LOCALHOST:8081/#x', opaque],
+    ['an empty document', 'about:blank', opaque],
+    ['an address that does not parse', 'https://', opaque],
+  ])('%s', (_, url, sandbox) => {
+    expect(frameSandbox(url, app)).toBe(sandbox);
+  });
+
+  it('never grants a scripted page the same origin as the app, whatever the app\'s origin', () => {
+    for (const origin of ['http://localhost:8081', 'https://zelora.example', 'null']) {
+      expect(frameSandbox(`${origin}/page`, origin)).not.toContain('allow-same-origin');
+    }
   });
 });

@@ -1,19 +1,18 @@
 // In the browser the in-app web page is an iframe. The sandbox keeps the
-// page from navigating or scripting the app; links to other apps inside a
-// framed page cannot be intercepted here.
+// page from navigating or scripting the app (a page of the app's own origin
+// runs with an opaque origin, see frameSandbox); links to other apps inside
+// a framed page cannot be intercepted here.
 import React, { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { links } from './links';
-import { decideWebRequest } from './webViewPolicy';
+import { decideWebRequest, frameSandbox } from './webViewPolicy';
 
 export interface WebPageViewProps {
   url: string;
   /** Called each time a page has finished loading. */
   onPageFinished: () => void;
 }
-
-const SANDBOX = 'allow-scripts allow-same-origin allow-forms allow-popups allow-popups-to-escape-sandbox';
 
 export function WebPageView({ url, onPageFinished }: WebPageViewProps) {
   const initial = decideWebRequest(url);
@@ -28,7 +27,7 @@ export function WebPageView({ url, onPageFinished }: WebPageViewProps) {
         ? React.createElement('iframe', {
             src: url,
             title: url,
-            sandbox: SANDBOX,
+            sandbox: frameSandbox(url, globalThis.location?.origin ?? 'null'),
             onLoad: onPageFinished,
             style: { border: 0, width: '100%', height: '100%', flex: 1 },
           })
