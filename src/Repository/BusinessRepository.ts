@@ -13,13 +13,14 @@ export class BusinessRepository {
     businessName: string,
     businessType: string,
     mobileNumber: string,
-    contactEmail: string,
+    contactEmail: string | null,
     categoryId: string,
     subCategoryId: string,
   ): Promise<Resource | undefined> {
     try {
-      // Every value goes as a JSON string; the sub-category is always a
-      // one-element list, holding "" until one has been chosen.
+      // Every value goes as a JSON string, but an e-mail never saved goes as
+      // null; the sub-category is always a one-element list, holding "" until
+      // one has been chosen.
       const body = JSON.stringify({
         book_free_trial: {
           business_name: businessName,

@@ -1,8 +1,78 @@
+// The retail category pick page of the business form: the retailer
+// categories as round icons, four to a row; a tap hands back [name, id].
 import React from 'react';
+import { FlatList, ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { AppTextStyles } from '../../../app_style/app_text_style';
+import { Images } from '../../../app_style/images';
+import { pageText } from '../../../app_style/pageText';
+import { Picture } from '../../../app_style/picture';
+import { useRead } from '../../../hooks/useRead';
+import type { Records } from '../../../model/retailer_category';
+import { popWithResult } from '../../../navigation/navigation';
 import type { ScreenProps } from '../../../navigation/types';
-import { StandInPage } from '../../PlaceholderPage';
+import { Waiting } from '../../../widgets/ReadView';
 
-export function RetailerCategoryScreen(_props: ScreenProps<'RetailerCategoryScreen'>) {
-  return <StandInPage title={'SELECT YOUR CATEGORY'} />;
+/** The circles' fills, by the cell's position. */
+export const CIRCLE_COLOURS = ['#DDF8DD', '#FCB6CF', '#FBF7D0', '#FDCAC1', '#DAFFCB'] as const;
+
+export const PICK_TITLE = 'SELECT YOUR CATEGORY';
+
+export function RetailerCategoryScreen({ navigation, route }: ScreenProps<'RetailerCategoryScreen'>) {
+  const categories = useRead((api) => api.fetchRetailerCategory(), []);
+  const title = <Text style={styles.title}>{PICK_TITLE}</Text>;
+  return (
+    <ImageBackground source={Images['category_bg.png']} style={styles.page} resizeMode="cover">
+      {categories.data === undefined ? (
+        <>
+          {title}
+          <Waiting />
+        </>
+      ) : (
+        <FlatList
+          data={categories.data}
+          numColumns={4}
+          ListHeaderComponent={title}
+          keyExtractor={(item, index) => `${item.id ?? 'null'}-${index}`}
+          renderItem={({ item, index }) => (
+            <CategoryCell
+              category={item}
+              position={index}
+              onPress={() => popWithResult(navigation, route.params, [pageText(item.name), pageText(item.id)])}
+            />
+          )}
+        />
+      )}
+    </ImageBackground>
+  );
 }
+
+function CategoryCell({ category, position, onPress }: { category: Records; position: number; onPress: () => void }) {
+  return (
+    <Pressable accessibilityRole="button" onPress={onPress} style={styles.cell} testID={`category-${position}`}>
+      <View style={[styles.circle, { backgroundColor: CIRCLE_COLOURS[position % CIRCLE_COLOURS.length] }]} testID="category-circle">
+        <Picture url={category.icon} fallback="category_bg.png" style={styles.icon} contentFit="contain" />
+      </View>
+      <Text style={[AppTextStyles.CategorySubTitle, styles.name]} numberOfLines={1} ellipsizeMode="tail">
+        {category.name ?? 'null'}
+      </Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  title: { fontFamily: 'NunitoBold', fontSize: 18, color: '#131313', textAlign: 'center', marginVertical: 24 },
+  cell: { flex: 1 / 4, aspectRatio: 1, alignItems: 'center', justifyContent: 'center', padding: 2 },
+  circle: {
+    height: 45,
+    width: 45,
+    borderRadius: 22.5,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: '#9E9E9E',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  icon: { width: 30, height: 30 },
+  name: { textAlign: 'center', marginTop: 4 },
+});

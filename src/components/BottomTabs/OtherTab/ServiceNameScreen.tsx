@@ -1,8 +1,15 @@
+// The name page of a service business, the retail one's twin.
 import React from 'react';
 
 import type { ScreenProps } from '../../../navigation/types';
-import { StandInPage } from '../../PlaceholderPage';
+import { NamePage } from './NamePage';
 
-export function ServiceNameScreen(_props: ScreenProps<'ServiceNameScreen'>) {
-  return <StandInPage title={'Service Name'} />;
+export function ServiceNameScreen({ route }: ScreenProps<'ServiceNameScreen'>) {
+  return (
+    <NamePage
+      params={route.params}
+      picture="service_name_background.jpg"
+      label="Enter Your Service Name"
+    />
+  );
 }
