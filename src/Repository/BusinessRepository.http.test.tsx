@@ -16,7 +16,7 @@ afterEach(async () => {
   await cleanup();
 });
 
-type Args = [string, string, string, string, string, string];
+type Args = [string, string, string, string | null, string, string];
 
 async function register(page: Awaited<ReturnType<typeof renderCaller>>, args: Args) {
   let result: Resource | undefined;
@@ -39,6 +39,11 @@ describe('BusinessRegister', () => {
       'no category chosen',
       ['Asha Stores', 'Retail', '9876543210', 'shop@example.com', '', ''],
       '{"book_free_trial":{"business_name":"Asha Stores","business_type":"Retail","mobile_number":"9876543210","contact_email":"shop@example.com","category_id":"","sub_category_ids":[""]}}',
+    ],
+    [
+      'an e-mail never saved as JSON null',
+      ['Asha Stores', 'Retail', '9876543210', null, '5', ''],
+      '{"book_free_trial":{"business_name":"Asha Stores","business_type":"Retail","mobile_number":"9876543210","contact_email":null,"category_id":"5","sub_category_ids":[""]}}',
     ],
     [
       'a service with its sub-category',
