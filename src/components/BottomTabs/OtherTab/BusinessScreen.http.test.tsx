@@ -14,8 +14,24 @@ const categories = ['Fashion', 'Grocery', 'Electronics', 'Toys', 'Books', 'Sport
   icon: 'missing.png',
 }));
 
+const services = {
+  data: [
+    {
+      id: '7',
+      name: 'Repairs',
+      icon: 'missing.png',
+      sub_categories: [
+        { id: '71', name: 'Plumber', icon: 'missing.png' },
+        { id: '72', name: 'Electrician', icon: 'missing.png' },
+      ],
+    },
+    { id: '8', name: 'Tutors', icon: 'missing.png' },
+  ],
+};
+
 beforeEach(() => {
   backend.on('GET', '/api/v1/retailer_categories', { json: categories });
+  backend.on('GET', '/api/v1/services_categories', { json: services });
   backend.on('POST', '/api/v1/book_free_trials', { json: { msg: 'Thank you' } });
 });
 afterEach(async () => {
@@ -99,6 +115,33 @@ describe('the business registration form', () => {
     expect(screen.getByText('Old name')).toBeTruthy();
     await fillName('');
     expect(screen.queryByText('Old name')).toBeNull();
+  });
+
+  it('picks a service sub-category, and keeps its id when the type goes back to "Retail"', async () => {
+    await openForm({});
+    await fireEvent.press(screen.getByTestId('business-type'));
+    await fireEvent.press(await screen.findByTestId('business-type-item-1'));
+    await fireEvent.press(screen.getByTestId('business-category'));
+    await fireEvent.press(await screen.findByText('Electrician'));
+    await waitFor(() => expect(currentStack()).toEqual(['BusinessRegisterScreen']));
+    expect(screen.getByText('Electrician')).toBeTruthy();
+
+    await fireEvent.press(screen.getByTestId('business-type'));
+    await fireEvent.press(await screen.findByTestId('business-type-item-0'));
+    await fireEvent.press(screen.getByTestId('business-category'));
+    await fireEvent.press(await screen.findByText('Fashion'));
+    await waitFor(() => expect(currentStack()).toEqual(['BusinessRegisterScreen']));
+    await register();
+    expect(sent()[0]).toMatchObject({ business_type: 'Retail', category_id: '11', sub_category_ids: ['72'] });
+  });
+
+  it('says "No service available" for an empty service category list', async () => {
+    backend.on('GET', '/api/v1/services_categories', { json: { data: [] } });
+    await openForm({});
+    await fireEvent.press(screen.getByTestId('business-type'));
+    await fireEvent.press(await screen.findByTestId('business-type-item-1'));
+    await fireEvent.press(screen.getByTestId('business-category'));
+    expect(await screen.findByText('No service available')).toBeTruthy();
   });
 
   it('colours the category circles by position, the sixth like the first', async () => {
