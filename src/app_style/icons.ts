@@ -16,6 +16,7 @@ export const MaterialIcon = createIconSet(
     speaker: 0xe32d,
     assignment: 0xe85d,
     'add-a-photo': 0xe439,
+    directions: 0xe52e,
   },
   'material',
   materialFont,

@@ -1,15 +1,86 @@
+// The Malls tab: the malls of the saved region, each opening its stores;
+// the trailing icon opens the maps at the mall instead.
+import { useNavigation } from '@react-navigation/native';
 import React from 'react';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { DrawerMenuButton } from '../../Home/DrawerHost';
+import { AppTextStyles } from '../../../app_style/app_text_style';
+import { MaterialIcon } from '../../../app_style/icons';
+import { pageRealText, pageText } from '../../../app_style/pageText';
+import { Picture } from '../../../app_style/picture';
+import { useRead } from '../../../hooks/useRead';
+import { useSavedValues } from '../../../hooks/useSavedValues';
+import type { MallsResponse } from '../../../model/malls_response';
+import { push } from '../../../navigation/navigation';
+import type { AppNavigation } from '../../../navigation/types';
+import { ReadView } from '../../../widgets/ReadView';
+import { TabSearchBar } from '../../../widgets/TabSearchBar';
 import { MainDrawerHost } from '../../Home/MainDrawerHost';
-import { PlaceholderPage } from '../../PlaceholderPage';
+import { openDirections } from '../../ProductDetails/Category/storeContacts';
+
+export const MALLS_DIRECTIONS_LABEL = 'ZEL stores are here';
 
 export function Malls() {
+  const saved = useSavedValues(['data2'] as const);
+  const regionId = saved === null ? null : saved.data2 ? saved.data2 : 'no data';
+  const malls = useRead(regionId === null ? null : (api) => api.fetchMallsData(regionId), [regionId]);
+  const navigation = useNavigation<AppNavigation>();
+
   return (
     <MainDrawerHost>
-      <PlaceholderPage title="Malls">
-        <DrawerMenuButton />
-      </PlaceholderPage>
+      <View style={styles.page}>
+        <TabSearchBar />
+        <ReadView state={malls} empty="No Malls found!" boxStyle={styles.centre}>
+          {(list) => _buildMallsScreen(navigation, list)}
+        </ReadView>
+      </View>
     </MainDrawerHost>
   );
 }
+
+function _buildMallsScreen(navigation: AppNavigation, malls: MallsResponse[]) {
+  return (
+    <FlatList
+      data={malls}
+      keyExtractor={(mall, index) => `${mall.id ?? 'null'}-${index}`}
+      renderItem={({ item: mall }) => (
+        <Pressable
+          accessibilityRole="button"
+          style={styles.row}
+          testID="mall-row"
+          onPress={() => push(navigation, 'MallsStore', { mallId: pageText(mall.id), mallName: pageText(mall.name) })}
+        >
+          <Picture url={mall.logo} fallback="malls_icon.png" style={styles.logo} contentFit="cover" />
+          <View style={styles.texts}>
+            <Text style={AppTextStyles.NunetoRegular10}>{mall.name ?? 'null'}</Text>
+            <Text style={AppTextStyles.NunetoRegular11} numberOfLines={1} ellipsizeMode="tail">
+              {pageText(mall.website)}
+            </Text>
+            <Text style={AppTextStyles.NunetoRegular11} numberOfLines={3}>
+              {mall.address ?? ''}
+            </Text>
+          </View>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Directions"
+            testID="mall-directions"
+            hitSlop={8}
+            onPress={() => openDirections(pageRealText(mall.lat), pageRealText(mall.lng), MALLS_DIRECTIONS_LABEL)}
+            style={styles.directions}
+          >
+            <MaterialIcon name="directions" size={26} color="#2F4F4F" />
+          </Pressable>
+        </Pressable>
+      )}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  centre: { flex: 1 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 8, gap: 16 },
+  logo: { width: 56, aspectRatio: 1 },
+  texts: { flex: 1 },
+  directions: { padding: 4 },
+});

@@ -1,0 +1,69 @@
+// A store tile of the store grids (mall stores, category stores, search
+// results): the logo with its offer ribbon, which opens the store, over the
+// name with the heart and the opening state with the like count. The lower
+// part reacts only through its heart.
+import React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { AppTextStyles } from '../app_style/app_text_style';
+import { Picture } from '../app_style/picture';
+import { buildRibbon, LikeHeart, StoreLikeCount, StoreTiming } from '../components/ProductDetails/Category/storeTiles';
+import type { LikeState } from '../hooks/useOptimisticLikes';
+import type { StoreListResponse } from '../model/stores_response';
+
+export function StoreTile({
+  store,
+  like,
+  onOpen,
+  onHeart,
+  testID,
+}: {
+  store: StoreListResponse;
+  like: LikeState;
+  onOpen: () => void;
+  onHeart: () => void;
+  testID?: string;
+}) {
+  const branch = store.branches?.[0];
+  return (
+    <View style={styles.card} testID={testID}>
+      <Pressable accessibilityRole="button" accessibilityLabel={store.name} onPress={onOpen} style={styles.upper} testID="store-tile-open">
+        <Picture url={store.logo} fallback="default_store_front.jpg" style={styles.logo} contentFit="cover" />
+        {buildRibbon(store.totalOffersCount, styles.ribbon)}
+      </Pressable>
+      <View style={styles.lower}>
+        <View style={styles.line}>
+          <Text style={[AppTextStyles.NunetoRegular10, styles.name]} numberOfLines={1} ellipsizeMode="tail">
+            {store.name ?? 'null'}
+          </Text>
+          <LikeHeart liked={like.liked} onPress={onHeart} testID="store-tile-heart" />
+        </View>
+        <View style={styles.line}>
+          <StoreTiming opening={branch?.businessStartTime} closing={branch?.businessEndTime} days={branch?.businessDays} />
+          <StoreLikeCount count={like.count} />
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    flex: 1,
+    margin: 4,
+    borderRadius: 8,
+    overflow: 'hidden',
+    backgroundColor: '#FFFFFF',
+    elevation: 2,
+    shadowColor: '#000000',
+    shadowOpacity: 0.12,
+    shadowRadius: 3,
+    shadowOffset: { width: 0, height: 1 },
+  },
+  upper: { flex: 1 },
+  logo: { width: '100%', aspectRatio: 1.6 },
+  ribbon: { position: 'absolute', top: 0, left: 0 },
+  lower: { backgroundColor: '#FFFFFF', paddingHorizontal: 8, paddingVertical: 6, gap: 2 },
+  line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 4 },
+  name: { flex: 1 },
+});
