@@ -26,7 +26,7 @@ test('the Malls tab lists the malls; a mall lists its stores; a store opens by i
   // Two branches: the branch list; one branch: that branch's store page.
   await page.getByLabel('Trendz Fashion', { exact: true }).click();
   await page.getByText('Trendz Fashion', { exact: true }).last().waitFor();
-  await page.goBack();
+  await page.getByTestId('app-bar-back').last().click();
   await page.getByLabel('Golden Thread Jewellers', { exact: true }).click();
   await page.waitForFunction(() => document.body.innerText.includes('Golden Thread Jewellers'));
   const views = (await backend.requests()).filter((r) => r.path === '/api/v1/stores/view_count').map((r) => r.params);

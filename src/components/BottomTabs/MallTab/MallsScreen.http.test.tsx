@@ -53,13 +53,13 @@ describe('the Malls tab', () => {
     ['an empty saved region', { data2: '' }, 'no data'],
   ])('asks once with %s', async (_label, saved, region) => {
     installFakePreferences(saved);
-    await renderPages({ Malls: Malls as never });
+    await renderPages({ Home: Malls as never });
     await screen.findByText('Lulu Mall');
     expect(reads('/api/v1/malls').map((r) => r.params)).toEqual([[['region_id', region]]]);
   });
 
   it('shows "null" for a missing website and an empty line for a missing address', async () => {
-    await renderPages({ Malls: Malls as never });
+    await renderPages({ Home: Malls as never });
     await screen.findByText('Oberon Mall');
     expect(screen.getByText('https://lulu.example')).toBeTruthy();
     expect(screen.getByText('null')).toBeTruthy();
@@ -70,7 +70,7 @@ describe('the Malls tab', () => {
     ['a failure', { status: 500, json: {} }, null],
   ])('shows its text or spinner for %s', async (_label, reply, text) => {
     backend.on('GET', '/api/v1/malls', reply);
-    await renderPages({ Malls: Malls as never });
+    await renderPages({ Home: Malls as never });
     await waitFor(() => expect(reads('/api/v1/malls')).toHaveLength(1));
     if (text === null) {
       await settle(100);
