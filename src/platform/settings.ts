@@ -2,6 +2,7 @@
 // EXPO_PUBLIC_* environment variable (inlined into the bundle when it is
 // built; read at run time under jest). Each `process.env.EXPO_PUBLIC_…` is
 // spelled out in full because the bundler only inlines literal references.
+import { Platform } from 'react-native';
 
 export interface Settings {
   /** Absolute base URL of the backend, always ending in "/". */
@@ -45,4 +46,9 @@ export function getSettings(): Settings {
     termsUrl: pick(process.env.EXPO_PUBLIC_TERMS_URL, `${apiBaseUrl}terms-condition`),
     remoteConfigUrl: pick(process.env.EXPO_PUBLIC_REMOTE_CONFIG_URL, `${apiBaseUrl}remote-config.json`),
   };
+}
+
+/** The app's page in this platform's app store (the web build names the Play Store page), for shared texts and links. */
+export function appStorePageUrl(settings: Settings = getSettings()): string {
+  return Platform.OS === 'ios' ? settings.iosStoreUrl : settings.androidStoreUrl;
 }

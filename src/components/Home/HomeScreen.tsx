@@ -3,7 +3,7 @@
 // one named in the remote parameters.
 import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { Button, Dialog, Divider, Text, useTheme } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -17,7 +17,7 @@ import { backPress } from '../../platform/backPress';
 import { links } from '../../platform/links';
 import { logger } from '../../platform/logger';
 import { isRemoteConfigThrottled, remoteConfig } from '../../platform/remoteConfig';
-import { getSettings } from '../../platform/settings';
+import { appStorePageUrl } from '../../platform/settings';
 import { Malls } from '../BottomTabs/MallTab/MallsScreen';
 import { BusinessScreen } from '../BottomTabs/OtherTab/BusinessScreen';
 import { Retailers } from '../BottomTabs/RetailerTab/Retailers';
@@ -87,10 +87,7 @@ export async function _launchURL(url: string): Promise<void> {
   }
 }
 
-function storeUrl(): string {
-  const settings = getSettings();
-  return Platform.OS === 'ios' ? settings.iosStoreUrl : settings.androidStoreUrl;
-}
+
 
 function UpdateDialog({ close }: { close: CloseDialog }) {
   return (
@@ -104,7 +101,7 @@ function UpdateDialog({ close }: { close: CloseDialog }) {
         <Button
           onPress={() => {
             // Nobody waits for the link: the dialog stays for when the user comes back.
-            _launchURL(storeUrl()).catch(() => {});
+            _launchURL(appStorePageUrl()).catch(() => {});
           }}
         >
           Update Now
