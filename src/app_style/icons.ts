@@ -16,7 +16,11 @@ export const MaterialIcon = createIconSet(
     speaker: 0xe32d,
     assignment: 0xe85d,
     'add-a-photo': 0xe439,
+    // The contact buttons of the service cards and pages, and the place menu's pin.
+    phone: 0xe0cd,
+    language: 0xe894,
     directions: 0xe52e,
+    'location-on': 0xe0c8,
   },
   'material',
   materialFont,

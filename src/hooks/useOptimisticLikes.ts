@@ -1,4 +1,4 @@
-// The optimistic like of the items of a list (stores or offers): a tap flips
+// The optimistic like of the items of a list (stores, offers or services): a tap flips
 // the heart and moves the count at once, the like request follows, and the
 // server's count replaces the shown one when it differs. The flag and count
 // live here, by item id, for as long as the page is open; the records stay
@@ -16,7 +16,7 @@ import { Status } from '../Network/Response';
 import { getPreferences } from '../platform/preferences';
 import { FavoritesRepositoy, type FavoritesOutcome } from '../Repository/FavoritesRepository';
 
-export type LikeKind = 'store' | 'offer';
+export type LikeKind = 'store' | 'offer' | 'service';
 
 /** The fields of a list item the like reads (store and offer records fit). */
 export interface LikeItem {
@@ -43,6 +43,7 @@ export interface OptimisticLikes {
 const send: Record<LikeKind, (repo: FavoritesRepositoy, type: string, id: string, token: string) => Promise<FavoritesOutcome>> = {
   store: (repo, type, id, token) => repo.FavoritesLike(type, id, token),
   offer: (repo, type, id, token) => repo.FavoriteOfferLike(type, id, token),
+  service: (repo, type, id, token) => repo.FavoriteServiceLike(type, id, token),
 };
 
 /** "data"."like_count" of a completed like, when it is a whole number. */

@@ -19,6 +19,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import { Palette } from '../../app_style/colors';
 import { getPreferences } from '../../platform/preferences';
 
 export interface VerticalTabItem {
@@ -44,7 +45,7 @@ export interface VerticalTabsSize {
   cellHeight: number;
 }
 
-const INDICATOR_COLOR = '#FF5252';
+const INDICATOR_COLOR = Palette.liked;
 const UNSELECTED_COLOR = '#F8F8F8';
 const INDICATOR_MS = 400;
 const POSITION_KEY = 'ServicePosition';
@@ -289,9 +290,9 @@ export function VerticalTabs(props: VerticalTabsProps) {
 const styles = StyleSheet.create({
   row: { flex: 1, flexDirection: 'row', direction: 'ltr' },
   tabColumn: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Palette.white,
     elevation: 2,
-    shadowColor: '#000000',
+    shadowColor: Palette.black,
     shadowOpacity: 0.2,
     shadowRadius: 2,
     shadowOffset: { width: 1, height: 0 },
