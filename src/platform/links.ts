@@ -1,20 +1,14 @@
 // Hands addresses (web pages, "tel:" numbers, store pages, other apps) to the
-// system.
-import * as Linking from 'expo-linking';
+// system, through the platform's own way of doing it (linksDevice.ts /
+// linksDevice.web.ts); tests record them instead.
+import { deviceLinks } from './linksDevice';
 
 export interface LinksApi {
   canOpen(url: string): Promise<boolean>;
   open(url: string): Promise<void>;
 }
 
-const real: LinksApi = {
-  canOpen: (url) => Linking.canOpenURL(url),
-  open: async (url) => {
-    await Linking.openURL(url);
-  },
-};
-
-let impl: LinksApi = real;
+let impl: LinksApi = deviceLinks;
 
 export const links: LinksApi = {
   canOpen: (url) => impl.canOpen(url),
