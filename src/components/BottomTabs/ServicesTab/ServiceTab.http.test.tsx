@@ -81,7 +81,7 @@ describe('the Services tab', () => {
 
   it('opens the search page from the search field', async () => {
     await openServicesTab();
-    await fireEvent.press(await screen.findByTestId('services-search-field'));
+    await fireEvent.press(await screen.findByTestId('tab-search-field'));
     await waitFor(() => expect(currentStack()).toEqual(['Home', 'SearchScreen']));
   });
 });
