@@ -34,6 +34,9 @@ export const Palette = Object.freeze({
   selected: '#F44336',
   /** The tick of a success dialog. */
   success: '#4CAF50',
+  /** The home feed's search field and location band, and the frame of its cards. */
+  band: '#F7F9FC',
+  bandLine: '#E4E9F2',
   /** A heart of a liked item. */
   liked: '#FF5252',
 });

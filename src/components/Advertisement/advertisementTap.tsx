@@ -5,6 +5,7 @@
 import React from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
+import { Palette } from '../../app_style/colors';
 import { Picture } from '../../app_style/picture';
 import { push } from '../../navigation/navigation';
 import type { AppNavigation } from '../../navigation/types';
@@ -53,7 +54,7 @@ const styles = StyleSheet.create({
     marginVertical: 4,
     borderRadius: 4,
     overflow: 'hidden',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Palette.white,
     elevation: 1,
   },
   picture: { width: '100%', aspectRatio: 5 / 3 },

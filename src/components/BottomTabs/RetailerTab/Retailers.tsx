@@ -9,6 +9,7 @@ import { Divider } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppTextStyles } from '../../../app_style/app_text_style';
+import { Palette } from '../../../app_style/colors';
 import { MaterialCommunityIcon } from '../../../app_style/icons';
 import { useSizeConfig } from '../../../app_style/size_config';
 import { SvgAsset } from '../../../app_style/SvgAsset';
@@ -109,7 +110,7 @@ function SearchField() {
       accessibilityLabel="Search here..."
       testID="home-search-field"
     >
-      <SvgAsset name="search_icon.svg" size={20} color="#8F9BB3" />
+      <SvgAsset name="search_icon.svg" size={20} color={Palette.slateText} />
       <Text style={styles.searchHint} numberOfLines={1}>
         Search here...
       </Text>
@@ -121,7 +122,7 @@ function LocationBar({ text }: { text: string }) {
   const navigation = useNavigation<AppNavigation>();
   return (
     <View style={styles.location}>
-      <MaterialCommunityIcon name="map-marker" size={20} color="#F44336" />
+      <MaterialCommunityIcon name="map-marker" size={20} color={Palette.selected} />
       <Text
         style={[AppTextStyles.location_title, styles.locationText]}
         numberOfLines={1}
@@ -148,7 +149,7 @@ function RetailersCard() {
           See All
         </Text>
         <Pressable onPress={seeAll} accessibilityRole="button" accessibilityLabel="See all categories" hitSlop={8}>
-          <MaterialCommunityIcon name="chevron-right" size={22} color="#1D2029" />
+          <MaterialCommunityIcon name="chevron-right" size={22} color={Palette.ink} />
         </Pressable>
       </View>
     </View>
@@ -206,15 +207,15 @@ export function Retailers() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: Palette.white },
   appBar: {
     flexDirection: 'row',
     alignItems: 'center',
     minHeight: 56,
     paddingRight: 12,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Palette.white,
     elevation: 2,
-    shadowColor: '#000000',
+    shadowColor: Palette.black,
     shadowOpacity: 0.1,
     shadowRadius: 2,
     shadowOffset: { width: 0, height: 1 },
@@ -229,14 +230,14 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     borderRadius: 20,
     borderWidth: 1,
-    borderColor: '#E4E9F2',
-    backgroundColor: '#F7F9FC',
+    borderColor: Palette.bandLine,
+    backgroundColor: Palette.band,
   },
   searchHint: { ...AppTextStyles.NunetoRegular, flex: 1 },
   column: { flexGrow: 1, paddingBottom: 16 },
-  location: { flexDirection: 'row', alignItems: 'center', gap: 6, paddingHorizontal: 16, paddingVertical: 10, backgroundColor: '#F7F9FC' },
+  location: { flexDirection: 'row', alignItems: 'center', gap: 6, paddingHorizontal: 16, paddingVertical: 10, backgroundColor: Palette.band },
   locationText: { flexShrink: 1 },
-  card: { margin: 8, paddingVertical: 8, borderRadius: 6, backgroundColor: '#FFFFFF', elevation: 1, borderWidth: StyleSheet.hairlineWidth, borderColor: '#E4E9F2' },
+  card: { margin: 8, paddingVertical: 8, borderRadius: 6, backgroundColor: Palette.white, elevation: 1, borderWidth: StyleSheet.hairlineWidth, borderColor: Palette.bandLine },
   heading: { paddingHorizontal: 12, paddingBottom: 4 },
   seeAllRow: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', paddingHorizontal: 8, gap: 2 },
 });

@@ -6,7 +6,7 @@ import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AppTextStyles } from '../../../app_style/app_text_style';
-import { LIKED_COLOR, UNLIKED_COLOR } from '../../../app_style/colors';
+import { LIKED_COLOR, Palette, UNLIKED_COLOR } from '../../../app_style/colors';
 import { Images } from '../../../app_style/images';
 import { pageRealText, pageText } from '../../../app_style/pageText';
 import { SvgAsset } from '../../../app_style/SvgAsset';
@@ -231,5 +231,5 @@ export function openStoreTile(
 
 const styles = StyleSheet.create({
   ribbon: { width: 100, height: 30, alignItems: 'center', justifyContent: 'center' },
-  offerText: { ...AppTextStyles.NunetoRegular11, color: '#FFFFFF' },
+  offerText: { ...AppTextStyles.NunetoRegular11, color: Palette.white },
 });
