@@ -1,10 +1,23 @@
 // The offers of one branch as picture cards in two columns, with their
-// days texts and like hearts: the body of the store pages.
-import React from 'react';
-import { Text, type StyleProp, type TextStyle } from 'react-native';
+// days texts and like hearts: the body of the store pages. A tap on an
+// offer's picture opens its detail page.
+import { useNavigation } from '@react-navigation/native';
+import React, { useCallback } from 'react';
+import { FlatList, Image, Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { AppTextStyles } from '../app_style/app_text_style';
+import { Palette } from '../app_style/colors';
+import { Images } from '../app_style/images';
 import { offerDayCount } from '../app_style/offerDays';
+import { Picture } from '../app_style/picture';
+import { LikeHeart } from '../components/ProductDetails/Category/storeTiles';
+import { useOptimisticLikes, type OptimisticLikes } from '../hooks/useOptimisticLikes';
+import { useRead } from '../hooks/useRead';
+import { useSavedValues } from '../hooks/useSavedValues';
+import type { ZelOfferData } from '../model/store_offers_response';
+import { push } from '../navigation/navigation';
+import type { AppNavigation } from '../navigation/types';
+import { ReadView } from './ReadView';
 
 /** "1 day left", "n days left", "1 day to go", "n days to go"; null when a date can't be read. */
 export function offerDaysText(start: string | null | undefined, end: string | null | undefined, now: Date = new Date()): string | null {
@@ -23,3 +36,113 @@ export function buildChild(
 ): React.ReactElement {
   return <Text style={[AppTextStyles.NunetoRegular11, style]}>{offerDaysText(start, end) ?? ''}</Text>;
 }
+
+/** The store page's texts the grid shows and hands on to an offer's detail page. */
+export interface CategoryPhaseTwoGridProps {
+  storeName: string;
+  branchId: string;
+  phone: string;
+  lat: string;
+  lng: string;
+  whatsapp: string;
+  categoryId: string;
+}
+
+const nonEmpty = (text: string | undefined): string | undefined => (text === undefined || text === '' ? undefined : text);
+
+export function CategoryPhaseTwoGrid(props: CategoryPhaseTwoGridProps) {
+  const { branchId, categoryId } = props;
+  const saved = useSavedValues(['data2', 'data3'] as const);
+  const regionId = saved === null ? null : (nonEmpty(saved.data2) ?? 'no data');
+  const token = saved === null ? null : (saved.data3 ?? '');
+  const offers = useRead(
+    regionId === null || token === null ? null : (api) => api.fetchOffersData(regionId, branchId, categoryId, token),
+    [regionId, branchId, categoryId, token],
+  );
+  const likes = useOptimisticLikes('offer');
+  return (
+    <ReadView state={offers} waiting="spinner">
+      {(list) => (list.length === 0 ? <NoOffers /> : <OfferGrid offers={list} likes={likes} texts={props} />)}
+    </ReadView>
+  );
+}
+
+function OfferGrid({ offers, likes, texts }: { offers: ZelOfferData[]; likes: OptimisticLikes; texts: CategoryPhaseTwoGridProps }) {
+  const renderItem = useCallback(
+    ({ item }: { item: ZelOfferData }) => <OfferCard offer={item} likes={likes} texts={texts} />,
+    [likes, texts],
+  );
+  return (
+    <FlatList
+      data={offers}
+      numColumns={2}
+      keyExtractor={(offer, index) => offer.id ?? `#${index}`}
+      renderItem={renderItem}
+      contentContainerStyle={styles.grid}
+      testID="offer-grid"
+    />
+  );
+}
+
+function OfferCard({ offer, likes, texts }: { offer: ZelOfferData; likes: OptimisticLikes; texts: CategoryPhaseTwoGridProps }) {
+  const navigation = useNavigation<AppNavigation>();
+  const { liked, count } = likes.likeOf(offer);
+  const open = () =>
+    push(navigation, 'CategoryPhaseThree', {
+      offer,
+      storeName: texts.storeName,
+      phone: texts.phone,
+      lat: texts.lat,
+      lng: texts.lng,
+      whatsapp: texts.whatsapp,
+    });
+  return (
+    <View style={styles.cell} testID="offer-card">
+      <View style={styles.card}>
+        <Pressable onPress={open} accessibilityRole="imagebutton" accessibilityLabel="Open offer" testID="offer-picture">
+          <Picture url={offer.offerImageAttachments?.[0]?.image} fallback="default_offer.png" style={styles.picture} />
+        </Pressable>
+        <View style={styles.footer}>
+          <View style={styles.days}>{buildChild(offer.startDate, offer.endDate)}</View>
+          <View style={styles.like}>
+            <LikeHeart liked={liked} onPress={() => likes.toggle(offer)} testID="offer-heart" />
+            <Text style={styles.count} numberOfLines={1} testID="offer-like-count">
+              {String(count ?? 0)}
+            </Text>
+          </View>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+function NoOffers() {
+  return (
+    <View style={styles.empty}>
+      <Image source={Images['default_offer.png']} style={styles.emptyPicture} resizeMode="contain" />
+      <Text style={AppTextStyles.CategorySubTitle2}>New Offers coming soon!</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  grid: { padding: 4 },
+  cell: { flex: 1 / 2, padding: 4 },
+  card: {
+    borderRadius: 6,
+    overflow: 'hidden',
+    backgroundColor: Palette.white,
+    elevation: 2,
+    shadowColor: Palette.black,
+    shadowOpacity: 0.12,
+    shadowRadius: 2,
+    shadowOffset: { width: 0, height: 1 },
+  },
+  picture: { width: '100%', aspectRatio: 3 / 4, backgroundColor: Palette.photoBackdrop },
+  footer: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8, paddingVertical: 4, backgroundColor: Palette.white },
+  days: { flex: 1 },
+  like: { alignItems: 'center', minWidth: 28 },
+  count: { ...AppTextStyles.NunetoRegular11, fontSize: 11 },
+  empty: { alignItems: 'center', justifyContent: 'center', padding: 24, gap: 12 },
+  emptyPicture: { height: 200, width: '100%' },
+});
