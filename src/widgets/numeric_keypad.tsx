@@ -2,7 +2,7 @@
 // backspace 0 done. It only reports keys; `useKeypadEntry` gives them the
 // meaning both sign-in pages use.
 import React, { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { PRIMARY_COLOR } from '../app_style/colors';
@@ -14,6 +14,8 @@ export interface NumericKeypadProps {
   onDigit(digit: string): void;
   onBackspace(): void;
   onDone(): void;
+  /** What done sent is under way: the done key shows a spinner (presses are the caller's to ignore). */
+  doneBusy?: boolean;
 }
 
 /**
@@ -45,11 +47,22 @@ const ROWS = [
 
 const KEY_COLOR = '#1D2029';
 
-function Key({ label, onPress, children }: { label: string; onPress(): void; children: React.ReactNode }) {
+function Key({
+  label,
+  onPress,
+  busy = false,
+  children,
+}: {
+  label: string;
+  onPress(): void;
+  busy?: boolean;
+  children: React.ReactNode;
+}) {
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
+      accessibilityState={{ busy }}
       testID={`key-${label}`}
       onPress={onPress}
       style={({ pressed }) => [styles.key, pressed && styles.pressed]}
@@ -78,7 +91,7 @@ function DoneIcon() {
   );
 }
 
-export function NumericKeypad({ onDigit, onBackspace, onDone }: NumericKeypadProps) {
+export function NumericKeypad({ onDigit, onBackspace, onDone, doneBusy = false }: NumericKeypadProps) {
   return (
     <View style={styles.pad} testID="numeric-keypad">
       {ROWS.map((row) => (
@@ -97,9 +110,9 @@ export function NumericKeypad({ onDigit, onBackspace, onDone }: NumericKeypadPro
         <Key label="0" onPress={() => onDigit('0')}>
           <Text style={styles.digit}>0</Text>
         </Key>
-        <Key label="Done" onPress={onDone}>
+        <Key label="Done" onPress={onDone} busy={doneBusy}>
           <View style={styles.done}>
-            <DoneIcon />
+            {doneBusy ? <ActivityIndicator testID="done-busy" color="#FFFFFF" /> : <DoneIcon />}
           </View>
         </Key>
       </View>

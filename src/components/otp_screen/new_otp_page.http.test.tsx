@@ -1,6 +1,8 @@
 import { CommonActions } from '@react-navigation/native';
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { routes as accountRoutes } from '../../../fake-backend/fixtures/account';
+import type { RecordedRequest, Reply } from '../../../fake-backend/server';
 import { setUpFakeBackend } from '../../../test/fakeBackend';
 import { currentStack, navigationRef, renderApp } from '../../../test/renderApp';
 import { settle } from '../../../test/timers';
@@ -20,7 +22,7 @@ afterEach(async () => {
   await cleanup();
 });
 
-async function typeAndSend(code: string) {
+async function openAndType(code: string) {
   await renderApp('AppSignUp');
   await act(async () => {
     navigationRef.dispatch(
@@ -29,6 +31,10 @@ async function typeAndSend(code: string) {
   });
   for (const digit of code) await fireEvent.press(screen.getByLabelText(digit));
   await settle(350);
+}
+
+async function typeAndSend(code: string) {
+  await openAndType(code);
   await fireEvent.press(screen.getByLabelText('Done'));
 }
 
@@ -50,4 +56,43 @@ it('a refused code leaves the page as it was, with the code as typed', async () 
   expect(screen.getByTestId('code-input').props.value).toBe('9999');
   expect(screen.getByLabelText('Done')).toBeTruthy();
   expect(prefs.persisted()).toEqual({});
+});
+
+describe('one verification at a time', () => {
+  const VERIFY = '/api/v1/auth/verify_otp';
+  const accepting = accountRoutes.find((r) => r.path === VERIFY)!.reply as (req: RecordedRequest) => Reply;
+  const verifications = () => backend.requests.filter((r) => r.path === VERIFY).length;
+  const doneBusy = () => screen.getByLabelText('Done').props.accessibilityState?.busy === true;
+
+  it('sends one verification for a burst of taps: a server that burns the code accepts it', async () => {
+    // The code is good once; after that it is refused, as a real server does.
+    let used = false;
+    backend.on('POST', VERIFY, (req) => {
+      if (used) return { status: 422, json: { msg: 'Invalid OTP', err: [] } };
+      used = true;
+      return { ...accepting(req), delayMs: 300 };
+    });
+    await openAndType('1234');
+    for (let i = 0; i < 3; i++) await fireEvent.press(screen.getByLabelText('Done'));
+    await waitFor(() => expect(currentStack()).toEqual(['RegisterScreen']));
+    expect(verifications()).toBe(1);
+    expect(toasts).toEqual([]);
+    await screen.findByPlaceholderText('Name *', {}, { timeout: 4000 });
+  });
+
+  it('shows the done key busy while its verification is under way, and takes a new tap once it is answered', async () => {
+    backend.on('POST', VERIFY, { status: 422, json: { msg: 'Invalid OTP', err: [] }, delayMs: 300 });
+    await openAndType('9999');
+    expect(screen.queryByTestId('done-busy')).toBeNull();
+    await fireEvent.press(screen.getByLabelText('Done'));
+    expect(screen.getByTestId('done-busy')).toBeTruthy();
+    expect(doneBusy()).toBe(true);
+
+    await waitFor(() => expect(toasts).toEqual([{ text: 'Invalid OTP', look: 'failure' }]));
+    await waitFor(() => expect(doneBusy()).toBe(false));
+    expect(screen.queryByTestId('done-busy')).toBeNull();
+    await fireEvent.press(screen.getByLabelText('Done'));
+    await waitFor(() => expect(verifications()).toBe(2));
+    await settle(400);
+  });
 });

@@ -14,6 +14,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { AppTextStyles } from '../../app_style/app_text_style';
 import { PRIMARY_COLOR } from '../../app_style/colors';
 import { FontFamily } from '../../app_style/fonts';
+import { useBusyAction } from '../../hooks/useOneAtATime';
 import { useBuildContext } from '../../navigation/ScreenHost';
 import type { ScreenProps } from '../../navigation/types';
 import { logger } from '../../platform/logger';
@@ -100,8 +101,11 @@ export function NewOtpPage({ route }: ScreenProps<'NewOtpPage'>) {
   const { phone } = route.params;
   const context = useBuildContext();
   const [loginRepository] = useState(() => new LoginRepository());
+  // One verification at a time: a server burns a code on its first use, so a
+  // second one sent during the first would be refused.
+  const verification = useBusyAction();
   const { text: code, setText: setCode, keys } = useKeypadEntry(CODE_LENGTH, 'Invalid Code', (complete) => {
-    void loginRepository.verifyOtp(context, complete, phone);
+    verification.run(() => loginRepository.verifyOtp(context, complete, phone));
   });
   const [{ seconds, canResend }, dispatch] = useReducer(countdown, { seconds: COUNTDOWN_FROM, canResend: false });
 
@@ -134,7 +138,7 @@ export function NewOtpPage({ route }: ScreenProps<'NewOtpPage'>) {
         </Button>
         <CodeField code={code} onChange={setCode} />
       </View>
-      <NumericKeypad {...keys} />
+      <NumericKeypad {...keys} doneBusy={verification.busy} />
     </SafeAreaView>
   );
 }
