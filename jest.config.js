@@ -1,8 +1,18 @@
 // Two projects: "unit" runs in jest-expo's environment, where fetch/axios are
 // inert stand-ins; "http" (files named *.http.test.ts[x]) gets Node's real
 // fetch back so requests reach the fake backend on 127.0.0.1.
+const expoPreset = require('jest-expo/jest-preset');
+
+const JS = '\\.[jt]sx?$';
+const [babelJest, babelOptions] = expoPreset.transform[JS];
+
 const shared = {
   preset: 'jest-expo',
+  // jest-expo's transforms, with `import()` (lazily loaded pages) made a require.
+  transform: {
+    ...expoPreset.transform,
+    [JS]: [babelJest, { ...babelOptions, plugins: [...(babelOptions.plugins ?? []), require.resolve('./test/babel-dynamic-import.js')] }],
+  },
   setupFiles: ['<rootDir>/test/setup-env.js'],
   setupFilesAfterEnv: ['<rootDir>/test/setup.tsx'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],

@@ -3,6 +3,7 @@ import { spawn, execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import http from 'node:http';
 import path from 'node:path';
+import zlib from 'node:zlib';
 
 export const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..');
 
@@ -41,24 +42,60 @@ const TYPES = {
   '.js': 'application/javascript; charset=utf-8',
   '.css': 'text/css',
   '.json': 'application/json',
+  '.map': 'application/json',
   '.png': 'image/png',
   '.jpg': 'image/jpeg',
   '.gif': 'image/gif',
   '.svg': 'image/svg+xml',
   '.ttf': 'font/ttf',
+  '.otf': 'font/otf',
+  '.woff': 'font/woff',
+  '.woff2': 'font/woff2',
   '.ico': 'image/x-icon',
 };
 
-/** Serves a folder (the web export) on 127.0.0.1; unknown paths get index.html. */
+// Pictures and woff/woff2 fonts are compressed already; gzip would only cost time.
+const COMPRESSIBLE = new Set(['.html', '.js', '.css', '.json', '.map', '.svg', '.ttf', '.otf', '.ico']);
+
+/**
+ * Serves a folder (the web export) on 127.0.0.1 the way a real deployment
+ * would: gzip for text and TrueType files when the browser accepts it,
+ * long-lived caching for the exporter's content-hashed files, and
+ * index.html for unknown paths (the app's own page addresses).
+ */
 export function serveStatic(dir, port = 0) {
+  const gzipped = new Map();
   const server = http.createServer((req, res) => {
-    const urlPath = decodeURIComponent((req.url ?? '/').split('?')[0]);
-    let file = path.join(dir, path.normalize(urlPath).replace(/^(\.\.[/\\])+/, ''));
-    if (!file.startsWith(dir) || !fs.existsSync(file) || fs.statSync(file).isDirectory()) {
-      file = path.join(dir, 'index.html');
+    let urlPath;
+    try {
+      urlPath = decodeURIComponent((req.url ?? '/').split('?')[0]);
+    } catch {
+      res.writeHead(400).end();
+      return;
     }
-    res.writeHead(200, { 'Content-Type': TYPES[path.extname(file)] ?? 'application/octet-stream' });
-    fs.createReadStream(file).pipe(res);
+    let file = path.join(dir, path.normalize(urlPath).replace(/^(\.\.[/\\])+/, ''));
+    const found = file.startsWith(dir) && fs.existsSync(file) && !fs.statSync(file).isDirectory();
+    if (!found) file = path.join(dir, 'index.html');
+    const ext = path.extname(file);
+    const headers = {
+      'Content-Type': TYPES[ext] ?? 'application/octet-stream',
+      'Cache-Control': found && /^\/(_expo\/static|assets)\//.test(urlPath) ? 'public, max-age=31536000, immutable' : 'no-cache',
+      Vary: 'Accept-Encoding',
+    };
+    if (COMPRESSIBLE.has(ext) && /\bgzip\b/.test(String(req.headers['accept-encoding'] ?? ''))) {
+      const mtime = fs.statSync(file).mtimeMs;
+      let entry = gzipped.get(file);
+      if (!entry || entry.mtime !== mtime) {
+        entry = { mtime, body: zlib.gzipSync(fs.readFileSync(file), { level: 9 }) };
+        gzipped.set(file, entry);
+      }
+      res.writeHead(200, { ...headers, 'Content-Encoding': 'gzip', 'Content-Length': entry.body.length });
+      res.end(req.method === 'HEAD' ? undefined : entry.body);
+      return;
+    }
+    res.writeHead(200, { ...headers, 'Content-Length': fs.statSync(file).size });
+    if (req.method === 'HEAD') res.end();
+    else fs.createReadStream(file).pipe(res);
   });
   return new Promise((resolve) => {
     server.listen(port, '127.0.0.1', () => resolve({ server, url: `http://127.0.0.1:${server.address().port}/` }));

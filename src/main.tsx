@@ -1,13 +1,11 @@
 // Entry point and application object.
 import { NavigationContainer } from '@react-navigation/native';
 import { registerRootComponent } from 'expo';
-import { useFonts } from 'expo-font';
 import React, { useEffect, useState } from 'react';
 import { MD3LightTheme, PaperProvider, type MD3Theme } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { PRIMARY_COLOR } from './app_style/colors';
-import { fontAssets } from './app_style/fonts';
 import { AppNavigator } from './navigation/AppNavigator';
 import { navigationRef } from './navigation/navigationRef';
 import type { ScreenName } from './navigation/types';
@@ -28,7 +26,6 @@ export const APP_TITLE = '';
 /** The application object. `initialRouteName` exists for tests only. */
 export function MyApp({ initialRouteName }: { initialRouteName?: ScreenName } = {}) {
   const [, setStoreReady] = useState(false);
-  const [fontsLoaded, fontError] = useFonts(fontAssets);
 
   useEffect(() => {
     initPlatformServices();
@@ -45,8 +42,6 @@ export function MyApp({ initialRouteName }: { initialRouteName?: ScreenName } = 
 
   // Asked on every build, never awaited.
   orientation.lockPortraitUp().catch(() => {});
-
-  if (!fontsLoaded && !fontError) return null;
 
   return (
     <SafeAreaProvider>

@@ -1,5 +1,6 @@
 // The app's five font families, each declared under its own name.
 // Per-weight imports keep the other weights' files out of the bundle.
+import { loadAsync } from 'expo-font';
 import { Nunito_300Light } from '@expo-google-fonts/nunito/300Light';
 import { Nunito_400Regular } from '@expo-google-fonts/nunito/400Regular';
 import { Nunito_600SemiBold } from '@expo-google-fonts/nunito/600SemiBold';
@@ -21,3 +22,13 @@ export const fontAssets: Record<string, number> = {
   [FontFamily.NunitoSemiBold]: Nunito_600SemiBold,
   [FontFamily.NunitoBold]: Nunito_700Bold,
 };
+
+let fontsLoading: Promise<void> | undefined;
+
+/**
+ * Loads the families once for the whole run. A font that fails to load is
+ * not waited for again: its text falls back to the system font.
+ */
+export function loadAppFonts(): Promise<void> {
+  return (fontsLoading ??= loadAsync(fontAssets).catch(() => {}));
+}

@@ -1,124 +1,84 @@
-// The page stack and every registered page. Each page is wrapped in its own
-// ScreenHost so that its dialogs stay with it.
+// The page stack and every registered page, by its registered name. Only the
+// splash is in the first bundle; each other page is one `lazyPage` line
+// naming its module and export (see lazyPage.tsx).
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import React from 'react';
+import React, { useEffect } from 'react';
 
-import { AboutUs } from '../components/Extras/AboutUs';
-import { BusinessRegisterScreen } from '../components/Home/BusinessRegisterScreen';
-import { Home } from '../components/Home/HomeScreen';
-import { ImageCropScreen } from '../components/Home/ImageCropScreen';
-import { UpdateProfileImage } from '../components/Home/UpdateProfileImage';
-import { CurrentLocation } from '../components/Location/CurrentLocation';
-import { MyFavorites } from '../components/MyFavorites/MyFavorites';
-import { HomePageTrendingNotification } from '../components/Notification/HomePageTrendingNotification';
-import { ZEL_Notification } from '../components/Notification/Notification';
-import { NewOtpPage } from '../components/otp_screen/new_otp_page';
-import { Reward } from '../components/Rewards/Reward';
-import { SelectYourLocation } from '../components/SelectLocation/SelectLocationScreen';
-import { AppSignUp } from '../components/signup/AppSignUp';
-import { NewLoginPage } from '../components/signup/NewLoginScreen';
-import { ProfileUpdateScreen } from '../components/signup/ProfileUpdate';
-import { RegisterScreen } from '../components/signup/RegisterScreen';
 import { SplashScreen } from '../widgets/splash_screen';
-import { WebViewContainer } from '../zel_web_screen';
-import { CategoryPhaseOne } from '../components/ProductDetails/Category/CategorPhaseOne';
-import { CategoryPhaseTwo } from '../components/ProductDetails/Category/CategorPhaseTwo';
-import { CategoryPhaseThree } from '../components/ProductDetails/Category/CategoryPhaseThree';
-import { OfferZoomView } from '../components/ProductDetails/Category/OfferZoomView';
-import { InformationScreen } from '../components/Information/information_screen';
-import { CategoryDetail } from '../components/ProductDetails/Category/CategoryDetail';
-import { OfferDetails } from '../components/ProductDetails/OfferDetails';
-import { QuickShopingDetails } from '../components/ProductDetails/QuickShopingDetails';
-import { MoreCategory } from '../components/MoreCategory/MoreCategory';
-import { MallsStore } from '../components/MallsStore/malls_store';
-import { OffersSearchPage } from '../components/OfferSearch/offers_search';
-import { OfferSearchDetail } from '../components/OfferSearch/OfferSearchDetailScreen';
-import { BranchInfoScreen } from '../components/OfferSearch/branch_info_screen';
-import { FavoritesOfferdetails } from '../components/MyFavorites/FavoritesOfferDetailScreen';
-import { SearchScreen } from '../components/ZelSearch/search_screen';
-import { StoreResultScreen } from '../components/ZelSearch/StoreResult';
-import { CategoryResultScreen } from '../components/ZelSearch/CategoryResultScreen';
-import { ServiceResultScreen } from '../components/ZelSearch/ServiceResultScreen';
-import { ServiceMainCategory } from '../components/ZelSearch/service_main_category_list';
-import { ServiceDetail } from '../components/ServiceDetails/ServiceDetail';
-import { ServiceDetailView } from '../components/ServiceDetails/ServiceDetailView';
-import { BusinessNameScreen } from '../components/BottomTabs/OtherTab/BusinessNameScreen';
-import { ServiceNameScreen } from '../components/BottomTabs/OtherTab/ServiceNameScreen';
-import { BusinessPhoneNumber } from '../components/BottomTabs/OtherTab/BusinessPhoneNumber';
-import { RetailerCategoryScreen } from '../components/BottomTabs/OtherTab/RetailerCategoryScreen';
-import { ServiceCategoryScreen } from '../components/BottomTabs/OtherTab/ServiceCategoryScreen';
-import { ZelRewardDetail } from '../components/ProductDetails/ZelRewardDetail';
-import { DeliveryAddress } from '../components/Rewards/DeliveryAddress';
-import { BarcodeScanner } from '../components/Rewards/BarcodeScanner';
-import { ScreenHost } from './ScreenHost';
+import { eagerPage, lazyPage, preloadPages } from './lazyPage';
 import type { RootStackParamList, ScreenName, ScreenProps } from './types';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
-function hosted<N extends ScreenName>(Page: React.ComponentType<ScreenProps<N>>) {
-  function HostedPage(props: ScreenProps<N>) {
-    return (
-      <ScreenHost>
-        <Page {...props} />
-      </ScreenHost>
-    );
-  }
-  HostedPage.displayName = `Hosted(${Page.displayName ?? Page.name})`;
-  return HostedPage;
+/** Every page of the app, by its registered name. */
+export const screens = {
+  SplashScreen: eagerPage(SplashScreen),
+  Home: lazyPage(() => import('../components/Home/HomeScreen'), 'Home'),
+  AppSignUp: lazyPage(() => import('../components/signup/AppSignUp'), 'AppSignUp'),
+  NewLoginPage: lazyPage(() => import('../components/signup/NewLoginScreen'), 'NewLoginPage'),
+  NewOtpPage: lazyPage(() => import('../components/otp_screen/new_otp_page'), 'NewOtpPage'),
+  RegisterScreen: lazyPage(() => import('../components/signup/RegisterScreen'), 'RegisterScreen'),
+  ProfileUpdateScreen: lazyPage(() => import('../components/signup/ProfileUpdate'), 'ProfileUpdateScreen'),
+  UpdateProfileImage: lazyPage(() => import('../components/Home/UpdateProfileImage'), 'UpdateProfileImage'),
+  ImageCropScreen: lazyPage(() => import('../components/Home/ImageCropScreen'), 'ImageCropScreen'),
+  SelectYourLocation: lazyPage(() => import('../components/SelectLocation/SelectLocationScreen'), 'SelectYourLocation'),
+  CurrentLocation: lazyPage(() => import('../components/Location/CurrentLocation'), 'CurrentLocation'),
+  WebViewContainer: lazyPage(() => import('../zel_web_screen'), 'WebViewContainer'),
+  AboutUs: lazyPage(() => import('../components/Extras/AboutUs'), 'AboutUs'),
+  BusinessRegisterScreen: lazyPage(() => import('../components/Home/BusinessRegisterScreen'), 'BusinessRegisterScreen'),
+  HomePageTrendingNotification: lazyPage(() => import('../components/Notification/HomePageTrendingNotification'), 'HomePageTrendingNotification'),
+  ZEL_Notification: lazyPage(() => import('../components/Notification/Notification'), 'ZEL_Notification'),
+  Reward: lazyPage(() => import('../components/Rewards/Reward'), 'Reward'),
+  MyFavorites: lazyPage(() => import('../components/MyFavorites/MyFavorites'), 'MyFavorites'),
+  CategoryPhaseOne: lazyPage(() => import('../components/ProductDetails/Category/CategorPhaseOne'), 'CategoryPhaseOne'),
+  CategoryPhaseTwo: lazyPage(() => import('../components/ProductDetails/Category/CategorPhaseTwo'), 'CategoryPhaseTwo'),
+  CategoryPhaseThree: lazyPage(() => import('../components/ProductDetails/Category/CategoryPhaseThree'), 'CategoryPhaseThree'),
+  OfferZoomView: lazyPage(() => import('../components/ProductDetails/Category/OfferZoomView'), 'OfferZoomView'),
+  InformationScreen: lazyPage(() => import('../components/Information/information_screen'), 'InformationScreen'),
+  CategoryDetail: lazyPage(() => import('../components/ProductDetails/Category/CategoryDetail'), 'CategoryDetail'),
+  OfferDetails: lazyPage(() => import('../components/ProductDetails/OfferDetails'), 'OfferDetails'),
+  QuickShopingDetails: lazyPage(() => import('../components/ProductDetails/QuickShopingDetails'), 'QuickShopingDetails'),
+  MoreCategory: lazyPage(() => import('../components/MoreCategory/MoreCategory'), 'MoreCategory'),
+  MallsStore: lazyPage(() => import('../components/MallsStore/malls_store'), 'MallsStore'),
+  OffersSearchPage: lazyPage(() => import('../components/OfferSearch/offers_search'), 'OffersSearchPage'),
+  OfferSearchDetail: lazyPage(() => import('../components/OfferSearch/OfferSearchDetailScreen'), 'OfferSearchDetail'),
+  BranchInfoScreen: lazyPage(() => import('../components/OfferSearch/branch_info_screen'), 'BranchInfoScreen'),
+  FavoritesOfferdetails: lazyPage(() => import('../components/MyFavorites/FavoritesOfferDetailScreen'), 'FavoritesOfferdetails'),
+  SearchScreen: lazyPage(() => import('../components/ZelSearch/search_screen'), 'SearchScreen'),
+  StoreResultScreen: lazyPage(() => import('../components/ZelSearch/StoreResult'), 'StoreResultScreen'),
+  CategoryResultScreen: lazyPage(() => import('../components/ZelSearch/CategoryResultScreen'), 'CategoryResultScreen'),
+  ServiceResultScreen: lazyPage(() => import('../components/ZelSearch/ServiceResultScreen'), 'ServiceResultScreen'),
+  ServiceMainCategory: lazyPage(() => import('../components/ZelSearch/service_main_category_list'), 'ServiceMainCategory'),
+  ServiceDetail: lazyPage(() => import('../components/ServiceDetails/ServiceDetail'), 'ServiceDetail'),
+  ServiceDetailView: lazyPage(() => import('../components/ServiceDetails/ServiceDetailView'), 'ServiceDetailView'),
+  BusinessNameScreen: lazyPage(() => import('../components/BottomTabs/OtherTab/BusinessNameScreen'), 'BusinessNameScreen'),
+  ServiceNameScreen: lazyPage(() => import('../components/BottomTabs/OtherTab/ServiceNameScreen'), 'ServiceNameScreen'),
+  BusinessPhoneNumber: lazyPage(() => import('../components/BottomTabs/OtherTab/BusinessPhoneNumber'), 'BusinessPhoneNumber'),
+  RetailerCategoryScreen: lazyPage(() => import('../components/BottomTabs/OtherTab/RetailerCategoryScreen'), 'RetailerCategoryScreen'),
+  ServiceCategoryScreen: lazyPage(() => import('../components/BottomTabs/OtherTab/ServiceCategoryScreen'), 'ServiceCategoryScreen'),
+  ZelRewardDetail: lazyPage(() => import('../components/ProductDetails/ZelRewardDetail'), 'ZelRewardDetail'),
+  DeliveryAddress: lazyPage(() => import('../components/Rewards/DeliveryAddress'), 'DeliveryAddress'),
+  BarcodeScanner: lazyPage(() => import('../components/Rewards/BarcodeScanner'), 'BarcodeScanner'),
+} satisfies { [N in ScreenName]: React.ComponentType<ScreenProps<N>> };
+
+/**
+ * Fetches every page's code, each when the app is idle (tests pass an `idle`
+ * that does not wait, so that pages render at once).
+ */
+export function preloadAllPages(options?: Parameters<typeof preloadPages>[1]): Promise<void> {
+  return preloadPages(Object.values(screens), options);
 }
 
-/** Every page of the app, by its registered name. */
-export const screens: { [N in ScreenName]: React.ComponentType<ScreenProps<N>> } = {
-  SplashScreen: hosted(SplashScreen),
-  Home: hosted(Home),
-  AppSignUp: hosted(AppSignUp),
-  NewLoginPage: hosted(NewLoginPage),
-  NewOtpPage: hosted(NewOtpPage),
-  RegisterScreen: hosted(RegisterScreen),
-  ProfileUpdateScreen: hosted(ProfileUpdateScreen),
-  UpdateProfileImage: hosted(UpdateProfileImage),
-  ImageCropScreen: hosted(ImageCropScreen),
-  SelectYourLocation: hosted(SelectYourLocation),
-  CurrentLocation: hosted(CurrentLocation),
-  WebViewContainer: hosted(WebViewContainer),
-  AboutUs: hosted(AboutUs),
-  BusinessRegisterScreen: hosted(BusinessRegisterScreen),
-  HomePageTrendingNotification: hosted(HomePageTrendingNotification),
-  ZEL_Notification: hosted(ZEL_Notification),
-  Reward: hosted(Reward),
-  MyFavorites: hosted(MyFavorites),
-  CategoryPhaseOne: hosted(CategoryPhaseOne),
-  CategoryPhaseTwo: hosted(CategoryPhaseTwo),
-  CategoryPhaseThree: hosted(CategoryPhaseThree),
-  OfferZoomView: hosted(OfferZoomView),
-  InformationScreen: hosted(InformationScreen),
-  CategoryDetail: hosted(CategoryDetail),
-  OfferDetails: hosted(OfferDetails),
-  QuickShopingDetails: hosted(QuickShopingDetails),
-  MoreCategory: hosted(MoreCategory),
-  MallsStore: hosted(MallsStore),
-  OffersSearchPage: hosted(OffersSearchPage),
-  OfferSearchDetail: hosted(OfferSearchDetail),
-  BranchInfoScreen: hosted(BranchInfoScreen),
-  FavoritesOfferdetails: hosted(FavoritesOfferdetails),
-  SearchScreen: hosted(SearchScreen),
-  StoreResultScreen: hosted(StoreResultScreen),
-  CategoryResultScreen: hosted(CategoryResultScreen),
-  ServiceResultScreen: hosted(ServiceResultScreen),
-  ServiceMainCategory: hosted(ServiceMainCategory),
-  ServiceDetail: hosted(ServiceDetail),
-  ServiceDetailView: hosted(ServiceDetailView),
-  BusinessNameScreen: hosted(BusinessNameScreen),
-  ServiceNameScreen: hosted(ServiceNameScreen),
-  BusinessPhoneNumber: hosted(BusinessPhoneNumber),
-  RetailerCategoryScreen: hosted(RetailerCategoryScreen),
-  ServiceCategoryScreen: hosted(ServiceCategoryScreen),
-  ZelRewardDetail: hosted(ZelRewardDetail),
-  DeliveryAddress: hosted(DeliveryAddress),
-  BarcodeScanner: hosted(BarcodeScanner),
-};
-
 export function AppNavigator({ initialRouteName = 'SplashScreen' }: { initialRouteName?: ScreenName }) {
+  // Started once the first page is up: the pages arrive while the splash shows.
+  useEffect(() => {
+    let stopped = false;
+    preloadAllPages({ stopped: () => stopped }).catch(() => {});
+    return () => {
+      stopped = true;
+    };
+  }, []);
+
   return (
     <Stack.Navigator initialRouteName={initialRouteName} screenOptions={{ headerShown: false }}>
       {(Object.keys(screens) as ScreenName[]).map((name) => (
