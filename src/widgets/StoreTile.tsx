@@ -3,7 +3,7 @@
 // name with the heart and the opening state with the like count. The lower
 // part reacts only through its heart.
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View, type FlatListProps } from 'react-native';
 
 import { AppTextStyles } from '../app_style/app_text_style';
 import { Picture } from '../app_style/picture';
@@ -16,12 +16,14 @@ export function StoreTile({
   like,
   onOpen,
   onHeart,
+  heartSize = 17,
   testID,
 }: {
   store: StoreListResponse;
   like: LikeState;
   onOpen: () => void;
   onHeart: () => void;
+  heartSize?: number;
   testID?: string;
 }) {
   const branch = store.branches?.[0];
@@ -36,7 +38,7 @@ export function StoreTile({
           <Text style={[AppTextStyles.NunetoRegular10, styles.name]} numberOfLines={1} ellipsizeMode="tail">
             {store.name ?? 'null'}
           </Text>
-          <LikeHeart liked={like.liked} onPress={onHeart} testID="store-tile-heart" />
+          <LikeHeart liked={like.liked} size={heartSize} onPress={onHeart} testID="store-tile-heart" />
         </View>
         <View style={styles.line}>
           <StoreTiming opening={branch?.businessStartTime} closing={branch?.businessEndTime} days={branch?.businessDays} />
@@ -47,7 +49,47 @@ export function StoreTile({
   );
 }
 
+/** Store tiles two to a row, each cell square. */
+export function StoreTileGrid({
+  stores,
+  likeOf,
+  onHeart,
+  onOpen,
+  heartSize,
+  ...list
+}: {
+  stores: readonly StoreListResponse[];
+  likeOf: (store: StoreListResponse) => LikeState;
+  onHeart: (store: StoreListResponse) => void;
+  onOpen: (store: StoreListResponse) => void;
+  heartSize?: number;
+} & Omit<FlatListProps<StoreListResponse>, 'data' | 'renderItem' | 'numColumns'>) {
+  return (
+    <FlatList
+      data={stores}
+      numColumns={2}
+      keyExtractor={(store, index) => `${store.id ?? 'null'}-${index}`}
+      contentContainerStyle={styles.grid}
+      {...list}
+      renderItem={({ item: store }) => (
+        <View style={styles.cell}>
+          <StoreTile
+            store={store}
+            like={likeOf(store)}
+            onHeart={() => onHeart(store)}
+            onOpen={() => onOpen(store)}
+            heartSize={heartSize}
+            testID="store-tile"
+          />
+        </View>
+      )}
+    />
+  );
+}
+
 const styles = StyleSheet.create({
+  grid: { padding: 4 },
+  cell: { flex: 1 / 2, aspectRatio: 1 },
   card: {
     flex: 1,
     margin: 4,

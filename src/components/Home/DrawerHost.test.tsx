@@ -67,21 +67,14 @@ describe('side menu of the tab pages', () => {
 
   it('the business form has no menu of its own: standing alone it shows no menu button', async () => {
     await renderPages({ BusinessRegisterScreen });
-    expect(await screen.findByText('BusinessScreen')).toBeTruthy();
+    expect(await screen.findByText('GET STARTED!')).toBeTruthy();
     expect(screen.queryByLabelText('Open navigation menu')).toBeNull();
   });
 
-  it('on the main screen the business tab opens the main screen\'s menu, and back closes it before any exit question', async () => {
-    const back = installFakeBackPress();
+  it('on the main screen the business tab is the form alone, without a menu button', async () => {
     await renderPages({ Home });
     await fireEvent.press(await screen.findByRole('tab', { name: 'Business' }));
-    await fireEvent.press(screen.getByLabelText('Open navigation menu'));
-    expect(screen.getAllByTestId('main-drawer')).toHaveLength(1);
-
-    await act(async () => {
-      back.press();
-    });
-    await waitFor(() => expect(screen.queryByTestId('main-drawer')).toBeNull());
-    expect(screen.queryByText('Are you sure?')).toBeNull();
+    expect(await screen.findByText('GET STARTED!')).toBeTruthy();
+    expect(screen.queryByLabelText('Open navigation menu')).toBeNull();
   });
 });

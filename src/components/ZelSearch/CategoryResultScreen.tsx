@@ -1,8 +1,72 @@
+// The stores of a "Category" search hit near the user's saved position. A
+// heart flips at once and the list is read again shortly after the like has
+// been answered, so the cards then show what the server holds.
 import React from 'react';
+import { StyleSheet, View } from 'react-native';
 
-import type { ScreenProps } from '../../navigation/types';
-import { StandInPage } from '../PlaceholderPage';
+import { useFlipLikes } from '../../hooks/useFlipLikes';
+import { useRead } from '../../hooks/useRead';
+import { useSavedValues } from '../../hooks/useSavedValues';
+import type { AppNavigation, ScreenProps } from '../../navigation/types';
+import { ReadView } from '../../widgets/ReadView';
+import { StoreTileGrid } from '../../widgets/StoreTile';
+import { SubPageAppBar } from '../../widgets/SubPageAppBar';
+import { openStoreTile } from '../ProductDetails/Category/storeTiles';
 
-export function CategoryResultScreen(_props: ScreenProps<'CategoryResultScreen'>) {
-  return <StandInPage title={'Search'} />;
+export interface StoreSearchArgs {
+  regionId: string;
+  latitude: string;
+  longitude: string;
+  token: string;
 }
+
+/**
+ * What the stores are asked with, or null (nothing is sent) when neither a
+ * region nor a latitude is saved. An unknown position is a single space.
+ */
+export function storeSearchArgs(saved: {
+  data2?: string;
+  data3?: string;
+  latitude?: string;
+  longitude?: string;
+}): StoreSearchArgs | null {
+  if (!saved.data2 && !saved.latitude) return null;
+  const noLatitude = saved.latitude === undefined;
+  return {
+    regionId: saved.data2 ?? '',
+    latitude: noLatitude ? ' ' : saved.latitude!,
+    longitude: noLatitude ? ' ' : (saved.longitude ?? ' '),
+    token: saved.data3 ? saved.data3 : '',
+  };
+}
+
+export function CategoryResultScreen({ navigation, route }: ScreenProps<'CategoryResultScreen'>) {
+  const categoryId = route.params.id;
+  const saved = useSavedValues(['data2', 'data3', 'latitude', 'longitude'] as const);
+  const args = saved === null ? null : storeSearchArgs(saved);
+  const stores = useRead(
+    args === null ? null : (api) => api.StoreSearch(args.regionId, categoryId, args.latitude, args.longitude, args.token),
+    [categoryId, args?.regionId, args?.latitude, args?.longitude, args?.token],
+    { keepOnFailure: true },
+  );
+  const likes = useFlipLikes('store', stores.data, stores.reload, { delayMs: 10, after: 'settled' });
+
+  return (
+    <View style={styles.page}>
+      <SubPageAppBar title="Search" search={false} />
+      <ReadView state={stores} waiting="nothing">
+        {(list) => (
+          <StoreTileGrid
+            stores={list}
+            likeOf={likes.likeOf}
+            onHeart={likes.flip}
+            heartSize={15}
+            onOpen={(store) => openStoreTile(navigation as unknown as AppNavigation, store, categoryId)}
+          />
+        )}
+      </ReadView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: '#FFFFFF' } });
