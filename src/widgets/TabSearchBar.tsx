@@ -6,7 +6,8 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { PRIMARY_COLOR } from '../app_style/colors';
+import { AppTextStyles } from '../app_style/app_text_style';
+import { Palette } from '../app_style/colors';
 import { SvgAsset } from '../app_style/SvgAsset';
 import { DrawerMenuButton } from '../components/Home/DrawerHost';
 import { push } from '../navigation/navigation';
@@ -18,33 +19,49 @@ export function TabSearchBar() {
   const navigation = useNavigation<AppNavigation>();
   const insets = useSafeAreaInsets();
   return (
-    <View style={[styles.bar, { paddingTop: insets.top }]}>
-      <DrawerMenuButton />
+    <View style={[styles.appBar, { paddingTop: insets.top }]}>
+      <DrawerMenuButton style={styles.menu} />
       <Pressable
+        style={styles.search}
+        onPress={() => push(navigation, 'SearchScreen')}
         accessibilityRole="search"
         accessibilityLabel={SEARCH_HINT}
         testID="tab-search-field"
-        onPress={() => push(navigation, 'SearchScreen')}
-        style={styles.field}
       >
-        <SvgAsset name="search_icon.svg" size={20} color="#9E9E9E" />
-        <Text style={styles.hint}>{SEARCH_HINT}</Text>
+        <SvgAsset name="search_icon.svg" size={20} color={Palette.slateText} />
+        <Text style={styles.searchHint} numberOfLines={1}>
+          {SEARCH_HINT}
+        </Text>
       </Pressable>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  bar: { backgroundColor: PRIMARY_COLOR, flexDirection: 'row', alignItems: 'center', minHeight: 56, paddingRight: 12, gap: 4 },
-  field: {
-    flex: 1,
-    height: 38,
-    borderRadius: 19,
-    backgroundColor: '#FFFFFF',
+  appBar: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 12,
-    gap: 8,
+    minHeight: 56,
+    paddingRight: 12,
+    backgroundColor: Palette.white,
+    elevation: 2,
+    shadowColor: Palette.black,
+    shadowOpacity: 0.1,
+    shadowRadius: 2,
+    shadowOffset: { width: 0, height: 1 },
   },
-  hint: { fontFamily: 'NunitoRegular', fontSize: 14, color: '#9E9E9E' },
+  menu: { marginHorizontal: 8 },
+  search: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    height: 40,
+    paddingHorizontal: 12,
+    borderRadius: 20,
+    borderWidth: 1,
+    borderColor: Palette.bandLine,
+    backgroundColor: Palette.band,
+  },
+  searchHint: { ...AppTextStyles.NunetoRegular, flex: 1 },
 });

@@ -106,7 +106,7 @@ describe('advertisement banner', () => {
 
 describe('app bar and "Retailers" card', () => {
   it.each<[string, () => ReturnType<typeof screen.getByTestId>, string]>([
-    ['the search field', () => screen.getByTestId('home-search-field'), 'page SearchScreen {}'],
+    ['the search field', () => screen.getByTestId('tab-search-field'), 'page SearchScreen {}'],
     ['"See All"', () => screen.getByText('See All'), 'page MoreCategory {}'],
     ['the chevron', () => screen.getByLabelText('See all categories'), 'page MoreCategory {}'],
   ])('%s opens its page', async (_label, target, page) => {

@@ -6,13 +6,11 @@ import { useNavigation } from '@react-navigation/native';
 import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Divider } from 'react-native-paper';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppTextStyles } from '../../../app_style/app_text_style';
 import { Palette } from '../../../app_style/colors';
 import { MaterialCommunityIcon } from '../../../app_style/icons';
 import { useSizeConfig } from '../../../app_style/size_config';
-import { SvgAsset } from '../../../app_style/SvgAsset';
 import { useRead } from '../../../hooks/useRead';
 import { useSavedValues, type SavedValues } from '../../../hooks/useSavedValues';
 import { push } from '../../../navigation/navigation';
@@ -26,11 +24,11 @@ import { CategoryCollection } from '../../../widgets/category_collection_items';
 import { QuickShopingList } from '../../../widgets/quick_shoping_items';
 import { ReadView } from '../../../widgets/ReadView';
 import { onSelectLocalNotification } from '../../../widgets/splash_screen';
+import { TabSearchBar } from '../../../widgets/TabSearchBar';
 import { TrendingOfferSlider } from '../../../widgets/trending_offer_slider';
 import { ZEL_New_Grid } from '../../../widgets/zel_new_grid';
 import { AdvertisementCard } from '../../Advertisement/advertisementTap';
 import { AdvertisementScreen } from '../../Advertisement/advertisement_screen';
-import { DrawerMenuButton } from '../../Home/DrawerHost';
 import { MainDrawerHost } from '../../Home/MainDrawerHost';
 
 const SAVED_KEYS = ['locality', 'data', 'data2', 'UserID'] as const;
@@ -100,24 +98,6 @@ function useFirebaseCloudMessagingListeners(saved: RetailersSavedData | null): v
   }, [token, saved]);
 }
 
-function SearchField() {
-  const navigation = useNavigation<AppNavigation>();
-  return (
-    <Pressable
-      style={styles.search}
-      onPress={() => push(navigation, 'SearchScreen')}
-      accessibilityRole="search"
-      accessibilityLabel="Search here..."
-      testID="home-search-field"
-    >
-      <SvgAsset name="search_icon.svg" size={20} color={Palette.slateText} />
-      <Text style={styles.searchHint} numberOfLines={1}>
-        Search here...
-      </Text>
-    </Pressable>
-  );
-}
-
 function LocationBar({ text }: { text: string }) {
   const navigation = useNavigation<AppNavigation>();
   return (
@@ -173,13 +153,9 @@ function AdvertisementBanner({ regionId }: { regionId: string | undefined }) {
 }
 
 function Feed({ saved }: { saved: RetailersSavedData | null }) {
-  const insets = useSafeAreaInsets();
   return (
     <View style={styles.page}>
-      <View style={[styles.appBar, { paddingTop: insets.top }]}>
-        <DrawerMenuButton style={styles.menu} />
-        <SearchField />
-      </View>
+      <TabSearchBar />
       <ScrollView contentContainerStyle={styles.column} alwaysBounceVertical testID="home-feed">
         <LocationBar text={saved?.locationText ?? ''} />
         <TrendingOfferSlider />
@@ -208,32 +184,6 @@ export function Retailers() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Palette.white },
-  appBar: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    minHeight: 56,
-    paddingRight: 12,
-    backgroundColor: Palette.white,
-    elevation: 2,
-    shadowColor: Palette.black,
-    shadowOpacity: 0.1,
-    shadowRadius: 2,
-    shadowOffset: { width: 0, height: 1 },
-  },
-  menu: { marginHorizontal: 8 },
-  search: {
-    flex: 1,
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 8,
-    height: 40,
-    paddingHorizontal: 12,
-    borderRadius: 20,
-    borderWidth: 1,
-    borderColor: Palette.bandLine,
-    backgroundColor: Palette.band,
-  },
-  searchHint: { ...AppTextStyles.NunetoRegular, flex: 1 },
   column: { flexGrow: 1, paddingBottom: 16 },
   location: { flexDirection: 'row', alignItems: 'center', gap: 6, paddingHorizontal: 16, paddingVertical: 10, backgroundColor: Palette.band },
   locationText: { flexShrink: 1 },
