@@ -39,6 +39,10 @@ export const Palette = Object.freeze({
   bandLine: '#E4E9F2',
   /** A heart of a liked item. */
   liked: '#FF5252',
+  /** Coin icons. */
+  gold: '#FFC107',
+  /** A light veil over a picture (the rewards balance button). */
+  veil: 'rgba(255, 255, 255, 0.15)',
 });
 
 /** The app's primary colour, shared by the theme and the pages' app bars. */

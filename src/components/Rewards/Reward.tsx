@@ -1,8 +1,160 @@
-import React from 'react';
+// "My Rewards": the coin balance stored on the phone, the way to the reward
+// products, and three swipeable tabs (claim, coins earned, redeemed
+// products). The balance is read from the store once a second from the
+// screen's creation, so a claim made in the first tab shows within a second;
+// it reads "0" until the first tick finds a balance.
+import { useNavigation } from '@react-navigation/native';
+import React, { useEffect, useState } from 'react';
+import { ImageBackground, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Button } from 'react-native-paper';
+import { TabBar, TabView, type SceneRendererProps } from 'react-native-tab-view';
 
-import type { ScreenProps } from '../../navigation/types';
-import { PlaceholderPage } from '../PlaceholderPage';
+import { Strings } from '../../app_style/app_strings';
+import { Palette } from '../../app_style/colors';
+import { Images } from '../../app_style/images';
+import { SvgAsset } from '../../app_style/SvgAsset';
+import { push } from '../../navigation/navigation';
+import type { AppNavigation, ScreenProps } from '../../navigation/types';
+import { getPreferences } from '../../platform/preferences';
+import { SubPageAppBar } from '../../widgets/SubPageAppBar';
+import { ClaimReward } from './ClaimReward';
+import { RewardHistoryTab } from './RewardHistoryTab';
+import { RewardsTab } from './RewardsTab';
+
+export const BALANCE_REFRESH_MS = 1000;
+
+/** The stored balance as shown: the part before the first ".". */
+export function balanceShown(stored: string | null): string {
+  return stored === null ? '0' : stored.split('.')[0];
+}
+
+/** A stored balance worth showing; an absent, empty or "null" one keeps what is shown. */
+function usableBalance(text: string | null): text is string {
+  return text !== null && text !== '' && text !== 'null';
+}
+
+/**
+ * The stored balance, read at each tick of the screen's timer, and a count
+ * of the changes of the stored text after the first read (the histories'
+ * cue that a claim or an order went through).
+ */
+function useStoredBalance(): { balance: string | null; changes: number } {
+  const [balance, setBalance] = useState<string | null>(null);
+  const [seen, setSeen] = useState<{ text: string | null; reads: number; changes: number }>({
+    text: null,
+    reads: 0,
+    changes: 0,
+  });
+
+  useEffect(() => {
+    let alive = true;
+    const _loadSavedData = () => {
+      void getPreferences().then((prefs) => {
+        if (!alive) return;
+        const text = prefs.getString('data4');
+        if (usableBalance(text)) setBalance(text);
+        setSeen((s) => {
+          if (s.reads > 0 && s.text === text) return s;
+          return { text, reads: s.reads + 1, changes: s.reads > 0 ? s.changes + 1 : s.changes };
+        });
+      });
+    };
+    const timer = setInterval(_loadSavedData, BALANCE_REFRESH_MS);
+    return () => {
+      alive = false;
+      clearInterval(timer);
+    };
+  }, []);
+
+  return { balance, changes: seen.changes };
+}
+
+const ROUTES = [
+  { key: 'claim', title: 'Claim Coins' },
+  { key: 'earned', title: 'Coins Earned' },
+  { key: 'history', title: 'History' },
+];
+
+type TabRoute = (typeof ROUTES)[number];
 
 export function Reward(_props: ScreenProps<'Reward'>) {
-  return <PlaceholderPage title="My Rewards" />;
+  const navigation = useNavigation<AppNavigation>();
+  const layout = useWindowDimensions();
+  const { balance, changes } = useStoredBalance();
+  const [index, setIndex] = useState(0);
+
+  const renderScene = ({ route }: SceneRendererProps & { route: TabRoute }) => {
+    const shown = ROUTES[index].key === route.key;
+    switch (route.key) {
+      case 'claim':
+        return <ClaimReward />;
+      case 'earned':
+        return <RewardsTab shown={shown} coinsChanged={changes} />;
+      default:
+        return <RewardHistoryTab shown={shown} coinsChanged={changes} />;
+    }
+  };
+
+  return (
+    <View style={styles.page}>
+      <SubPageAppBar title={Strings.My_Reward_Points} />
+      <ImageBackground
+        source={Images['reward_background.png']}
+        style={styles.panel}
+        imageStyle={styles.panelPicture}
+        resizeMode="cover"
+      >
+        <Text style={styles.current}>Current Coins</Text>
+        <Pressable accessibilityRole="button" onPress={() => {}} style={styles.balance} testID="reward-balance">
+          <SvgAsset name="money.svg" color={Palette.gold} size={28} />
+          <Text style={styles.balanceText}>{balanceShown(balance)}</Text>
+        </Pressable>
+        <Button
+          mode="contained"
+          buttonColor={Palette.white}
+          textColor={Palette.primary}
+          onPress={() => push(navigation, 'ZelRewardDetail')}
+          style={styles.redeem}
+        >
+          Redeem Coins
+        </Button>
+      </ImageBackground>
+      <TabView
+        navigationState={{ index, routes: ROUTES }}
+        renderScene={renderScene}
+        onIndexChange={setIndex}
+        initialLayout={{ width: layout.width }}
+        lazy
+        renderTabBar={(props) => (
+          <TabBar
+            {...props}
+            style={styles.tabBar}
+            indicatorStyle={styles.indicator}
+            activeColor={Palette.primary}
+            inactiveColor={Palette.secondaryText}
+          />
+        )}
+      />
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Palette.white },
+  panel: { alignItems: 'center', paddingVertical: 20, gap: 10 },
+  panelPicture: { width: '100%', height: '100%' },
+  current: { fontFamily: 'NunitoSemiBold', fontSize: 16, color: Palette.white },
+  balance: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    paddingHorizontal: 20,
+    paddingVertical: 8,
+    borderRadius: 24,
+    backgroundColor: Palette.veil,
+  },
+  balanceText: { fontFamily: 'NunitoBold', fontSize: 28, color: Palette.white },
+  redeem: { borderRadius: 20 },
+  tabBar: { backgroundColor: Palette.white },
+  indicator: { backgroundColor: Palette.primary },
+});

@@ -1,0 +1,68 @@
+import assert from 'node:assert/strict';
+import { after, test } from 'node:test';
+
+import { backend, closeBrowser, openApp, screenshot, storedValues } from './harness';
+
+after(closeBrowser);
+
+// A login of its own starts the walk from the ledger's 150 coins.
+const signedIn = (walk: string) => ({
+  data3: `rewards-${walk}-${Date.now()}`,
+  name: 'Asha',
+  data: 'Ernakulam',
+  data2: '1',
+  UserID: '1',
+});
+
+test('the side menu opens "My Rewards", a typed code claims coins and the balance follows', { timeout: 90000 }, async () => {
+  await backend.reset();
+  const stored = signedIn('claim');
+  const page = await openApp(stored);
+  await page.getByLabel('Open navigation menu').first().click({ timeout: 15000 });
+  await page.getByTestId('main-drawer').getByText('My Rewards', { exact: true }).click();
+
+  const balance = page.getByTestId('reward-balance');
+  await balance.getByText('150', { exact: true }).waitFor({ timeout: 10000 });
+  await screenshot(page, 'rewards-claim-tab');
+
+  await page.getByPlaceholder('Enter Barcode Number').fill('ABCD1234');
+  await page.getByTestId('claim-coins').click();
+  const dialog = page.getByTestId('result-dialog');
+  await dialog.getByText('CONGRATULATIONS', { exact: true }).waitFor({ timeout: 10000 });
+  assert.equal(await dialog.getByText('Successfully claimed coins!', { exact: true }).isVisible(), true);
+  assert.equal(await page.getByPlaceholder('Enter Barcode Number').inputValue(), '');
+  const claim = (await backend.requests()).find((r) => r.path === '/api/v1/claim_rewards');
+  assert.deepEqual(claim?.params, [
+    ['barcode', 'ABCD1234'],
+    ['token', stored.data3],
+  ]);
+  await screenshot(page, 'rewards-claimed');
+  await dialog.getByText('OKAY', { exact: true }).click();
+
+  await balance.getByText('200', { exact: true }).waitFor({ timeout: 3000 });
+  assert.equal((await storedValues(page)).data4, '200.0');
+
+  // The earned coins list the new claim first.
+  await page.getByRole('tab', { name: 'Coins Earned' }).click();
+  await page.getByTestId('claim-card').first().getByText('50.0', { exact: true }).waitFor({ timeout: 10000 });
+  assert.equal(await page.getByTestId('claim-card').count(), 4);
+  await screenshot(page, 'rewards-earned');
+  await page.getByRole('tab', { name: 'History' }).click();
+  await page.getByText('Coffee Mug', { exact: true }).waitFor({ timeout: 10000 });
+  await screenshot(page, 'rewards-history');
+  await page.close();
+});
+
+test('without a camera the scanner gives up quietly and the typed code stays', { timeout: 60000 }, async () => {
+  await backend.reset();
+  const page = await openApp(signedIn('scan'));
+  await page.getByLabel('Open navigation menu').first().click({ timeout: 15000 });
+  await page.getByTestId('main-drawer').getByText('My Rewards', { exact: true }).click();
+  const field = page.getByPlaceholder('Enter Barcode Number');
+  await field.fill('1234');
+  await page.getByLabel('Scan Here').click();
+  await page.getByText('Scan', { exact: true }).waitFor({ state: 'detached', timeout: 10000 });
+  assert.equal(await field.inputValue(), '1234');
+  assert.equal((await backend.requests()).some((r) => r.path === '/api/v1/claim_rewards'), false);
+  await page.close();
+});
