@@ -2,7 +2,9 @@
 // are known and again whenever they change or `reload()` is called; the last
 // answer stays on screen while a repeated read is under way; the newest read
 // decides what is shown (an older answer that arrives late is dropped); and
-// nothing is taken once the screen has closed.
+// nothing is taken once the screen has closed. A read that must not leave
+// its screen stuck may be retried after failures, at growing intervals, for
+// as long as the screen is open.
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { ApiProvider } from '../Network/api_provider';
@@ -31,7 +33,26 @@ export interface ReadOptions {
    * would otherwise never show anything.
    */
   latest?: 'sent' | 'answered';
+  /**
+   * After the newest read failed, send it again: first after
+   * `RETRY_FIRST_MS`, each wait twice the one before, at most
+   * `RETRY_MAX_MS`, until an answer comes. Nothing is retried once the
+   * screen has closed or its inputs have changed (their own read starts the
+   * waits over).
+   */
+  retry?: boolean;
 }
+
+export const RETRY_FIRST_MS = 1000;
+export const RETRY_MAX_MS = 30000;
+
+/** The wait before retry number `failures` (1 for the first failure). */
+export function retryDelayMs(failures: number): number {
+  return Math.min(RETRY_FIRST_MS * 2 ** Math.max(0, failures - 1), RETRY_MAX_MS);
+}
+
+const sameInputs = (a: readonly unknown[] | undefined, b: readonly unknown[]) =>
+  a !== undefined && a.length === b.length && a.every((value, i) => Object.is(value, b[i]));
 
 /**
  * `read` is null while an input is still unknown: then nothing is sent and
@@ -56,7 +77,11 @@ export function useRead<T>(
   const readRef = useRef(read);
   const keep = options.keepOnFailure === true;
   const byAnswer = options.latest === 'answered';
+  const retry = options.retry === true;
   const enabled = read !== null;
+  // Failures in a row of the reads of these inputs.
+  const failures = useRef(0);
+  const inputs = useRef<readonly unknown[] | undefined>(undefined);
 
   // Declared before the read's effect, so the read sent sees this render's function.
   useEffect(() => {
@@ -71,6 +96,10 @@ export function useRead<T>(
   }, []);
 
   useEffect(() => {
+    if (!sameInputs(inputs.current, deps)) {
+      inputs.current = deps;
+      failures.current = 0;
+    }
     const current = readRef.current;
     if (current === null) {
       // An input became unknown again: answers still under way belong to
@@ -82,10 +111,12 @@ export function useRead<T>(
     const id = ++sent.current;
     const counts = () => mounted.current && (byAnswer ? id > taken.current : id === sent.current);
     setState((s) => (s.pending ? s : { ...s, pending: true }));
+    let retryTimer: ReturnType<typeof setTimeout> | undefined;
     const settle = (next: (s: { data: T | undefined }) => { data: T | undefined; failed: boolean }) => {
-      if (!counts()) return;
+      if (!counts()) return false;
       taken.current = id;
       setState((s) => ({ ...next(s), pending: id !== sent.current }));
+      return true;
     };
     let started: Promise<T>;
     try {
@@ -94,11 +125,20 @@ export function useRead<T>(
       started = Promise.reject(e);
     }
     started.then(
-      (data) => settle(() => ({ data, failed: false })),
-      () => settle((s) => ({ data: keep ? s.data : undefined, failed: true })),
+      (data) => {
+        if (settle(() => ({ data, failed: false }))) failures.current = 0;
+      },
+      () => {
+        if (!settle((s) => ({ data: keep ? s.data : undefined, failed: true }))) return;
+        if (!retry || id !== sent.current) return;
+        failures.current += 1;
+        retryTimer = setTimeout(() => setRound((r) => r + 1), retryDelayMs(failures.current));
+      },
     );
+    // A new read (inputs changed, a reload) or the screen closing ends the wait.
+    return () => clearTimeout(retryTimer);
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [api, enabled, round, keep, byAnswer, ...deps]);
+  }, [api, enabled, round, keep, byAnswer, retry, ...deps]);
 
   const reload = useCallback(() => setRound((r) => r + 1), []);
   return { ...state, reload };

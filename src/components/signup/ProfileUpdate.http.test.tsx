@@ -7,13 +7,17 @@ import type { AppNavigation } from '../../navigation/types';
 import { installFakeImagePicker } from '../../platform/imagePicker';
 import { installFakePreferences } from '../../platform/preferences';
 import { installFakeToast } from '../../platform/toast';
+import { advance } from '../../../test/timers';
 import {
   answerProfileRoutes,
+  arrive,
+  fakeClock,
   PHOTO_BASE64,
   pick,
   profilePosts,
   requestsTo,
   settle,
+  until,
   untilRequests,
 } from './profileFormTesting';
 
@@ -28,10 +32,11 @@ beforeEach(() => {
 
 afterEach(async () => {
   await cleanup();
+  jest.useRealTimers();
 });
 
-/** The form opened for a result over another page, as the side menu opens it. */
-async function openForm() {
+/** The form pushed for a result over another page, as the side menu opens it. */
+async function pushForm() {
   await renderApp('AboutUs');
   await screen.findByText('About Us');
   const opener = {
@@ -43,6 +48,12 @@ async function openForm() {
   await act(async () => {
     void pushForResult(opener, 'ProfileUpdateScreen').then((value) => Object.assign(result, { settled: true, value }));
   });
+  return result;
+}
+
+/** The form opened as above, once its reads are in. */
+async function openForm() {
+  const result = await pushForm();
   await screen.findByText('Update', {}, { timeout: 4000 });
   await untilRequests(backend, 'GET', '/api/v1/regions', 1);
   await settle();
@@ -96,6 +107,25 @@ describe('profile update form', () => {
     await fireEvent.press(screen.getByText('Update'));
     await untilRequests(backend, 'POST', '/api/v1/profiles', 2);
     expect(profilePosts(backend)[1].user).toMatchObject({ gender: 'other', state_id: '4', region_id: '9' });
+  });
+
+  it('can be left by its back arrow while the profile read keeps failing, and reads nothing after', async () => {
+    backend.on('GET', '/api/v1/profiles/get_profile', { status: 500, json: {} });
+    fakeClock();
+    const result = await pushForm();
+    await until(() => expect(screen.getByTestId('profile-spinner')).toBeTruthy());
+    await until(() => expect(requestsTo(backend, 'GET', '/api/v1/profiles/get_profile')).toHaveLength(1));
+    await arrive();
+    await advance(1000);
+    await until(() => expect(requestsTo(backend, 'GET', '/api/v1/profiles/get_profile')).toHaveLength(2));
+    await arrive();
+
+    await fireEvent.press(screen.getByLabelText('Back'));
+    await until(() => expect(result).toEqual({ settled: true, value: undefined }));
+    expect(currentStack()).toEqual(['AboutUs']);
+    await advance(120000);
+    await arrive();
+    expect(requestsTo(backend, 'GET', '/api/v1/profiles/get_profile')).toHaveLength(2);
   });
 
   it('leaves by the back arrow with no result, and its typed text ends with it', async () => {

@@ -3,9 +3,8 @@
 // "Register". A successful update closes the page with true (the repository
 // does that), which tells the opener to reload the profile.
 import React, { useState } from 'react';
-import { Pressable, Text } from 'react-native';
+import { Pressable } from 'react-native';
 
-import { AppTextStyles } from '../../app_style/app_text_style';
 import { SvgAsset } from '../../app_style/SvgAsset';
 import { pushForResult } from '../../navigation/navigation';
 import { useBuildContext } from '../../navigation/ScreenHost';
@@ -13,7 +12,14 @@ import type { ScreenProps } from '../../navigation/types';
 import { LoginRepository } from '../../Repository/loginRepository';
 import { Palette } from '../../app_style/colors';
 import { TextController } from '../../widgets/TextController';
-import { ProfileFields, ProfileFormPage, ProfilePhotoHeader, formStyles, type ProfileTexts } from './profileFormParts';
+import {
+  ProfileFields,
+  ProfileFormPage,
+  ProfilePhotoHeader,
+  SendButton,
+  formStyles,
+  type ProfileTexts,
+} from './profileFormParts';
 import { useProfileForm } from './useProfileForm';
 
 export function ProfileUpdateScreen({ navigation }: ScreenProps<'ProfileUpdateScreen'>) {
@@ -25,7 +31,9 @@ export function ProfileUpdateScreen({ navigation }: ScreenProps<'ProfileUpdateSc
     age: new TextController(),
   }));
   const [loginRepository] = useState(() => new LoginRepository());
-  const { record, reload, choice, birthDate, gender, setGender, send } = useProfileForm(texts, { startFromProfile: true });
+  const { record, reload, choice, birthDate, gender, setGender, send, sending } = useProfileForm(texts, {
+    startFromProfile: true,
+  });
 
   const addPhoto = () => {
     pushForResult<boolean>(navigation, 'UpdateProfileImage').then((result) => {
@@ -43,16 +51,20 @@ export function ProfileUpdateScreen({ navigation }: ScreenProps<'ProfileUpdateSc
     });
 
   return (
-    <ProfileFormPage ready={record !== null}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Back"
-        onPress={() => navigation.goBack()}
-        style={formStyles.topLeft}
-        hitSlop={8}
-      >
-        <SvgAsset name="ic_back_arrow.svg" color={Palette.black} />
-      </Pressable>
+    <ProfileFormPage
+      ready={record !== null}
+      exit={
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Back"
+          onPress={() => navigation.goBack()}
+          style={formStyles.topLeft}
+          hitSlop={8}
+        >
+          <SvgAsset name="ic_back_arrow.svg" color={Palette.black} />
+        </Pressable>
+      }
+    >
       <ProfilePhotoHeader image={record?.image} onAddPhoto={addPhoto} />
       <ProfileFields
         texts={texts}
@@ -63,9 +75,7 @@ export function ProfileUpdateScreen({ navigation }: ScreenProps<'ProfileUpdateSc
         termsLabel="Terms & Condition"
         navigation={navigation}
       />
-      <Pressable accessibilityRole="button" onPress={update} style={[formStyles.button, formStyles.narrowButton]}>
-        <Text style={AppTextStyles.NunetoRegular18}>Update</Text>
-      </Pressable>
+      <SendButton label="Update" busy={sending} onPress={update} narrow />
     </ProfileFormPage>
   );
 }

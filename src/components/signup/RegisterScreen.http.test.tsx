@@ -7,8 +7,11 @@ import { Images } from '../../app_style/images';
 import { installFakePreferences, type PrefValue } from '../../platform/preferences';
 import { getSettings } from '../../platform/settings';
 import { installFakeToast, type ShownToast } from '../../platform/toast';
+import { advance } from '../../../test/timers';
 import {
   answerProfileRoutes,
+  arrive,
+  fakeClock,
   openDropDown,
   PHOTO_BASE64,
   pick,
@@ -17,6 +20,7 @@ import {
   profilePosts,
   requestsTo,
   settle,
+  until,
   untilRequests,
 } from './profileFormTesting';
 import { AgeController, EmailController, NameController } from './RegisterScreen';
@@ -96,6 +100,42 @@ describe('prefill', () => {
     expect(await screen.findByPlaceholderText('Name *', {}, { timeout: 4000 })).toBeTruthy();
     await settle(200);
     expect(requestsTo(backend, 'GET', '/api/v1/profiles/get_profile')).toHaveLength(2);
+  });
+
+  it('tries a failing profile read again at growing intervals until it is answered, Skip usable meanwhile', async () => {
+    let reads = 0;
+    backend.on('GET', '/api/v1/profiles/get_profile', () =>
+      ++reads <= 2 ? { status: 500, body: '<html>Internal Server Error</html>' } : { json: profileAnswer(backend) },
+    );
+    // An empty region list: only the waits bring the read back.
+    backend.on('GET', '/api/v1/regions', { json: [] });
+    fakeClock();
+    installFakePreferences(LOGIN);
+    await renderApp('RegisterScreen');
+    await until(() => expect(reads).toBe(1));
+    await arrive();
+    expect(screen.getByTestId('profile-spinner')).toBeTruthy();
+
+    await fireEvent.press(screen.getByText('Skip'));
+    await until(() => expect(screen.getByText(Strings.Skip_text)).toBeTruthy());
+    await fireEvent.press(screen.getByText('DENY'));
+
+    // 1 s after the first failure, then 2 s after the second.
+    for (const [wait, readsBefore] of [
+      [1000, 1],
+      [2000, 2],
+    ]) {
+      await advance(wait - 1);
+      await arrive();
+      expect(reads).toBe(readsBefore);
+      await advance(1);
+      await until(() => expect(reads).toBe(readsBefore + 1));
+      await arrive();
+    }
+    await until(() => expect(screen.getByPlaceholderText('Name *')).toBeTruthy());
+    await advance(60000);
+    await arrive();
+    expect(reads).toBe(3);
   });
 
   it('never reads the profile without a stored token', async () => {
@@ -232,6 +272,21 @@ describe('Register', () => {
     expect(profilePosts(backend)).toHaveLength(1);
     // Once the answer is in, the form can be sent again.
     await register(2);
+  });
+});
+
+describe('busy state', () => {
+  it('shows a spinner on "Register" while the registration is under way, and none once it is answered', async () => {
+    backend.on('POST', '/api/v1/profiles', { status: 422, json: { msg: 'Try again' }, delayMs: 300 });
+    await openForm();
+    const button = () => screen.getByRole('button', { name: 'Register' });
+    expect(screen.queryByTestId('send-busy')).toBeNull();
+    await fireEvent.press(button());
+    await waitFor(() => expect(screen.getByTestId('send-busy')).toBeTruthy());
+    expect(button().props.accessibilityState?.busy).toBe(true);
+    await waitFor(() => expect(toasts).toEqual([{ text: 'Try again', look: 'failure' }]));
+    await waitFor(() => expect(screen.queryByTestId('send-busy')).toBeNull());
+    expect(button().props.accessibilityState?.busy).toBe(false);
   });
 });
 

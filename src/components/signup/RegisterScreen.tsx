@@ -16,7 +16,14 @@ import type { ScreenProps } from '../../navigation/types';
 import { LoginRepository } from '../../Repository/loginRepository';
 import { Palette } from '../../app_style/colors';
 import { TextController } from '../../widgets/TextController';
-import { ProfileFields, ProfileFormPage, ProfilePhotoHeader, formStyles, type ProfileTexts } from './profileFormParts';
+import {
+  ProfileFields,
+  ProfileFormPage,
+  ProfilePhotoHeader,
+  SendButton,
+  formStyles,
+  type ProfileTexts,
+} from './profileFormParts';
 import { useProfileForm } from './useProfileForm';
 
 // Shared by every visit of the form, so what was typed shows again when the
@@ -32,7 +39,7 @@ export function RegisterScreen({ navigation }: ScreenProps<'RegisterScreen'>) {
   const context = useBuildContext();
   const [loginRepository] = useState(() => new LoginRepository());
   const photo = useRef('');
-  const { record, reload, choice, birthDate, gender, setGender, send } = useProfileForm(texts);
+  const { record, reload, choice, birthDate, gender, setGender, send, sending } = useProfileForm(texts);
 
   const loadImageFromPreferences = () => {
     Utility.getImageFromPreferences().then(
@@ -94,10 +101,14 @@ export function RegisterScreen({ navigation }: ScreenProps<'RegisterScreen'>) {
   };
 
   return (
-    <ProfileFormPage ready={record !== null}>
-      <Pressable accessibilityRole="button" onPress={onAlertSkip} style={formStyles.topRight}>
-        <Text style={AppTextStyles.NunetoRegular4}>Skip</Text>
-      </Pressable>
+    <ProfileFormPage
+      ready={record !== null}
+      exit={
+        <Pressable accessibilityRole="button" onPress={onAlertSkip} style={formStyles.topRight}>
+          <Text style={AppTextStyles.NunetoRegular4}>Skip</Text>
+        </Pressable>
+      }
+    >
       <ProfilePhotoHeader image={record?.image} onAddPhoto={addPhoto} />
       <ProfileFields
         texts={texts}
@@ -108,9 +119,7 @@ export function RegisterScreen({ navigation }: ScreenProps<'RegisterScreen'>) {
         termsLabel="Terms & Conditions"
         navigation={navigation}
       />
-      <Pressable accessibilityRole="button" onPress={register} style={formStyles.button}>
-        <Text style={AppTextStyles.NunetoRegular18}>Register</Text>
-      </Pressable>
+      <SendButton label="Register" busy={sending} onPress={register} />
     </ProfileFormPage>
   );
 }

@@ -9,6 +9,7 @@ import { RadioButton } from 'react-native-paper';
 import { DatePickerModal, en, registerTranslation } from 'react-native-paper-dates';
 import { SvgXml } from 'react-native-svg';
 
+import { AppTextStyles } from '../../app_style/app_text_style';
 import { Palette, PRIMARY_COLOR } from '../../app_style/colors';
 import { Images } from '../../app_style/images';
 import { hasPicture, pictureSource } from '../../app_style/picture';
@@ -143,8 +144,20 @@ export function BirthDateField({
 // ---------------------------------------------------------------------------
 // Page, photo and fields
 
-/** The form's page: the background, and a spinner until the profile record is there. */
-export function ProfileFormPage({ ready, children }: { ready: boolean; children: React.ReactNode }) {
+/**
+ * The form's page: the background, and a spinner until the profile record is
+ * there. `exit` (Skip, the back arrow) heads the page in both states, so the
+ * user can always leave while the record is awaited.
+ */
+export function ProfileFormPage({
+  ready,
+  exit,
+  children,
+}: {
+  ready: boolean;
+  exit: React.ReactNode;
+  children: React.ReactNode;
+}) {
   return (
     // The image size is spelled out: on the web a bundled picture otherwise
     // keeps its own height.
@@ -156,12 +169,16 @@ export function ProfileFormPage({ ready, children }: { ready: boolean; children:
     >
       {ready ? (
         <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
+          {exit}
           {children}
         </ScrollView>
       ) : (
-        <View style={styles.center}>
-          <ActivityIndicator testID="profile-spinner" color={PRIMARY_COLOR} size="large" />
-        </View>
+        <>
+          <View style={styles.exitWhileWaiting}>{exit}</View>
+          <View style={styles.center}>
+            <ActivityIndicator testID="profile-spinner" color={PRIMARY_COLOR} size="large" />
+          </View>
+        </>
       )}
     </ImageBackground>
   );
@@ -250,6 +267,34 @@ export function ProfileFields({
 // ---------------------------------------------------------------------------
 // Sending
 
+/** The form's send button; while its request is under way it shows a spinner beside its label. */
+export function SendButton({
+  label,
+  busy,
+  onPress,
+  narrow = false,
+}: {
+  label: string;
+  busy: boolean;
+  onPress: () => void;
+  narrow?: boolean;
+}) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ busy }}
+      onPress={onPress}
+      style={[formStyles.button, narrow && formStyles.narrowButton]}
+    >
+      <View style={styles.sendLabel}>
+        {busy ? <ActivityIndicator testID="send-busy" color={Palette.white} size="small" /> : null}
+        <Text style={AppTextStyles.NunetoRegular18}>{label}</Text>
+      </View>
+    </Pressable>
+  );
+}
+
 /**
  * The photo to send with the profile: the server's photo, downloaded afresh,
  * or `whenMissing` when the profile has none. Null when the download failed
@@ -314,6 +359,8 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   fillImage: { width: '100%', height: '100%' },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  exitWhileWaiting: { paddingHorizontal: 16, paddingTop: 16 },
+  sendLabel: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   column: { padding: 16, paddingBottom: 32, gap: 12 },
   photoBox: { alignSelf: 'center', width: 110, height: 110, marginBottom: 8 },
   photo: { width: 110, height: 110, borderRadius: 55, backgroundColor: Palette.photoBackdrop },

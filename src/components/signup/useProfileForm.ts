@@ -1,11 +1,11 @@
 // The state of a profile form, shared by the registration form and the
 // profile update form: the texts filled from what the login stored, the
 // login token, the profile record read with it, the state and region choice,
-// the gender and birth date, and the one-at-a-time send.
+// the gender and birth date, and the one-at-a-time send with its busy state.
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { storedText } from '../../app_style/pageText';
-import { useOneAtATime } from '../../hooks/useOneAtATime';
+import { useBusyAction } from '../../hooks/useOneAtATime';
 import { useRead } from '../../hooks/useRead';
 import { useSavedValues } from '../../hooks/useSavedValues';
 import type { MyInfo } from '../../model/my_info_response';
@@ -53,8 +53,13 @@ export function useProfileForm(texts: ProfileTexts, options: ProfileFormOptions 
 
   // Undefined until loaded, and when no login is stored: then nothing is read.
   const token = saved === null ? undefined : (storedText(saved.data3) ?? undefined);
-  // A failed re-read keeps the record on screen, since nothing would read it again.
-  const profile = useRead(token ? (api) => api.GetProfileInfo(token) : null, [token], { keepOnFailure: true });
+  // A failed re-read keeps the record on screen; a failed read is tried again
+  // at growing intervals while the form is open, so it never stays on its
+  // spinner for good.
+  const profile = useRead(token ? (api) => api.GetProfileInfo(token) : null, [token], {
+    keepOnFailure: true,
+    retry: true,
+  });
   const record: MyInfo | null = profile.data ?? null;
   const { reload } = profile;
 
@@ -91,9 +96,9 @@ export function useProfileForm(texts: ProfileTexts, options: ProfileFormOptions 
     });
   }, [record, preset, startFromProfile]);
 
-  const oneAtATime = useOneAtATime();
+  const sending = useBusyAction();
   const send = ({ photoWhenMissing, onPhoto, request }: ProfileSend) =>
-    oneAtATime(async () => {
+    sending.run(async () => {
       if (record === null) return;
       const photo = await photoForSending(record, photoWhenMissing());
       if (photo === null || !context.isMounted()) return;
@@ -103,5 +108,5 @@ export function useProfileForm(texts: ProfileTexts, options: ProfileFormOptions 
       await request(fields);
     });
 
-  return { token, record, reload, choice, birthDate, gender, setGender, send };
+  return { token, record, reload, choice, birthDate, gender, setGender, send, sending: sending.busy };
 }
