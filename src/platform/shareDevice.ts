@@ -1,10 +1,18 @@
-// Sharing on phones: the picture goes to the system share sheet as a file
-// (read from the bundle as base64) together with the text.
+// Sharing on phones: pictures go to the system share sheet as files together
+// with the text (a bundled one read as base64; one given as bytes written to
+// the cache directory first); a text alone goes through React Native's own
+// share sheet.
 import { Asset } from 'expo-asset';
-import { File } from 'expo-file-system';
+import { File, Paths } from 'expo-file-system';
+import { Share as TextShare } from 'react-native';
 import Share from 'react-native-share';
 
 import type { ShareApi } from './shareTypes';
+
+/** A file of the cache directory; the name is the app's own, never a server's. */
+function cacheFile(fileName: string): File {
+  return new File(Paths.cache, fileName.replace(/[^\w.-]/g, '_'));
+}
 
 export const deviceShare: ShareApi = {
   async shareImageWithText({ asset, fileName, mimeType, title, text }) {
@@ -18,5 +26,23 @@ export const deviceShare: ShareApi = {
       filename: fileName,
       failOnCancel: false,
     });
+  },
+
+  async sharePicture({ bytes, fileName, mimeType, title, text }) {
+    const file = cacheFile(fileName);
+    file.create({ overwrite: true });
+    file.write(bytes);
+    await Share.open({
+      title,
+      message: text,
+      url: file.uri,
+      type: mimeType,
+      filename: fileName,
+      failOnCancel: false,
+    });
+  },
+
+  async shareText({ text }) {
+    await TextShare.share({ message: text });
   },
 };

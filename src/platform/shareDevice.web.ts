@@ -5,14 +5,31 @@ import { Asset } from 'expo-asset';
 
 import type { ShareApi } from './shareTypes';
 
+const canShare = () => typeof navigator !== 'undefined' && typeof navigator.share === 'function';
+
+async function shareFile(blob: Blob, fileName: string, mimeType: string, title: string, text: string): Promise<void> {
+  const file = new File([blob], fileName, { type: mimeType });
+  const withFile = { title, text, files: [file] };
+  if (navigator.canShare?.(withFile)) await navigator.share(withFile);
+  else await navigator.share({ title, text });
+}
+
 export const deviceShare: ShareApi = {
   async shareImageWithText({ asset, fileName, mimeType, title, text }) {
-    if (typeof navigator === 'undefined' || typeof navigator.share !== 'function') return;
+    if (!canShare()) return;
     const uri = Asset.fromModule(asset).uri;
     const blob = await (await fetch(uri)).blob();
-    const file = new File([blob], fileName, { type: mimeType });
-    const withFile = { title, text, files: [file] };
-    if (navigator.canShare?.(withFile)) await navigator.share(withFile);
-    else await navigator.share({ title, text });
+    await shareFile(blob, fileName, mimeType, title, text);
+  },
+
+  async sharePicture({ bytes, fileName, mimeType, title, text }) {
+    if (!canShare()) return;
+    // A copy, so the blob holds exactly these bytes whatever buffer they sit in.
+    await shareFile(new Blob([bytes.slice()], { type: mimeType }), fileName, mimeType, title, text);
+  },
+
+  async shareText({ text }) {
+    if (!canShare()) return;
+    await navigator.share({ text });
   },
 };

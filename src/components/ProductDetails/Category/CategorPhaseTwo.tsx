@@ -4,15 +4,14 @@
 // page with its own back action.
 import { useNavigation } from '@react-navigation/native';
 import React from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Image, StyleSheet, View } from 'react-native';
 
-import { AppTextStyles } from '../../../app_style/app_text_style';
 import { Palette } from '../../../app_style/colors';
 import { MaterialCommunityIcon } from '../../../app_style/icons';
 import { Images } from '../../../app_style/images';
 import { push } from '../../../navigation/navigation';
 import type { AppNavigation, ScreenProps, StorePageTexts } from '../../../navigation/types';
+import { ACTION_ICON_COLOR, ACTION_ICON_SIZE, ActionBar, BarAction } from '../../../widgets/ActionBar';
 import { CategoryPhaseTwoGrid } from '../../../widgets/category_phase_two_grid';
 import { SubPageAppBar } from '../../../widgets/SubPageAppBar';
 import { callStore, openDirections, openStoreWebPage, openWhatsApp, STORE_WHATSAPP_GREETING } from './storeContacts';
@@ -21,47 +20,13 @@ export const NO_ONLINE_SHOP_TOAST = "This shop doesn't operate online! Please Vi
 export const NO_WHATSAPP_TOAST = 'Whatsapp Not Availble For This Store!';
 export const DIRECTIONS_LABEL = 'ZEL stores here !';
 
-const ICON_SIZE = 22;
-const ICON_COLOR = Palette.primary;
-
-function Action({
-  label,
-  icon,
-  run,
-  iconOnly = false,
-}: {
-  label: string;
-  icon: React.ReactNode;
-  run: () => void;
-  /** Only the icon reacts ("Info"). */
-  iconOnly?: boolean;
-}) {
-  const iconPart = (
-    <Pressable onPress={run} accessibilityRole="button" accessibilityLabel={label} hitSlop={6} testID={`store-action-${label}`}>
-      {icon}
-    </Pressable>
-  );
-  const labelPart = <Text style={[AppTextStyles.NunetoRegular16, styles.label]}>{label}</Text>;
-  if (iconOnly) {
-    return (
-      <View style={styles.action}>
-        {iconPart}
-        {labelPart}
-      </View>
-    );
-  }
-  return (
-    <Pressable style={styles.action} onPress={run} accessibilityRole="button" accessibilityLabel={label} testID={`store-action-${label}`}>
-      {icon}
-      {labelPart}
-    </Pressable>
-  );
+function Action(props: React.ComponentProps<typeof BarAction>) {
+  return <BarAction testID={`store-action-${props.label}`} {...props} />;
 }
 
 /** The five actions at the bottom of a store page. */
 export function StoreActionBar({ texts }: { texts: StorePageTexts }) {
   const navigation = useNavigation<AppNavigation>();
-  const insets = useSafeAreaInsets();
   const info = () =>
     push(navigation, 'InformationScreen', {
       phone: texts.phone,
@@ -79,21 +44,21 @@ export function StoreActionBar({ texts }: { texts: StorePageTexts }) {
       email: texts.email,
     });
   return (
-    <View style={[styles.bar, { paddingBottom: insets.bottom }]} testID="store-action-bar">
+    <ActionBar testID="store-action-bar">
       <Action
         label="Call"
-        icon={<MaterialCommunityIcon name="phone" size={ICON_SIZE} color={ICON_COLOR} />}
+        icon={<MaterialCommunityIcon name="phone" size={ACTION_ICON_SIZE} color={ACTION_ICON_COLOR} />}
         run={() => callStore(texts.storeId, texts.phone)}
       />
       <Action
         label="Shop Online"
-        icon={<MaterialCommunityIcon name="web" size={ICON_SIZE} color={ICON_COLOR} />}
+        icon={<MaterialCommunityIcon name="web" size={ACTION_ICON_SIZE} color={ACTION_ICON_COLOR} />}
         run={() => openStoreWebPage(navigation, texts.storeId, texts.website, texts.storeName, NO_ONLINE_SHOP_TOAST)}
       />
-      <Action label="Info" iconOnly icon={<MaterialCommunityIcon name="information" size={ICON_SIZE} color={ICON_COLOR} />} run={info} />
+      <Action label="Info" iconOnly icon={<MaterialCommunityIcon name="information" size={ACTION_ICON_SIZE} color={ACTION_ICON_COLOR} />} run={info} />
       <Action
         label="Direction"
-        icon={<MaterialCommunityIcon name="map-marker" size={ICON_SIZE} color={ICON_COLOR} />}
+        icon={<MaterialCommunityIcon name="map-marker" size={ACTION_ICON_SIZE} color={ACTION_ICON_COLOR} />}
         run={() => openDirections(texts.lat, texts.lng, DIRECTIONS_LABEL)}
       />
       <Action
@@ -101,7 +66,7 @@ export function StoreActionBar({ texts }: { texts: StorePageTexts }) {
         icon={<Image source={Images['whatsapp.png']} style={styles.whatsapp} resizeMode="contain" />}
         run={() => openWhatsApp(texts.whatsapp, STORE_WHATSAPP_GREETING, NO_WHATSAPP_TOAST)}
       />
-    </View>
+    </ActionBar>
   );
 }
 
@@ -133,15 +98,5 @@ export function CategoryPhaseTwo({ route }: ScreenProps<'CategoryPhaseTwo'>) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Palette.white },
   body: { flex: 1 },
-  bar: {
-    flexDirection: 'row',
-    justifyContent: 'space-evenly',
-    alignItems: 'stretch',
-    backgroundColor: Palette.white,
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: Palette.line,
-  },
-  action: { flex: 1, height: 70, alignItems: 'center', justifyContent: 'center', gap: 4 },
-  label: { fontSize: 12, textAlign: 'center' },
   whatsapp: { height: 20, width: 20 },
 });
