@@ -1,6 +1,130 @@
-// The home feed's trending offers slider.
-// Draws nothing yet; the home feed already holds its place in the column.
+// The home feed's trending offers slider: the region's trending stores as
+// wide picture cards, one still card for one store and an auto-playing
+// carousel for more, with "See All" under them. It shows nothing while it
+// waits, after a failure, or when the region has no trending store.
+import { useNavigation } from '@react-navigation/native';
+import React, { useCallback } from 'react';
+import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Divider } from 'react-native-paper';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { Easing } from 'react-native-reanimated';
+import { Carousel, type CarouselPanGesture } from 'react-native-reanimated-carousel';
+
+import { AppTextStyles } from '../app_style/app_text_style';
+import { Palette } from '../app_style/colors';
+import { MaterialCommunityIcon } from '../app_style/icons';
+import { pageText } from '../app_style/pageText';
+import { Picture } from '../app_style/picture';
+import { openStoreTile } from '../components/ProductDetails/Category/storeTiles';
+import { useRead } from '../hooks/useRead';
+import { useSavedValues } from '../hooks/useSavedValues';
+import type { HomeTrendingOffers } from '../model/home_trending_offers';
+import { push } from '../navigation/navigation';
+import type { AppNavigation } from '../navigation/types';
+import { ReadView } from './ReadView';
+
+const CARD_HEIGHT = 180;
+/** Each carousel card takes this share of the width, so its neighbours show at the edges. */
+const CARD_SHARE = 0.9;
+const ADVANCE_MS = 3000;
+const TRANSITION_MS = 300;
+
+/** A store's card: its trending picture stretched over the card; a tap opens the store. */
+function TrendingCard({ offer, width }: { offer: HomeTrendingOffers; width: number }) {
+  const navigation = useNavigation<AppNavigation>();
+  return (
+    <Pressable
+      style={[styles.card, { width }]}
+      onPress={() => openStoreTile(navigation, offer, '')}
+      accessibilityRole="imagebutton"
+      accessibilityLabel={pageText(offer.name)}
+      testID="trending-card"
+    >
+      {/* An absent picture travels as the text "null", like every record value. */}
+      <Picture url={pageText(offer.homepageTrendingImage)} fallback="default_offer.png" style={styles.picture} contentFit="fill" />
+    </Pressable>
+  );
+}
+
+/** One card of the carousel. */
+export function Slides({ offer }: { offer: HomeTrendingOffers }) {
+  const { width } = useWindowDimensions();
+  return (
+    <View style={styles.slide}>
+      <TrendingCard offer={offer} width={width * CARD_SHARE - 8} />
+    </View>
+  );
+}
+
+// The page scrolls vertically: the carousel takes only clearly sideways drags.
+const sidewaysOnly = (gesture: CarouselPanGesture) => {
+  gesture.activeOffsetX([-10, 10]).failOffsetY([-10, 10]);
+  gesture.config.touchAction = 'pan-y';
+};
+
+function TrendingCarousel({ offers }: { offers: HomeTrendingOffers[] }) {
+  const { width } = useWindowDimensions();
+  const renderItem = useCallback(({ item }: { item: HomeTrendingOffers }) => <Slides offer={item} />, []);
+  return (
+    <GestureHandlerRootView style={styles.carouselFrame}>
+      <Carousel
+        data={offers}
+        renderItem={renderItem}
+        keyExtractor={(offer, index) => `${offer.id ?? 'null'}-${index}`}
+        loop
+        autoplay
+        autoplayInterval={ADVANCE_MS}
+        animation={{ type: 'timing', duration: TRANSITION_MS, easing: Easing.inOut(Easing.ease) }}
+        // The carousel is one card wide, centred; its neighbours are drawn
+        // beyond its edges and cut off by the frame.
+        style={[styles.carousel, { width: width * CARD_SHARE }]}
+        contentContainerStyle={styles.visible}
+        onConfigurePanGesture={sidewaysOnly}
+        testID="trending-carousel"
+      />
+    </GestureHandlerRootView>
+  );
+}
+
+function SeeAll() {
+  const navigation = useNavigation<AppNavigation>();
+  const open = () => push(navigation, 'OfferDetails');
+  return (
+    <View style={styles.seeAll}>
+      <Text style={AppTextStyles.CategorySubTitle2} onPress={open} accessibilityRole="link">
+        See All
+      </Text>
+      <Pressable onPress={open} accessibilityRole="button" accessibilityLabel="See all trending offers" hitSlop={8}>
+        <MaterialCommunityIcon name="chevron-right" size={22} color={Palette.ink} />
+      </Pressable>
+    </View>
+  );
+}
 
 export function TrendingOfferSlider() {
-  return null;
+  const { width } = useWindowDimensions();
+  const saved = useSavedValues(['data2'] as const);
+  const regionId = saved === null ? null : saved.data2 ? saved.data2 : 'no data';
+  const trending = useRead(regionId === null ? null : (api) => api.fetchTrendingOffers(regionId), [regionId]);
+  return (
+    <ReadView state={trending} waiting="nothing" empty={null}>
+      {(offers) => (
+        <View testID="trending-slider">
+          {offers.length === 1 ? <TrendingCard offer={offers[0]} width={width} /> : <TrendingCarousel offers={offers} />}
+          <SeeAll />
+          <Divider />
+        </View>
+      )}
+    </ReadView>
+  );
 }
+
+const styles = StyleSheet.create({
+  card: { height: CARD_HEIGHT, overflow: 'hidden', borderRadius: 4, backgroundColor: Palette.photoBackdrop },
+  picture: { width: '100%', height: '100%' },
+  slide: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  carouselFrame: { height: CARD_HEIGHT, overflow: 'hidden', alignItems: 'center' },
+  carousel: { height: CARD_HEIGHT, overflow: 'visible' },
+  visible: { overflow: 'visible' },
+  seeAll: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', paddingHorizontal: 8, paddingVertical: 4, gap: 2 },
+});
