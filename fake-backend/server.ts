@@ -18,6 +18,8 @@ export interface FakeBackend {
   port: number;
   /** Every request received (CORS preflights and control calls excluded). */
   requests: RecordedRequest[];
+  /** The recorded requests whose answer has gone out (or whose connection was dropped), in that order. */
+  answered: RecordedRequest[];
   /** Answers `method path` with `reply` until `reset()`. */
   on(method: string, path: string, reply: Responder): void;
   /** Forgets recorded requests, per-test routes and what stateful fixtures remember. */
@@ -65,6 +67,7 @@ export function createFakeBackend(options: FakeBackendOptions = {}): Promise<Fak
   }
   const overrides = new Map<string, Responder>();
   const requests: RecordedRequest[] = [];
+  const answered: RecordedRequest[] = [];
   const sockets = new Set<import('node:net').Socket>();
 
   const send = (res: http.ServerResponse, reply: Reply) => {
@@ -87,6 +90,7 @@ export function createFakeBackend(options: FakeBackendOptions = {}): Promise<Fak
       send(res, { json: requests });
     } else if (req.path === '/__fake/reset') {
       requests.length = 0;
+      answered.length = 0;
       overrides.clear();
       resetFixtureState();
       send(res, { json: { ok: true } });
@@ -137,6 +141,14 @@ export function createFakeBackend(options: FakeBackendOptions = {}): Promise<Fak
         return;
       }
       requests.push(rec);
+      let done = false;
+      const finished = () => {
+        if (done) return;
+        done = true;
+        answered.push(rec);
+      };
+      res.on('finish', finished);
+      res.on('close', finished);
       const responder = overrides.get(key(rec.method, path)) ?? defaults.get(key(rec.method, path));
       const reply: Reply = responder
         ? typeof responder === 'function'
@@ -160,9 +172,11 @@ export function createFakeBackend(options: FakeBackendOptions = {}): Promise<Fak
         url: `http://127.0.0.1:${port}/`,
         port,
         requests,
+        answered,
         on: (method, path, reply) => overrides.set(key(method, path), reply),
         reset: () => {
           requests.length = 0;
+          answered.length = 0;
           overrides.clear();
           resetFixtureState();
         },

@@ -8,6 +8,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { PRIMARY_COLOR } from './app_style/colors';
 import { AppNavigator } from './navigation/AppNavigator';
 import { navigationRef } from './navigation/navigationRef';
+import { useNavigatorBack } from './navigation/useNavigatorBack';
 import type { ScreenName } from './navigation/types';
 import { initPlatformServices } from './platform/appServices';
 import { orientation } from './platform/orientation';
@@ -26,6 +27,7 @@ export const APP_TITLE = '';
 /** The application object. `initialRouteName` exists for tests only. */
 export function MyApp({ initialRouteName }: { initialRouteName?: ScreenName } = {}) {
   const [, setStoreReady] = useState(false);
+  const onPagesChanged = useNavigatorBack(navigationRef);
 
   useEffect(() => {
     initPlatformServices();
@@ -46,7 +48,7 @@ export function MyApp({ initialRouteName }: { initialRouteName?: ScreenName } = 
   return (
     <SafeAreaProvider>
       <PaperProvider theme={appTheme}>
-        <NavigationContainer ref={navigationRef} documentTitle={{ formatter: () => APP_TITLE }}>
+        <NavigationContainer ref={navigationRef} documentTitle={{ formatter: () => APP_TITLE }} onStateChange={onPagesChanged}>
           <AppNavigator initialRouteName={initialRouteName} />
         </NavigationContainer>
         <ToastHost />

@@ -6,7 +6,7 @@
 import React, { useCallback, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { PRIMARY_COLOR } from './app_style/colors';
+import { Palette, PRIMARY_COLOR } from './app_style/colors';
 import type { ScreenProps } from './navigation/types';
 import { WebPageView } from './platform/webView';
 import { PrimaryAppBar } from './widgets/PrimaryAppBar';
@@ -32,7 +32,7 @@ export function WebViewContainer({ navigation, route }: ScreenProps<'WebViewCont
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: Palette.white },
   body: { flex: 1 },
   spinner: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
 });

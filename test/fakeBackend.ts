@@ -1,6 +1,9 @@
 // One fake backend per test file, with the app pointed at it: the shared HTTP
 // client is rebuilt before every test (tests may change its time-outs or base
 // URL) and the log lines of each test are collected instead of printed.
+import { act } from '@testing-library/react-native';
+import { setImmediate as nextTurn, setTimeout as realSleep } from 'node:timers/promises';
+
 import { createFakeBackend, type FakeBackend, type Responder } from '../fake-backend/server';
 import { resetSharedHttpClient, type HttpTimeouts } from '../src/Network/http';
 import { setLogSink } from '../src/platform/logger';
@@ -15,7 +18,16 @@ export interface FakeBackendSetUp {
 export interface FakeBackendHandle extends FakeBackend {
   /** The running test's log lines (the same list all through the file). */
   readonly log: string[];
+  /**
+   * Waits (in real time, also under a fake clock) until every request the
+   * backend has received so far is answered and the app has taken the
+   * answers in: for asserting that an answer changed nothing.
+   */
+  untilAnswered(ms?: number): Promise<void>;
 }
+
+/** How long an answer sent on loopback takes at most to reach the app's promises. */
+const TAKE_IN_MS = 30;
 
 /**
  * Registers the hooks that start the backend before the file's tests, reset
@@ -63,6 +75,22 @@ export function setUpFakeBackend(setUp: FakeBackendSetUp = {}): FakeBackendHandl
     },
     get requests() {
       return backend().requests;
+    },
+    get answered() {
+      return backend().answered;
+    },
+    async untilAnswered(ms = 5000) {
+      const open = () => backend().requests.filter((r) => !backend().answered.includes(r));
+      for (let waited = 0; open().length > 0; waited += 10) {
+        if (waited >= ms) throw new Error(`${open().length} request(s) still unanswered after ${ms} ms`);
+        await act(async () => {
+          await realSleep(10);
+        });
+      }
+      await act(async () => {
+        await realSleep(TAKE_IN_MS);
+        await nextTurn();
+      });
     },
     on(method: string, path: string, reply: Responder) {
       backend().on(method, path, reply);

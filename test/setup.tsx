@@ -1,6 +1,7 @@
 /* Shared jest setup: mocks for native modules jest-expo does not cover, and
    fresh fakes of the app's own device adapters before every test. */
 import { installFakeAppVersion } from '../src/platform/appVersion';
+import { installFakeBackPress } from '../src/platform/backPress';
 import { installFakeHandoff } from '../src/platform/handoff';
 import { installFakeLocalNotifications } from '../src/platform/localNotifications';
 import { installFakeOrientation } from '../src/platform/orientation';
@@ -54,6 +55,8 @@ jest.mock('expo-font', () => ({
 }));
 
 beforeEach(() => {
+  // Back presses as a phone takes them: the pages first, then the navigator.
+  installFakeBackPress();
   installFakePreferences();
   installFakeToast();
   installFakeOrientation();

@@ -1,10 +1,10 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
 
 import { setUpFakeBackend } from '../../test/fakeBackend';
+import { renderCaller } from '../../test/pageHost';
 import { Resource } from '../data/resource';
 import { installFakeToast, type ShownToast } from '../platform/toast';
 import { BusinessRepository } from './BusinessRepository';
-import { renderCaller } from './testing/callerPage';
 
 const backend = setUpFakeBackend({ fixtures: false });
 let toasts: ShownToast[];

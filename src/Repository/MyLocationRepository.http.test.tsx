@@ -2,11 +2,11 @@ import { act, cleanup, screen } from '@testing-library/react-native';
 
 import type { Reply } from '../../fake-backend/server';
 import { setUpFakeBackend } from '../../test/fakeBackend';
+import { renderCaller } from '../../test/pageHost';
 import { Resource } from '../data/resource';
 import { installFakePreferences, type FakePreferences } from '../platform/preferences';
 import { installFakeToast, type ShownToast } from '../platform/toast';
 import { MyLocationRepository } from './MyLocationRepository';
-import { renderCaller } from './testing/callerPage';
 
 const backend = setUpFakeBackend({ fixtures: false });
 let prefs: FakePreferences;

@@ -6,7 +6,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { Dialog, Divider, Icon, Text, TouchableRipple } from 'react-native-paper';
 
 import { AppTextStyles } from '../app_style/app_text_style';
-import { PRIMARY_COLOR } from '../app_style/colors';
+import { Palette, PRIMARY_COLOR } from '../app_style/colors';
 import { Images } from '../app_style/images';
 import type { CloseDialog, DialogBuilder } from '../navigation/ScreenHost';
 
@@ -90,10 +90,10 @@ export function thankYouDialog(onOkay: () => void): DialogBuilder {
   };
 }
 
-const CHECK_GREEN = '#4CAF50';
+const CHECK_GREEN = Palette.success;
 
 const styles = StyleSheet.create({
-  dialog: { borderRadius: 16, backgroundColor: '#FFFFFF' },
+  dialog: { borderRadius: 16, backgroundColor: Palette.white },
   frame: { marginTop: 0, borderRadius: 16, overflow: 'hidden' },
   upper: { alignItems: 'center', paddingHorizontal: 20, paddingTop: 24, paddingBottom: 20, gap: 8 },
   symbol: { fontSize: 48, lineHeight: 58, textAlign: 'center' },
@@ -102,5 +102,5 @@ const styles = StyleSheet.create({
   title: { ...AppTextStyles.location_title, fontSize: 20, textAlign: 'center' },
   message: { ...AppTextStyles.CategorySubTitle2, textAlign: 'center' },
   okay: { backgroundColor: PRIMARY_COLOR, paddingVertical: 14, alignItems: 'center' },
-  okayText: { color: '#FFFFFF', fontSize: 16, fontWeight: '600' },
+  okayText: { color: Palette.white, fontSize: 16, fontWeight: '600' },
 });

@@ -7,7 +7,7 @@ import { Status } from '../Network/Response';
 import { installFakePreferences, type FakePreferences, type PrefValue } from '../platform/preferences';
 import { installFakeToast, type ShownToast } from '../platform/toast';
 import { LoginRepository } from './loginRepository';
-import { renderAccountPages } from './testing/accountPages';
+import { contextPage, renderPages, standInPage, textPage, type PageResult } from '../../test/pageHost';
 
 const backend = setUpFakeBackend({ fixtures: false, timeouts: { connectTimeoutMs: 300, receiveTimeoutMs: 300 } });
 let prefs: FakePreferences;
@@ -20,6 +20,37 @@ beforeEach(() => {
 afterEach(async () => {
   await cleanup();
 });
+
+/** The keys a page opened after sign-in reads. */
+const READ_KEYS = ['data3', 'UserID', 'userCode', 'data4', 'name', 'email', 'phone', 'myage', 'data', 'data2'];
+
+/**
+ * The account pages: "AppSignUp" below, the calling page on top (pushed,
+ * or opened for its result), and stand-ins for the pages the repository
+ * opens, each showing its params and what it read on opening.
+ */
+async function renderAccountPages(caller: 'NewLoginPage' | 'ProfileUpdateScreen' = 'NewLoginPage') {
+  const page = contextPage();
+  const opened = standInPage(READ_KEYS);
+  const pages = await renderPages({
+    AppSignUp: textPage('Opener page'),
+    [caller]: page.Page,
+    NewOtpPage: opened,
+    RegisterScreen: opened,
+    SelectYourLocation: opened,
+  });
+  let result: PageResult | null = null;
+  if (caller === 'ProfileUpdateScreen') result = await pages.openForResult('ProfileUpdateScreen');
+  else await pages.push(caller);
+  return Object.assign(pages, {
+    context: page.context,
+    /** What the caller page closed with (for a page opened for a result). */
+    result(): Promise<unknown> {
+      if (result === null) throw new Error('the caller page was not opened for a result');
+      return result.closed;
+    },
+  });
+}
 
 type Pages = Awaited<ReturnType<typeof renderAccountPages>>;
 

@@ -28,6 +28,8 @@ export const Palette = Object.freeze({
   outlineText: '#49454F',
   /** The place of a photo still loading, a pressed key. */
   photoBackdrop: '#EEEEEE',
+  /** The side menu's entry icons. */
+  icon: '#616161',
   /** The drawer button's bars. */
   menuBars: '#212121',
   /** The selected bottom tab. */

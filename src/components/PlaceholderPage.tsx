@@ -4,6 +4,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
+import { Palette } from '../app_style/colors';
 import { SubPageAppBar } from '../widgets/SubPageAppBar';
 
 export function PlaceholderPage({ title, detail, children }: { title: string; detail?: string; children?: React.ReactNode }) {
@@ -18,7 +19,7 @@ export function PlaceholderPage({ title, detail, children }: { title: string; de
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 8, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 8, backgroundColor: Palette.white },
 });
 
 /** A page of a later build: the sub-page app bar over its title, so it is never a dead end. */

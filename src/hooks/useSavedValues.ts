@@ -19,18 +19,26 @@ function sameTexts<K extends string>(a: SavedValues<K> | null, b: SavedValues<K>
   return a !== null && keys.every((k) => a[k] === b[k]);
 }
 
-/**
- * The texts stored under `keys`, or null while the store is loading. With
- * `refreshMs` the values are read again on that interval from the screen's
- * creation (the object only changes when a value did).
- */
+export interface SavedValuesOptions {
+  /** Read the values again on this interval, counted from the screen's creation. */
+  refreshMs?: number;
+  /**
+   * With `refreshMs`: a new object at every read, also when no value
+   * changed, for a screen that asks the server again on each refresh (by
+   * default the object only changes when a value did).
+   */
+  everyRead?: boolean;
+}
+
+/** The texts stored under `keys`, or null while the store is loading. */
 export function useSavedValues<K extends string>(
   keys: readonly K[],
-  options: { refreshMs?: number } = {},
+  options: SavedValuesOptions = {},
 ): SavedValues<K> | null {
   const [values, setValues] = useState<SavedValues<K> | null>(null);
   const keyList = keys.join('\u0000');
   const { refreshMs } = options;
+  const everyRead = options.everyRead === true;
 
   useEffect(() => {
     let alive = true;
@@ -39,7 +47,7 @@ export function useSavedValues<K extends string>(
     const take = () => {
       if (!alive || prefs === null) return;
       const next = textsOf(prefs, asked);
-      setValues((old) => (sameTexts(old, next, asked) ? old : next));
+      setValues((old) => (!everyRead && sameTexts(old, next, asked) ? old : next));
     };
     void getPreferences().then((p) => {
       prefs = p;
@@ -50,7 +58,7 @@ export function useSavedValues<K extends string>(
       alive = false;
       if (timer !== undefined) clearInterval(timer);
     };
-  }, [keyList, refreshMs]);
+  }, [keyList, refreshMs, everyRead]);
 
   return values;
 }

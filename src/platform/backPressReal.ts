@@ -1,5 +1,6 @@
 // Android's back button. BackHandler already asks the latest listener first
-// and falls through to the navigator when none takes the press.
+// and falls through to the navigator, which listens to it itself, when none
+// takes the press.
 import { BackHandler } from 'react-native';
 
 import type { BackPressApi } from './backPress';
@@ -9,4 +10,5 @@ export const realBackPress: BackPressApi = {
     const subscription = BackHandler.addEventListener('hardwareBackPress', handler);
     return () => subscription.remove();
   },
+  pagesChanged() {},
 };

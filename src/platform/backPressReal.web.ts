@@ -1,11 +1,14 @@
 // The browser's back button. The app keeps one extra history entry (the
-// "guard") on top while someone listens; going back pops it, and a listener
-// that takes the press puts it back, so the page stays where it is. An entry
-// left over after the last listener has gone costs one inert back press.
+// "guard") on top while a press would be taken: by a listening page, or by
+// the navigator, which pops the top page. Going back pops the guard; when
+// the press was taken the guard is put back, so the browser stays on the
+// app. A press nobody takes (the bottom page, no listener) leaves the guard
+// off, so the next one leaves the app, as back on a phone's last page does.
 //
 // Browsers skip history entries that a page added before the user ever
 // interacted with it, so until the first interaction the guard waits.
 import type { BackPressApi, BackPressHandler } from './backPress';
+import { navigatorCanGoBack, navigatorTakesBack } from './navigatorBack';
 
 const GUARD = '__appBackGuard';
 const ACTIVATION_EVENTS = ['keydown', 'mousedown', 'pointerup', 'touchend'] as const;
@@ -23,8 +26,10 @@ function hasBeenActive(): boolean {
   return activation ? activation.hasBeenActive : true;
 }
 
+const wanted = () => handlers.length > 0 || navigatorCanGoBack();
+
 function pushGuard(): void {
-  if (handlers.length > 0 && !guardOnTop()) window.history.pushState({ [GUARD]: true }, '');
+  if (wanted() && !guardOnTop()) window.history.pushState({ [GUARD]: true }, '');
 }
 
 function onActivation(): void {
@@ -35,6 +40,10 @@ function onActivation(): void {
 }
 
 function ensureGuard(): void {
+  if (!listening) {
+    window.addEventListener('popstate', onPopState);
+    listening = true;
+  }
   if (hasBeenActive()) {
     pushGuard();
   } else if (!waitingForActivation) {
@@ -45,21 +54,20 @@ function ensureGuard(): void {
 
 function onPopState(): void {
   if (guardOnTop()) return;
-  const taken = [...handlers].reverse().some((h) => h());
+  const taken = [...handlers].reverse().some((h) => h()) || navigatorTakesBack();
   if (taken) ensureGuard();
 }
 
 export const realBackPress: BackPressApi = {
   subscribe(handler) {
     handlers.push(handler);
-    if (!listening) {
-      window.addEventListener('popstate', onPopState);
-      listening = true;
-    }
     ensureGuard();
     return () => {
       const at = handlers.lastIndexOf(handler);
       if (at >= 0) handlers.splice(at, 1);
     };
+  },
+  pagesChanged() {
+    if (wanted()) ensureGuard();
   },
 };

@@ -5,10 +5,12 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import Toast, { type ToastConfig } from 'react-native-toast-message';
 
+import { Palette } from '../app_style/colors';
+
 export type ToastLook = 'grey' | 'failure';
 
 export const TOAST_COLORS: Record<ToastLook, string> = {
-  grey: '#9E9E9E',
+  grey: Palette.hint,
   failure: 'rgba(0, 0, 0, 0.26)',
 };
 
@@ -69,5 +71,5 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
     borderRadius: 20,
   },
-  text: { color: '#FFFFFF', fontSize: 16, textAlign: 'center' },
+  text: { color: Palette.white, fontSize: 16, textAlign: 'center' },
 });

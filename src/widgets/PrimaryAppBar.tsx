@@ -6,14 +6,14 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppTextStyles } from '../app_style/app_text_style';
 import { SvgAsset } from '../app_style/SvgAsset';
-import { PRIMARY_COLOR } from '../app_style/colors';
+import { Palette, PRIMARY_COLOR } from '../app_style/colors';
 
 export function PrimaryAppBar({ title, onBack }: { title: string; onBack: () => void }) {
   const insets = useSafeAreaInsets();
   return (
     <View style={[styles.bar, { paddingTop: insets.top }]}>
       <Pressable accessibilityRole="button" accessibilityLabel="Back" onPress={onBack} style={styles.back} hitSlop={8}>
-        <SvgAsset name="ic_back_arrow.svg" color="#FFFFFF" />
+        <SvgAsset name="ic_back_arrow.svg" color={Palette.white} />
       </Pressable>
       <Text style={AppTextStyles.Toolbar_title_style} numberOfLines={1}>
         {title}

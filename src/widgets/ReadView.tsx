@@ -7,7 +7,7 @@ import { FlatList, StyleSheet, Text, View, type FlatListProps, type StyleProp, t
 import { ActivityIndicator } from 'react-native-paper';
 
 import type { ReadState } from '../hooks/useRead';
-import { PRIMARY_COLOR } from '../app_style/colors';
+import { Palette, PRIMARY_COLOR } from '../app_style/colors';
 
 export type WaitingDisplay = 'spinner' | 'nothing';
 
@@ -71,5 +71,5 @@ export function ReadList<T>(props: ReadDisplayProps<T[]> & ListProps<T>) {
 
 const styles = StyleSheet.create({
   box: { padding: 16, alignItems: 'center', justifyContent: 'center' },
-  empty: { fontFamily: 'NunitoRegular', fontSize: 16, color: '#131313', textAlign: 'center' },
+  empty: { fontFamily: 'NunitoRegular', fontSize: 16, color: Palette.text, textAlign: 'center' },
 });

@@ -7,7 +7,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppTextStyles } from '../app_style/app_text_style';
-import { PRIMARY_COLOR } from '../app_style/colors';
+import { Palette, PRIMARY_COLOR } from '../app_style/colors';
 import { SvgAsset } from '../app_style/SvgAsset';
 import { push } from '../navigation/navigation';
 import type { AppNavigation } from '../navigation/types';
@@ -39,7 +39,7 @@ export function SubPageAppBar({
           style={styles.icon}
           hitSlop={8}
         >
-          <SvgAsset name="ic_back_arrow.svg" color="#FFFFFF" />
+          <SvgAsset name="ic_back_arrow.svg" color={Palette.white} />
         </Pressable>
       ) : (
         <View style={styles.gap} />
@@ -56,7 +56,7 @@ export function SubPageAppBar({
           style={styles.icon}
           hitSlop={8}
         >
-          <SvgAsset name="search_icon.svg" color="#FFFFFF" />
+          <SvgAsset name="search_icon.svg" color={Palette.white} />
         </Pressable>
       ) : null}
     </View>

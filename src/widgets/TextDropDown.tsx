@@ -4,6 +4,8 @@ import React from 'react';
 import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { Dropdown } from 'react-native-element-dropdown';
 
+import { Palette } from '../app_style/colors';
+
 interface Item {
   label: string;
   value: string;
@@ -49,6 +51,6 @@ export function TextDropDown({
 
 const styles = StyleSheet.create({
   box: { minHeight: 44, paddingHorizontal: 8 },
-  text: { fontFamily: 'NunitoRegular', fontSize: 14, color: '#131313' },
-  placeholder: { color: '#9E9E9E' },
+  text: { fontFamily: 'NunitoRegular', fontSize: 14, color: Palette.text },
+  placeholder: { color: Palette.hint },
 });

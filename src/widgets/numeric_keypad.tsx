@@ -5,7 +5,7 @@ import React, { useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { PRIMARY_COLOR } from '../app_style/colors';
+import { Palette, PRIMARY_COLOR } from '../app_style/colors';
 import { FontFamily } from '../app_style/fonts';
 import { toast } from '../platform/toast';
 
@@ -45,7 +45,7 @@ const ROWS = [
   ['7', '8', '9'],
 ] as const;
 
-const KEY_COLOR = '#1D2029';
+const KEY_COLOR = Palette.ink;
 
 function Key({
   label,
@@ -86,7 +86,7 @@ function BackspaceIcon() {
 function DoneIcon() {
   return (
     <Svg width={28} height={28} viewBox="0 0 24 24">
-      <Path d="M9 16.17 4.83 12l-1.42 1.41L9 19 21 7l-1.41-1.41z" fill="#FFFFFF" />
+      <Path d="M9 16.17 4.83 12l-1.42 1.41L9 19 21 7l-1.41-1.41z" fill={Palette.white} />
     </Svg>
   );
 }
@@ -121,10 +121,10 @@ export function NumericKeypad({ onDigit, onBackspace, onDone, doneBusy = false }
 }
 
 const styles = StyleSheet.create({
-  pad: { paddingHorizontal: 24, paddingVertical: 8, backgroundColor: '#FFFFFF' },
+  pad: { paddingHorizontal: 24, paddingVertical: 8, backgroundColor: Palette.white },
   row: { flexDirection: 'row', justifyContent: 'space-between' },
   key: { flex: 1, height: 64, alignItems: 'center', justifyContent: 'center', borderRadius: 32 },
-  pressed: { backgroundColor: '#EEEEEE' },
+  pressed: { backgroundColor: Palette.photoBackdrop },
   digit: { fontFamily: FontFamily.NunitoSemiBold, fontSize: 26, color: KEY_COLOR },
   done: {
     width: 52,

@@ -3,6 +3,7 @@
 import React from 'react';
 import { StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
 
+import { Palette } from '../app_style/colors';
 import { FontFamily } from '../app_style/fonts';
 
 export function PhoneNumberField({ value, testID, inputProps }: { value: string; testID?: string; inputProps?: TextInputProps }) {
@@ -29,9 +30,9 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     borderWidth: 1,
     borderRadius: 4,
-    borderColor: '#79747E',
-    backgroundColor: '#FFFFFF',
+    borderColor: Palette.outline,
+    backgroundColor: Palette.white,
   },
-  prefix: { fontFamily: FontFamily.NunitoRegular, fontSize: 16, color: '#49454F', marginRight: 16 },
-  input: { flex: 1, fontFamily: FontFamily.NunitoRegular, fontSize: 16, color: '#1D2029', paddingVertical: 0 },
+  prefix: { fontFamily: FontFamily.NunitoRegular, fontSize: 16, color: Palette.outlineText, marginRight: 16 },
+  input: { flex: 1, fontFamily: FontFamily.NunitoRegular, fontSize: 16, color: Palette.ink, paddingVertical: 0 },
 });

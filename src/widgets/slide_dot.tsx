@@ -3,9 +3,9 @@
 import React, { useEffect, useState } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 
-import { PRIMARY_COLOR } from '../app_style/colors';
+import { Palette, PRIMARY_COLOR } from '../app_style/colors';
 
-const INACTIVE_COLOR = '#D6D6D6';
+const INACTIVE_COLOR = Palette.lightLine;
 const INACTIVE_SIZE = 8;
 const ACTIVE_SIZE = 12;
 

@@ -5,6 +5,7 @@
 import React, { useEffect, useMemo, useState } from 'react';
 import { Animated, Easing, Image, Platform, StyleSheet, View } from 'react-native';
 
+import { Palette } from '../app_style/colors';
 import { Images } from '../app_style/images';
 import { maskJson } from '../Network/logMask';
 import { push, resetTo } from '../navigation/navigation';
@@ -200,7 +201,7 @@ export function SplashScreen({ route }: ScreenProps<'SplashScreen'>) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: Palette.white },
   background: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
   upper: { flex: 5, alignItems: 'center', justifyContent: 'center' },
   lower: { flex: 1, alignItems: 'flex-end', justifyContent: 'flex-end' },

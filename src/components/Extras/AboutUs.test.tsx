@@ -1,18 +1,17 @@
 import { StackActions } from '@react-navigation/native';
 import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
 
-import { captureHardwareBack } from '../../../test/hardwareBack';
 import { currentStack, navigationRef, renderApp } from '../../../test/renderApp';
 import { Strings } from '../../app_style/app_strings';
+import { installFakeBackPress, type FakeBackPress } from '../../platform/backPress';
 
-let back: ReturnType<typeof captureHardwareBack>;
+let back: FakeBackPress;
 
 beforeEach(() => {
-  back = captureHardwareBack();
+  back = installFakeBackPress();
 });
 afterEach(async () => {
   await cleanup();
-  jest.restoreAllMocks();
 });
 
 async function openAboutOverAnotherPage() {

@@ -2,6 +2,7 @@
 import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { Palette } from '../../app_style/colors';
 import { Strings } from '../../app_style/app_strings';
 import { AppTextStyles } from '../../app_style/app_text_style';
 import { FontFamily } from '../../app_style/fonts';
@@ -32,8 +33,8 @@ export function AboutUs({ navigation }: ScreenProps<'AboutUs'>) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: Palette.white },
   content: { padding: 16, gap: 8 },
-  heading: { fontFamily: FontFamily.NunitoBold, fontWeight: 'bold', fontSize: 18, color: '#131313', textAlign: 'left', marginTop: 8 },
+  heading: { fontFamily: FontFamily.NunitoBold, fontWeight: 'bold', fontSize: 18, color: Palette.text, textAlign: 'left', marginTop: 8 },
   paragraph: { textAlign: 'left' },
 });

@@ -2,6 +2,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { Palette } from '../../app_style/colors';
 import type { ScreenProps } from '../../navigation/types';
 import { BusinessScreen } from '../BottomTabs/OtherTab/BusinessScreen';
 
@@ -13,4 +14,4 @@ export function BusinessRegisterScreen(_props: ScreenProps<'BusinessRegisterScre
   );
 }
 
-const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: '#FFFFFF' } });
+const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: Palette.white } });

@@ -3,6 +3,7 @@
 import React, { createContext, useContext } from 'react';
 import { Image, StyleSheet } from 'react-native';
 
+import { Palette } from '../../app_style/colors';
 import { Images, type ImageName } from '../../app_style/images';
 
 export interface IconTintValue {
@@ -10,7 +11,7 @@ export interface IconTintValue {
   opacity: number;
 }
 
-const IconTintContext = createContext<IconTintValue>({ color: '#000000', opacity: 1 });
+const IconTintContext = createContext<IconTintValue>({ color: Palette.black, opacity: 1 });
 
 /** Sets the colour and opacity of the icons inside it. */
 export function IconTint({ color, opacity = 1, children }: Partial<IconTintValue> & { children: React.ReactNode }) {

@@ -7,6 +7,7 @@ import React, { createContext, useCallback, useContext, useEffect, useMemo, useS
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 
+import { Palette } from '../../app_style/colors';
 import { backPress } from '../../platform/backPress';
 
 export interface DrawerControl {
@@ -110,7 +111,7 @@ export function DrawerMenuButton({ style }: { style?: StyleProp<ViewStyle> }) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  drawer: { width: DRAWER_WIDTH, backgroundColor: '#FFFFFF' },
+  drawer: { width: DRAWER_WIDTH, backgroundColor: Palette.white },
   button: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center', gap: 4 },
-  bar: { width: 20, height: 2, borderRadius: 1, backgroundColor: '#212121' },
+  bar: { width: 20, height: 2, borderRadius: 1, backgroundColor: Palette.menuBars },
 });

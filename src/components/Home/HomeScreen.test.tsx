@@ -63,10 +63,11 @@ async function settle() {
   });
 }
 
+/** A back press offered to the pages: true when one took it (else the navigator would pop a page). */
 async function pressBack(back: FakeBackPress): Promise<boolean> {
   let taken = false;
   await act(async () => {
-    taken = back.press();
+    taken = back.askSubscribers();
   });
   return taken;
 }

@@ -7,6 +7,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Button, Dialog, Divider, Text, useTheme } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { Palette } from '../../app_style/colors';
 import { useSizeConfig } from '../../app_style/size_config';
 import type { BuildContext, CloseDialog } from '../../navigation/ScreenHost';
 import { useBuildContext } from '../../navigation/ScreenHost';
@@ -25,7 +26,7 @@ import { Services } from '../BottomTabs/ServicesTab/ServiceTab';
 import { CustomIcon, IconTint, type AssetPath } from './CustomIcon';
 import { MainDrawerHost } from './MainDrawerHost';
 
-export const SELECTED_TAB_COLOR = '#F44336';
+export const SELECTED_TAB_COLOR = Palette.selected;
 const UNSELECTED_TAB_COLOR = 'rgba(0, 0, 0, 0.54)';
 
 export const homeTabs: readonly { label: string; asset: AssetPath; height: number }[] = [
@@ -244,13 +245,13 @@ export function Home(_props: ScreenProps<'Home'>) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: Palette.white },
   body: { flex: 1 },
   bar: {
     flexDirection: 'row',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Palette.white,
     elevation: 8,
-    shadowColor: '#000000',
+    shadowColor: Palette.black,
     shadowOpacity: 0.15,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: -1 },

@@ -7,7 +7,7 @@
 import React, { useEffect, useState } from 'react';
 import { Image, PanResponder, Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
-import { PRIMARY_COLOR } from '../../app_style/colors';
+import { Palette, PRIMARY_COLOR } from '../../app_style/colors';
 import { push } from '../../navigation/navigation';
 import type { AppNavigation, ScreenProps } from '../../navigation/types';
 import { imagePicker, type CroppedImage, type CropRect, type PickedImage } from '../../platform/imagePicker';
@@ -228,9 +228,9 @@ function Cropper({ image, requestId, navigation }: { image: PickedImage; request
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#000000' },
+  page: { flex: 1, backgroundColor: Palette.black },
   area: { flex: 1, alignItems: 'center', justifyContent: 'center', margin: 16 },
-  frame: { position: 'absolute', borderWidth: 2, borderColor: '#FFFFFF', backgroundColor: 'rgba(255,255,255,0.08)' },
+  frame: { position: 'absolute', borderWidth: 2, borderColor: Palette.white, backgroundColor: 'rgba(255,255,255,0.08)' },
   handle: {
     position: 'absolute',
     right: -12,
@@ -238,12 +238,12 @@ const styles = StyleSheet.create({
     width: 24,
     height: 24,
     borderRadius: 12,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Palette.white,
   },
   ratios: { flexDirection: 'row', justifyContent: 'space-around', paddingVertical: 12 },
   ratio: { paddingHorizontal: 10, paddingVertical: 6, borderRadius: 4 },
   ratioChosen: { backgroundColor: PRIMARY_COLOR },
-  ratioText: { color: '#FFFFFF', fontSize: 14 },
+  ratioText: { color: Palette.white, fontSize: 14 },
   done: { backgroundColor: PRIMARY_COLOR, alignItems: 'center', paddingVertical: 14 },
-  doneText: { color: '#FFFFFF', fontSize: 16, fontWeight: '700' },
+  doneText: { color: Palette.white, fontSize: 16, fontWeight: '700' },
 });

@@ -1,10 +1,9 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
-import { setTimeout as realSleep } from 'node:timers/promises';
 
 import type { Reply } from '../../../fake-backend/server';
 import { setUpFakeBackend } from '../../../test/fakeBackend';
 import { currentStack, navigationRef, renderApp } from '../../../test/renderApp';
-import { advance } from '../../../test/timers';
+import { advance, settle as settleFor, until, useFakeClock } from '../../../test/timers';
 import { Images } from '../../app_style/images';
 import { popWithResult } from '../../navigation/navigation';
 import type { AppNavigation } from '../../navigation/types';
@@ -30,7 +29,7 @@ let back: FakeBackPress;
 
 beforeEach(() => {
   back = installFakeBackPress();
-  fakeClock();
+  useFakeClock();
 });
 afterEach(async () => {
   // Answers still on their way land before the app is taken down.
@@ -39,10 +38,6 @@ afterEach(async () => {
   jest.useRealTimers();
 });
 
-// Sockets and the fake backend keep their own ticks; only the clock is faked
-// (the backend's delayed answers then follow the fake clock too).
-const fakeClock = () => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-
 const profileReads = () => backend.requests.filter((r) => r.path === PROFILE_PATH);
 const tokensSent = () => profileReads().map((r) => r.params);
 
@@ -50,26 +45,8 @@ function answerProfile(reply: Reply | (() => Reply)) {
   backend.on('GET', PROFILE_PATH, typeof reply === 'function' ? reply : () => reply);
 }
 
-/** Waits in real time (the clock may be fake) until `check` passes. */
-async function until(check: () => void, ms = 3000) {
-  for (let waited = 0; ; waited += 10) {
-    try {
-      check();
-      return;
-    } catch (error) {
-      if (waited >= ms) throw error;
-    }
-    await act(async () => {
-      await realSleep(10);
-    });
-  }
-}
-
 /** Lets answers that are on their way arrive. */
-const settle = () =>
-  act(async () => {
-    await realSleep(150);
-  });
+const settle = () => settleFor(150);
 
 /** `seconds` refresh ticks, each given the time to send its request. */
 async function ticks(seconds: number) {
@@ -82,7 +59,7 @@ async function ticks(seconds: number) {
 /** A back press as a phone does it: a screen that listens takes it, else the navigator pops a page. */
 async function pressBack() {
   await act(async () => {
-    if (!back.press() && navigationRef.canGoBack()) navigationRef.goBack();
+    back.press();
   });
 }
 
@@ -157,7 +134,7 @@ describe('profile refresh', () => {
     await advance(1000);
     await until(() => expect(screen.getByText('New')).toBeTruthy());
     await advance(600); // the first answer arrives now
-    await settle();
+    await backend.untilAnswered();
     expect(screen.queryByText('Old')).toBeNull();
     expect(screen.getByText('New')).toBeTruthy();
   });
@@ -236,6 +213,7 @@ describe('profile header', () => {
     });
     expect(currentStack()).toEqual(['Home']);
     await settle();
+    await backend.untilAnswered();
     expect(screen.queryByText(reloadsAtOnce ? 'Asha K' : 'Asha')).toBeTruthy();
     // Either way the next refresh brings the changed profile.
     await ticks(1);

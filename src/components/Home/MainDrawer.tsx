@@ -5,27 +5,21 @@
 // second and asks the backend for the profile again, so the header and the
 // stored coin balance follow the server.
 import { useNavigation } from '@react-navigation/native';
-import React, { useCallback, useEffect, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  Image,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-  type ImageSourcePropType,
-} from 'react-native';
+import React, { useEffect, useState } from 'react';
+import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import { Divider } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { PRIMARY_COLOR } from '../../app_style/colors';
+import { Palette, PRIMARY_COLOR } from '../../app_style/colors';
 import { FontFamily } from '../../app_style/fonts';
 import { MaterialIcon } from '../../app_style/icons';
-import { Images, isMissingImage } from '../../app_style/images';
+import { Images } from '../../app_style/images';
+import { pictureSource } from '../../app_style/picture';
+import { useApiProvider } from '../../hooks/useApiProvider';
+import { useRead } from '../../hooks/useRead';
+import { useSavedValues } from '../../hooks/useSavedValues';
 import type { MyInfo } from '../../model/my_info_response';
 import { percentEncode } from '../../Network/answer_text';
-import { ApiProvider } from '../../Network/api_provider';
 import { push, pushForResult } from '../../navigation/navigation';
 import type { AppNavigation } from '../../navigation/types';
 import { appStore } from '../../platform/appStore';
@@ -55,14 +49,7 @@ interface Entry {
   onPress: () => void;
 }
 
-type Header = { kind: 'pending' } | { kind: 'profile'; info: MyInfo };
-
-/** What the last read of the preference store found; `reads` counts the reads. */
-interface Saved {
-  token: string | undefined;
-  referralCode: string | undefined;
-  reads: number;
-}
+const SAVED_KEYS = ['data3', 'userCode'] as const;
 
 export const FAVORITE_TABS: readonly [text: string, tab: number][] = [
   ['Favorite Retailers', 0],
@@ -73,86 +60,43 @@ export const FAVORITE_TABS: readonly [text: string, tab: number][] = [
 export function MainDrawer() {
   const navigation = useNavigation<AppNavigation>();
   const insets = useSafeAreaInsets();
-  const [provider] = useState(() => new ApiProvider());
-  const [saved, setSaved] = useState<Saved>({ token: undefined, referralCode: undefined, reads: 0 });
-  const [header, setHeader] = useState<Header>({ kind: 'pending' });
+  const provider = useApiProvider();
+  // The stored login, read again once a second: each read asks for the
+  // profile again.
+  const saved = useSavedValues(SAVED_KEYS, { refreshMs: REFRESH_MS, everyRead: true });
   const [favoritesOpen, setFavoritesOpen] = useState(false);
-  const alive = useRef(true);
-  // The token of the latest read, for a result that arrives later.
-  const tokenRef = useRef<string | undefined>(undefined);
-  const sent = useRef(0);
-  const applied = useRef(0);
-
-  useEffect(() => {
-    alive.current = true;
-    const loadSavedData = () => {
-      getPreferences().then(
-        (prefs) => {
-          if (!alive.current) return;
-          const stored = prefs.getString('data3');
-          setSaved((previous) =>
-            stored
-              ? { token: stored, referralCode: prefs.getString('userCode') ?? undefined, reads: previous.reads + 1 }
-              : { ...previous, token: '', reads: previous.reads + 1 },
-          );
-        },
-        () => {},
-      );
-    };
-    loadSavedData();
-    const timer = setInterval(loadSavedData, REFRESH_MS);
-    return () => {
-      alive.current = false;
-      clearInterval(timer);
-    };
-  }, []);
-
+  // No stored login is asked with an empty token.
+  const token = saved === null ? undefined : saved.data3 || '';
+  const referralCode = saved?.data3 ? saved.userCode : undefined;
   // Requests overlap when the backend takes longer than the refresh: an
   // answer is shown unless a later request has already been answered, so a
   // slow earlier answer never replaces a newer profile, and a backend slower
-  // than the refresh still gets its profiles shown.
-  const getRequests = useCallback(
-    (token: string) => {
-      const id = ++sent.current;
-      const settle = (next: Header) => {
-        if (!alive.current || id < applied.current) return;
-        applied.current = id;
-        setHeader(next);
-      };
-      provider.GetProfileInfo(token).then(
-        (info) => settle({ kind: 'profile', info }),
-        () => settle({ kind: 'pending' }),
-      );
-    },
-    [provider],
-  );
-
-  // One request per read of the stored login; none before the first read.
-  useEffect(() => {
-    tokenRef.current = saved.token;
-    if (saved.token !== undefined) getRequests(saved.token);
-  }, [saved, getRequests]);
+  // than the refresh still gets its profiles shown. A failure brings the
+  // spinner back.
+  const profile = useRead(token === undefined ? null : (api) => api.GetProfileInfo(token), [saved], {
+    latest: 'answered',
+  });
+  const info = profile.data;
+  const { reload } = profile;
 
   // The stored coin balance follows the newest profile.
   useEffect(() => {
-    if (header.kind !== 'profile') return;
-    const points = header.info.rewardPoints;
+    if (info === undefined) return;
+    const points = info.rewardPoints;
     getPreferences().then(
       (prefs) => (points === undefined ? prefs.remove('data4') : prefs.setString('data4', points)),
       () => {},
     );
-  }, [header]);
+  }, [info]);
 
   const openProfileForResult = () => {
     void pushForResult<boolean>(navigation, 'ProfileUpdateScreen').then((result) => {
-      const token = tokenRef.current;
-      if (result === true && alive.current && token !== undefined) getRequests(token);
+      if (result === true) reload();
     });
   };
   const openProfile = () => push(navigation, 'ProfileUpdateScreen', undefined);
 
   const shareInvitation = () => {
-    const { referralCode } = saved;
     if (referralCode === undefined) return;
     // Nothing is shown when sharing fails or is cancelled.
     share
@@ -199,7 +143,7 @@ export function MainDrawer() {
       <View style={[styles.titleBar, { paddingTop: insets.top }]}>
         <Text style={styles.title}>Zelora</Text>
       </View>
-      <ProfileHeader header={header} onPhoto={openProfileForResult} onRest={openProfile} />
+      <ProfileHeader info={info} onPhoto={openProfileForResult} onRest={openProfile} />
       <Divider />
       {firstGroup.map((entry) => (
         <EntryRow key={entry.text} entry={entry} />
@@ -230,7 +174,7 @@ function EntryRow({ entry }: { entry: Entry }) {
   return (
     <Pressable accessibilityRole="button" style={styles.entry} onPress={entry.onPress}>
       {'glyph' in entry.icon ? (
-        <MaterialIcon name={entry.icon.glyph} size={24} color="#616161" />
+        <MaterialIcon name={entry.icon.glyph} size={24} color={Palette.icon} />
       ) : (
         <Image source={entry.icon.picture} style={styles.pictureIcon} />
       )}
@@ -239,24 +183,21 @@ function EntryRow({ entry }: { entry: Entry }) {
   );
 }
 
-function ProfileHeader({ header, onPhoto, onRest }: { header: Header; onPhoto: () => void; onRest: () => void }) {
-  if (header.kind === 'pending') {
+function ProfileHeader({ info, onPhoto, onRest }: { info: MyInfo | undefined; onPhoto: () => void; onRest: () => void }) {
+  if (info === undefined) {
     return (
       <Pressable style={styles.header} onPress={onRest} testID="drawer-header-pending">
         <ActivityIndicator color={PRIMARY_COLOR} />
       </Pressable>
     );
   }
-  const { info } = header;
-  // An empty address is no picture either: it could never load.
-  const photo: ImageSourcePropType =
-    isMissingImage(info.image) || info.image === '' ? Images['profile_icon.png'] : { uri: info.image };
+  const photo = pictureSource(info.image, 'profile_icon.png') as ImageSourcePropType;
   return (
     <Pressable style={styles.header} onPress={onRest} testID="drawer-header">
       <Pressable onPress={onPhoto} accessibilityRole="button" accessibilityLabel="Profile photo" testID="drawer-photo">
         <Image source={photo} style={styles.photo} testID="drawer-photo-image" />
         <View style={styles.badge}>
-          <MaterialIcon name="add-a-photo" size={14} color="#FFFFFF" />
+          <MaterialIcon name="add-a-photo" size={14} color={Palette.white} />
         </View>
       </Pressable>
       <View style={styles.identity}>
@@ -275,11 +216,11 @@ function ProfileHeader({ header, onPhoto, onRest }: { header: Header; onPhoto: (
 }
 
 const styles = StyleSheet.create({
-  drawer: { flex: 1, backgroundColor: '#FFFFFF' },
+  drawer: { flex: 1, backgroundColor: Palette.white },
   titleBar: { backgroundColor: PRIMARY_COLOR, paddingHorizontal: 16, minHeight: 56, justifyContent: 'center' },
-  title: { color: '#FFFFFF', fontSize: 20, fontFamily: FontFamily.NunitoSemiBold },
+  title: { color: Palette.white, fontSize: 20, fontFamily: FontFamily.NunitoSemiBold },
   header: { flexDirection: 'row', alignItems: 'center', padding: 16, minHeight: 96, gap: 16 },
-  photo: { width: 64, height: 64, borderRadius: 32, backgroundColor: '#EEEEEE' },
+  photo: { width: 64, height: 64, borderRadius: 32, backgroundColor: Palette.photoBackdrop },
   badge: {
     position: 'absolute',
     right: -2,
@@ -292,11 +233,11 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   identity: { flex: 1, gap: 2 },
-  name: { fontSize: 16, fontFamily: FontFamily.NunitoBold, color: '#131313' },
-  detail: { fontSize: 14, fontFamily: FontFamily.NunitoRegular, color: '#686868' },
+  name: { fontSize: 16, fontFamily: FontFamily.NunitoBold, color: Palette.text },
+  detail: { fontSize: 14, fontFamily: FontFamily.NunitoRegular, color: Palette.secondaryText },
   entry: { flexDirection: 'row', alignItems: 'center', gap: 24, paddingHorizontal: 16, minHeight: 48 },
   subEntry: { paddingLeft: 64, minHeight: 44, justifyContent: 'center' },
-  entryText: { fontSize: 15, fontFamily: FontFamily.NunitoSemiBold, color: '#131313' },
+  entryText: { fontSize: 15, fontFamily: FontFamily.NunitoSemiBold, color: Palette.text },
   pictureIcon: { width: 24, height: 24 },
   gap: { height: 16 },
 });

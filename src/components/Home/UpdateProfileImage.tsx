@@ -4,7 +4,7 @@
 import React, { useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { PRIMARY_COLOR } from '../../app_style/colors';
+import { Palette, PRIMARY_COLOR } from '../../app_style/colors';
 import { Images } from '../../app_style/images';
 import { storedText } from '../../app_style/pageText';
 import type { ScreenProps } from '../../navigation/types';
@@ -117,12 +117,12 @@ export function UpdateProfileImage({ navigation }: ScreenProps<'UpdateProfileIma
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: Palette.white },
   column: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   buttons: { flexDirection: 'row', alignSelf: 'stretch', marginTop: 16, paddingHorizontal: 16, gap: 16 },
   button: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 12, borderRadius: 4 },
   choose: { borderWidth: 1, borderColor: PRIMARY_COLOR },
   chooseText: { color: PRIMARY_COLOR, fontSize: 15, fontWeight: '600' },
   save: { backgroundColor: PRIMARY_COLOR },
-  saveText: { color: '#FFFFFF', fontSize: 15, fontWeight: '600' },
+  saveText: { color: Palette.white, fontSize: 15, fontWeight: '600' },
 });

@@ -1,11 +1,14 @@
-import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { cleanup, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { Reply } from '../../../fake-backend/server';
 import { setUpFakeBackend } from '../../../test/fakeBackend';
+import { RegionHomePage, renderPages } from '../../../test/pageHost';
+import { advance, useFakeClock } from '../../../test/timers';
 import { installFakeGeolocation } from '../../platform/geolocation';
 import { installFakePreferences, type FakePreferences } from '../../platform/preferences';
 import { installFakeToast, type ShownToast } from '../../platform/toast';
-import { renderRegionPage } from './testing/renderRegionPages';
+import { SelectYourLocation } from '../SelectLocation/SelectLocationScreen';
+import { CurrentLocation } from './CurrentLocation';
 
 const backend = setUpFakeBackend({ fixtures: false });
 let prefs: FakePreferences;
@@ -33,17 +36,13 @@ afterEach(async () => {
 const shown = () => names.filter((name) => screen.queryByText(name) !== null);
 const regionReads = () => backend.requests.filter((r) => r.path === '/api/v1/regions');
 
-// Sockets and the fake backend keep their own ticks; only the clock is faked.
-const fakeClock = () => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+const fakeClock = useFakeClock;
+
+const renderRegionPage = (first: 'SelectYourLocation' | 'CurrentLocation') =>
+  renderPages({ SelectYourLocation, CurrentLocation, Home: RegionHomePage }, { first });
 
 async function type(text: string) {
   await fireEvent.changeText(screen.getByPlaceholderText('Enter District Name...'), text);
-}
-
-async function advance(ms: number) {
-  await act(async () => {
-    jest.advanceTimersByTime(ms);
-  });
 }
 
 describe('CurrentLocation region list', () => {
@@ -87,7 +86,7 @@ describe('CurrentLocation region list', () => {
     backend.on('GET', '/api/v1/regions', reply);
     await renderRegionPage('CurrentLocation');
     await waitFor(() => expect(regionReads()).toHaveLength(1));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    await backend.untilAnswered();
     expect(shown()).toEqual([]);
     expect(toasts).toEqual([]);
   });

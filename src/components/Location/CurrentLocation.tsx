@@ -1,14 +1,15 @@
 // The region picker: the backend's region list narrowed by a search field,
 // plus the same "Use My Current Location" action as the region choice page.
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { Card, Divider, Icon } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { Palette } from '../../app_style/colors';
 import { AppTextStyles } from '../../app_style/app_text_style';
 import { useDebouncer } from '../../app_style/debouncer';
+import { useRead } from '../../hooks/useRead';
 import type { RegionResponse } from '../../model/Region/region_response';
-import { ApiProvider } from '../../Network/api_provider';
 import { push } from '../../navigation/navigation';
 import { useBuildContext } from '../../navigation/ScreenHost';
 import type { ScreenProps } from '../../navigation/types';
@@ -37,33 +38,28 @@ export function CurrentLocation(_props: ScreenProps<'CurrentLocation'>) {
   const context = useBuildContext();
   const insets = useSafeAreaInsets();
   const [locationRepository] = useState(() => new MyLocationRepository());
-  const [apiProvider] = useState(() => new ApiProvider());
   const debouncer = useDebouncer(500);
-  const regions = useRef<RegionResponse[]>([]);
-  const [filteredRegions, setFilteredRegions] = useState<RegionResponse[]>([]);
+  // A failed read leaves the list empty; choosing by position still works.
+  const read = useRead((api) => api.getRegionSearch(), []);
   const [searchText, setSearchText] = useState('');
-
+  // The text last applied, with the list it was applied to: the list shows
+  // whole when it arrives, whatever was typed before; the next change of the
+  // text narrows it.
+  const [applied, setApplied] = useState<{ text: string; on: RegionResponse[] | undefined } | null>(null);
+  const arrived = useRef<RegionResponse[] | undefined>(undefined);
   useEffect(() => {
-    let alive = true;
-    apiProvider.getRegionSearch().then(
-      (list) => {
-        if (!alive) return;
-        regions.current = list;
-        setFilteredRegions(list);
-      },
-      () => {
-        // The list stays empty; choosing by position still works.
-      },
-    );
-    return () => {
-      alive = false;
-    };
-  }, [apiProvider]);
+    arrived.current = read.data;
+  }, [read.data]);
+
+  const filteredRegions = useMemo(() => {
+    const all = read.data ?? [];
+    return applied !== null && applied.on === read.data ? filterRegions(all, applied.text) : all;
+  }, [read.data, applied]);
 
   const onSearchChange = useCallback(
     (text: string) => {
       setSearchText(text);
-      debouncer.run(() => setFilteredRegions(filterRegions(regions.current, text)));
+      debouncer.run(() => setApplied({ text, on: arrived.current }));
     },
     [debouncer],
   );
@@ -96,7 +92,7 @@ export function CurrentLocation(_props: ScreenProps<'CurrentLocation'>) {
           style={styles.back}
           hitSlop={8}
         >
-          <Icon source="chevron-left" size={30} color="#1D2029" />
+          <Icon source="chevron-left" size={30} color={Palette.ink} />
         </Pressable>
         <Text style={[AppTextStyles.location_title, styles.title]} numberOfLines={1}>
           Select Location
@@ -110,7 +106,7 @@ export function CurrentLocation(_props: ScreenProps<'CurrentLocation'>) {
             value={searchText}
             onChangeText={onSearchChange}
             placeholder="Enter District Name..."
-            placeholderTextColor="#9E9E9E"
+            placeholderTextColor={Palette.hint}
             style={[AppTextStyles.region_list, styles.searchInput]}
             autoCorrect={false}
             testID="region-search"
@@ -140,11 +136,11 @@ export function CurrentLocation(_props: ScreenProps<'CurrentLocation'>) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
-  appBar: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#FFFFFF', minHeight: 56 },
+  page: { flex: 1, backgroundColor: Palette.white },
+  appBar: { flexDirection: 'row', alignItems: 'center', backgroundColor: Palette.white, minHeight: 56 },
   back: { width: 56, height: 56, alignItems: 'center', justifyContent: 'center' },
   title: { flex: 1, textAlign: 'center' },
-  searchCard: { marginHorizontal: 16, marginTop: 8, backgroundColor: '#FFFFFF' },
+  searchCard: { marginHorizontal: 16, marginTop: 8, backgroundColor: Palette.white },
   searchRow: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 12 },
   // The card is the field's only frame, also when it has the focus in a browser.
   searchInput: { flex: 1, minHeight: 48, borderWidth: 0, outlineWidth: 0, paddingVertical: 8 },
@@ -158,7 +154,7 @@ const styles = StyleSheet.create({
     minHeight: 48,
     borderRadius: 8,
     borderWidth: 1,
-    borderColor: '#2F4F4F',
+    borderColor: Palette.primary,
   },
   list: { flex: 1, marginTop: 12 },
   row: { paddingHorizontal: 20, paddingVertical: 14 },

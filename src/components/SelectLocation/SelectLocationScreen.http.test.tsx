@@ -1,10 +1,13 @@
-import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { cleanup, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { setUpFakeBackend } from '../../../test/fakeBackend';
+import { RegionHomePage, renderPages } from '../../../test/pageHost';
+import { settle } from '../../../test/timers';
 import { installFakeGeolocation, type GeoAddress } from '../../platform/geolocation';
 import { installFakePreferences, type FakePreferences } from '../../platform/preferences';
 import { installFakeToast, type ShownToast } from '../../platform/toast';
-import { renderRegionPage } from '../Location/testing/renderRegionPages';
+import { CurrentLocation } from '../Location/CurrentLocation';
+import { SelectYourLocation } from './SelectLocationScreen';
 
 const backend = setUpFakeBackend({ fixtures: false });
 let prefs: FakePreferences;
@@ -22,6 +25,9 @@ beforeEach(() => {
 afterEach(async () => {
   await cleanup();
 });
+
+const renderRegionPage = (first: 'SelectYourLocation' | 'CurrentLocation') =>
+  renderPages({ SelectYourLocation, CurrentLocation, Home: RegionHomePage }, { first });
 
 const lookups = () => backend.requests.filter((r) => r.path === '/api/v1/regions/get_region');
 
@@ -88,8 +94,9 @@ describe.each(['SelectYourLocation', 'CurrentLocation'] as const)('"Use My Curre
     const page = await renderRegionPage(first);
     await fireEvent.press(screen.getByText('Use My Current Location'));
     await waitFor(() => expect(geo.positionRequests).toBe(1));
-    // Let any follow-up have its chance to run.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    // Let any follow-up have its chance to run: then a lookup would have gone out.
+    await settle(100);
+    await backend.untilAnswered();
     expect(lookups()).toEqual([]);
     expect(toasts).toEqual([]);
     expect(prefs.persisted()).toEqual({ data: 'Old Town', data2: '3' });

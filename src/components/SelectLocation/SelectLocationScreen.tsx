@@ -5,6 +5,7 @@ import { Image, ImageBackground, Pressable, StyleSheet, Text, View } from 'react
 import { Icon } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { Palette } from '../../app_style/colors';
 import { AppTextStyles } from '../../app_style/app_text_style';
 import { Images } from '../../app_style/images';
 import { push } from '../../navigation/navigation';
@@ -71,8 +72,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     borderRadius: 8,
     borderWidth: 1,
-    borderColor: '#2F4F4F',
-    backgroundColor: '#FFFFFF',
+    borderColor: Palette.primary,
+    backgroundColor: Palette.white,
   },
   or: { marginVertical: 16 },
   manual: { textDecorationLine: 'underline' },

@@ -12,7 +12,7 @@ import { Button } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppTextStyles } from '../../app_style/app_text_style';
-import { PRIMARY_COLOR } from '../../app_style/colors';
+import { Palette, PRIMARY_COLOR } from '../../app_style/colors';
 import { FontFamily } from '../../app_style/fonts';
 import { useBusyAction } from '../../hooks/useOneAtATime';
 import { useBuildContext } from '../../navigation/ScreenHost';
@@ -144,7 +144,7 @@ export function NewOtpPage({ route }: ScreenProps<'NewOtpPage'>) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: Palette.white },
   top: { flex: 1, justifyContent: 'center', paddingHorizontal: 24, gap: 16 },
   centred: { textAlign: 'center' },
   centredButton: { alignSelf: 'center' },
@@ -155,11 +155,11 @@ const styles = StyleSheet.create({
     height: 56,
     borderRadius: 8,
     borderWidth: 1,
-    borderColor: '#D6D6D6',
+    borderColor: Palette.lightLine,
     alignItems: 'center',
     justifyContent: 'center',
   },
   boxFilled: { borderColor: PRIMARY_COLOR },
-  boxDigit: { fontFamily: FontFamily.NunitoSemiBold, fontSize: 24, color: '#1D2029' },
+  boxDigit: { fontFamily: FontFamily.NunitoSemiBold, fontSize: 24, color: Palette.ink },
   hiddenInput: { ...StyleSheet.absoluteFill, opacity: 0.01, color: 'transparent' },
 });

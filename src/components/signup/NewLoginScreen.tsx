@@ -9,6 +9,7 @@ import React, { useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { Palette } from '../../app_style/colors';
 import { AppTextStyles } from '../../app_style/app_text_style';
 import { Images } from '../../app_style/images';
 import { useBuildContext } from '../../navigation/ScreenHost';
@@ -53,7 +54,7 @@ export function NewLoginPage(_props: ScreenProps<'NewLoginPage'>) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: Palette.white },
   top: { flex: 1, justifyContent: 'center', paddingHorizontal: 24, gap: 20 },
   centred: { textAlign: 'center' },
   loading: { alignSelf: 'center', width: 64, height: 64 },
