@@ -50,9 +50,42 @@ test('the Services tab opens a sub-category’s providers, with hours and distan
 
   // The place menu lists each place once; a place leaves its providers only.
   await page.getByText('Select Place').click();
-  await page.getByText('Kakkanad', { exact: true }).click();
-  await page.getByText('Kochi Quick Plumbers').waitFor({ state: 'detached', timeout: 5000 });
-  assert.equal(await card('AquaFix Plumbing').isVisible(), true);
-  await screenshot(page, 'service-providers-kakkanad');
+  await page.getByText('Edappally', { exact: true }).click();
+  await page.getByText('AquaFix Plumbing').waitFor({ state: 'detached', timeout: 5000 });
+  assert.equal(await card('Kochi Quick Plumbers').isVisible(), true);
+  await screenshot(page, 'service-providers-edappally');
+
+  // Its picture opens its page: the pictures, the hours in the other form, and the four buttons.
+  await card('Kochi Quick Plumbers').getByLabel('Kochi Quick Plumbers', { exact: true }).click();
+  const body = page.getByTestId('service-detail-body');
+  await body.getByText('Timings:').waitFor({ timeout: 10000 });
+  assert.equal(await body.getByText('Open : 8:00 AM', { exact: true }).isVisible(), true);
+  assert.equal(await body.getByText('Close : 8:00 PM', { exact: true }).isVisible(), true);
+  assert.equal(await body.getByText('Leaks, taps and pipe fitting, same-day visits.').isVisible(), true);
+  for (const label of ['Call', 'Website', 'Directions', 'WhatsApp']) {
+    assert.equal(await page.getByRole('button', { name: label, exact: true }).isVisible(), true, label);
+  }
+  await page.getByTestId('service-carousel').waitFor();
+  await screenshot(page, 'service-provider-page');
+  // The carousel moves on by itself every 3 seconds.
+  const slideInView = async () => {
+    const boxes = await page.getByTestId('service-slide').evaluateAll((slides) =>
+      slides.map((s) => ({ picture: s.querySelector('img')?.getAttribute('src') ?? '', x: s.getBoundingClientRect().x })),
+    );
+    return boxes.filter((b) => b.x >= 0 && b.x < 390).map((b) => b.picture);
+  };
+  const first = await slideInView();
+  await page.waitForTimeout(3600);
+  assert.notDeepEqual(await slideInView(), first);
+  const views = (await backend.requests()).filter((r) => r.path === '/api/v1/services/view_count');
+  assert.deepEqual(views.map((r) => r.params), [[['id', '41']]]);
+
+  // Its website opens in the app's web page, titled with the provider's name, after its counter.
+  await page.getByRole('button', { name: 'Website', exact: true }).click();
+  await page.locator('iframe').waitFor({ timeout: 10000 });
+  await page.getByText('Kochi Quick Plumbers', { exact: true }).filter({ visible: true }).first().waitFor({ timeout: 5000 });
+  await screenshot(page, 'service-provider-website');
+  const webCounts = (await backend.requests()).filter((r) => r.path === '/api/v1/services/website_button_count');
+  assert.deepEqual(webCounts.map((r) => r.params), [[['id', '41']]]);
   await page.close();
 });

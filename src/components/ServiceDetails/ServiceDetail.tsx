@@ -13,7 +13,6 @@ import { MaterialIcon } from '../../app_style/icons';
 import { pageRealText, pageText } from '../../app_style/pageText';
 import { Picture } from '../../app_style/picture';
 import { SvgAsset } from '../../app_style/SvgAsset';
-import { timeText } from '../../app_style/timeText';
 import { useOptimisticLikes, type LikeState } from '../../hooks/useOptimisticLikes';
 import { useRead } from '../../hooks/useRead';
 import { useSavedValues, type SavedValues } from '../../hooks/useSavedValues';
@@ -24,10 +23,8 @@ import { FavoritesRepositoy } from '../../Repository/FavoritesRepository';
 import { SubPageAppBar } from '../../widgets/SubPageAppBar';
 import { TextDropDown } from '../../widgets/TextDropDown';
 import { callNumber, openDirections, openWebPage } from '../ProductDetails/Category/storeContacts';
-import { serviceDetailTexts } from './ServiceDetailView';
+import { hoursLine, NO_WEBSITE_TOAST, SERVICE_MAP_LABEL, serviceDetailTexts } from './serviceTexts';
 
-export const NO_WEBSITE_TOAST = "This service provider doesn't have a website!";
-export const SERVICE_MAP_LABEL = 'ZEL service here !';
 
 type SavedKeys = 'data2' | 'latitude' | 'longitude' | 'data3';
 const SAVED_KEYS: readonly SavedKeys[] = ['data2', 'latitude', 'longitude', 'data3'];
@@ -87,11 +84,6 @@ export function ServiceLikeCount({ likes }: { likes: number | null | undefined }
       {typeof likes === 'number' && likes >= 1 ? String(likes) : ''}
     </Text>
   );
-}
-
-/** "Open : " or "Close : " and the clock time of a date-time text; nothing after it when the text is none. */
-export function hoursLine(label: 'Open : ' | 'Close : ', time: string | null | undefined, pattern: 'hh:mm a' | 'jm'): string {
-  return label + (timeText(time, pattern) ?? '');
 }
 
 export interface ServiceCardActions {

@@ -1,32 +1,45 @@
-import React from 'react';
+// One service provider's page, opened from the providers list and from the
+// favourite services with the provider's fifteen texts; it asks the server
+// for nothing but the call and website counters.
+import React, { useMemo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-import { pageRealText, pageText } from '../../app_style/pageText';
-import type { ServiceView } from '../../model/service_detail_model';
-import type { ScreenProps, ServiceDetailTexts } from '../../navigation/types';
-import { StandInPage } from '../PlaceholderPage';
+import { Palette } from '../../app_style/colors';
+import type { ScreenProps } from '../../navigation/types';
+import { FavoritesRepositoy } from '../../Repository/FavoritesRepository';
+import { SubPageAppBar } from '../../widgets/SubPageAppBar';
+import { ServiceContactBar, ServiceDetailBody, type ServiceContacts } from './service_detail_body';
+import { PROVIDER_PAGE_GREETING } from './serviceTexts';
 
-/** The fifteen texts of a provider's page, each field's text form ("null" when missing). */
-export function serviceDetailTexts(provider: ServiceView): ServiceDetailTexts {
-  return {
-    image1: pageText(provider.image1),
-    image2: pageText(provider.image2),
-    image3: pageText(provider.image3),
-    image4: pageText(provider.image4),
-    phone: pageText(provider.phone),
-    website: pageText(provider.website),
-    lat: pageRealText(provider.lat),
-    lng: pageRealText(provider.lng),
-    name: pageText(provider.name),
-    startTime: pageText(provider.businessStartTime),
-    endTime: pageText(provider.businessEndTime),
-    whatsapp: pageText(provider.whatsapp),
-    address: pageText(provider.address),
-    id: pageText(provider.id),
-    about: pageText(provider.aboutBusiness),
-  };
-}
+export { serviceDetailTexts } from './serviceTexts';
 
 export function ServiceDetailView({ route }: ScreenProps<'ServiceDetailView'>) {
-  const p = route.params;
-  return <StandInPage title={p.name} />;
+  const texts = route.params;
+  const [repo] = useState(() => new FavoritesRepositoy());
+  const contacts = useMemo<ServiceContacts>(
+    () => ({
+      phone: texts.phone,
+      website: texts.website,
+      websiteTitle: texts.name,
+      lat: texts.lat,
+      lng: texts.lng,
+      whatsapp: texts.whatsapp,
+      counters: { call: () => repo.ServiceCallClick(texts.id), website: () => repo.ServiceWebClick(texts.id) },
+    }),
+    [texts, repo],
+  );
+  return (
+    <View style={styles.page}>
+      <SubPageAppBar title={texts.name} />
+      <ServiceDetailBody
+        pictures={[texts.image1, texts.image2, texts.image3, texts.image4]}
+        texts={{ name: texts.name, address: texts.address, about: texts.about, startTime: texts.startTime, endTime: texts.endTime }}
+      />
+      <ServiceContactBar contacts={contacts} greeting={PROVIDER_PAGE_GREETING} />
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Palette.white },
+});
