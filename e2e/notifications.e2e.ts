@@ -5,31 +5,34 @@ import { backend, closeBrowser, openApp, screenshot } from './harness';
 
 after(closeBrowser);
 
-test('the side menu opens the notifications, and a row opens its store', { timeout: 90000 }, async () => {
+test('the side menu opens the notifications, and a row opens its store as the only page', { timeout: 90000 }, async () => {
   await backend.reset();
-  const minutesAgo = (n: number) => new Date(Date.now() - n * 60_000).toISOString();
-  await backend.on('GET', '/api/v1/notifications', {
-    json: [
-      { id: '1', title: 'Weekend sale', description: 'Up to half price', image: 'missing.png', created_at: minutesAgo(5) },
-      { id: '2', title: 'New arrivals', description: 'Fresh stock is in', image: 'missing.png', created_at: minutesAgo(3 * 24 * 60) },
-    ],
-  });
-  const page = await openApp({ data3: `notify-${Date.now()}`, data2: '1', data: 'Ernakulam', FireToken: 'push-token-1', UserID: '1' });
+  const page = await openApp({ data3: `notify-${Date.now()}`, data2: '1', data: 'Ernakulam', UserID: '1' });
+  // The home tab stores the web build's push token as "FireToken" before the menu opens.
   await page.getByLabel('Open navigation menu').first().click({ timeout: 15000 });
   await page.getByTestId('main-drawer').getByText('Notifications', { exact: true }).click();
 
-  await page.getByText('Weekend sale').waitFor({ timeout: 10000 });
-  assert.equal(await page.getByText('5 min ago', { exact: true }).isVisible(), true);
-  assert.equal(await page.getByText('3 days ago', { exact: true }).isVisible(), true);
+  await page.getByText('Summer sale is on').waitFor({ timeout: 10000 });
+  for (const age of ['5 min ago', '3 hours ago', '2 days ago', '1 week ago']) {
+    assert.equal(await page.getByText(age, { exact: true }).isVisible(), true, age);
+  }
   const read = (await backend.requests()).find((r) => r.path === '/api/v1/notifications');
   assert.deepEqual(read?.params, [
     ['region_id', '1'],
-    ['user_reg_id', 'push-token-1'],
+    ['user_reg_id', 'web-push-token'],
   ]);
   await screenshot(page, 'notifications');
 
-  await page.getByText('New arrivals').click();
-  // The list gives way to the store-page dispatcher for the notification's id.
-  await page.getByText('Weekend sale').waitFor({ state: 'detached', timeout: 10000 });
+  // Store 15 has one branch: its store page comes up through the dispatcher.
+  await page.getByText('Onam gold offers').click();
+  await page.getByText('Golden Thread Jewellers', { exact: true }).waitFor({ timeout: 10000 });
+  const storeRead = (await backend.requests()).find((r) => r.path === '/api/v1/stores/15');
+  assert.ok(storeRead, 'the dispatcher asked for store 15');
   await screenshot(page, 'notification-store');
+
+  // Nothing is under it: back puts a new main screen on top, whose back asks to leave.
+  await page.goBack().catch(() => {});
+  await page.getByText('Retailers', { exact: true }).first().waitFor({ timeout: 10000 });
+  await page.goBack().catch(() => {});
+  await page.getByText('Do you want to exit?').waitFor({ timeout: 5000 });
 });

@@ -26,7 +26,8 @@ export type RootStackParamList = {
   WebViewContainer: { url: string; title: string };
   AboutUs: undefined;
   BusinessRegisterScreen: undefined;
-  HomePageTrendingNotification: { storeId: string };
+  /** The store id may be absent (a push message without one). */
+  HomePageTrendingNotification: { storeId?: string };
   ZEL_Notification: undefined;
   Reward: undefined;
   MyFavorites: { tab: number };

@@ -73,7 +73,7 @@ export function fcmMessageHandler(message: PushMessage, navigation: AppNavigatio
   const data = asMap(message.data);
   if (!data) return;
   if (data.screen === 'home_page_trending') {
-    resetTo(navigation, 'HomePageTrendingNotification', { storeId: asText(data.store_id) ?? '' });
+    resetTo(navigation, 'HomePageTrendingNotification', { storeId: asText(data.store_id) ?? undefined });
   } else {
     resetTo(navigation, 'Home');
   }

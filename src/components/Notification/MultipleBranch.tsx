@@ -1,0 +1,15 @@
+// The store page of a store with several branches, as the store dispatcher
+// shows it: the branch list with no category, whose back leads to a new
+// main screen.
+import React from 'react';
+
+import type { RootStackParamList } from '../../navigation/types';
+import { BranchListView } from '../ProductDetails/Category/CategorPhaseOne';
+import { useStorePageBack } from './storePageBack';
+
+export type MultipleBranchTexts = RootStackParamList['CategoryPhaseOne'];
+
+export function MultipleBranch({ texts }: { texts: MultipleBranchTexts }) {
+  const back = useStorePageBack();
+  return <BranchListView texts={{ ...texts, categoryId: '' }} onBack={back} />;
+}

@@ -1,0 +1,15 @@
+// The store page of a store with one branch, as the store dispatcher shows
+// it: the store page of that branch with no category, whose back leads to a
+// new main screen.
+import React from 'react';
+
+import type { StorePageTexts } from '../../navigation/types';
+import { StorePageView } from '../ProductDetails/Category/CategorPhaseTwo';
+import { useStorePageBack } from './storePageBack';
+
+export type SingleBranchTexts = Omit<StorePageTexts, 'categoryId'>;
+
+export function SingleBranch({ texts }: { texts: SingleBranchTexts }) {
+  const back = useStorePageBack();
+  return <StorePageView texts={{ ...texts, categoryId: '' }} onBack={back} />;
+}
