@@ -7,11 +7,9 @@ import type { AppNavigation } from '../../navigation/types';
 import { installFakeImagePicker } from '../../platform/imagePicker';
 import { installFakePreferences } from '../../platform/preferences';
 import { installFakeToast } from '../../platform/toast';
-import { advance } from '../../../test/timers';
 import {
+  advance,
   answerProfileRoutes,
-  arrive,
-  fakeClock,
   PHOTO_BASE64,
   pick,
   profilePosts,
@@ -19,6 +17,7 @@ import {
   settle,
   until,
   untilRequests,
+  useFakeClock,
 } from './profileFormTesting';
 
 const backend = setUpFakeBackend();
@@ -111,20 +110,20 @@ describe('profile update form', () => {
 
   it('can be left by its back arrow while the profile read keeps failing, and reads nothing after', async () => {
     backend.on('GET', '/api/v1/profiles/get_profile', { status: 500, json: {} });
-    fakeClock();
+    useFakeClock();
     const result = await pushForm();
     await until(() => expect(screen.getByTestId('profile-spinner')).toBeTruthy());
     await until(() => expect(requestsTo(backend, 'GET', '/api/v1/profiles/get_profile')).toHaveLength(1));
-    await arrive();
+    await settle(100);
     await advance(1000);
     await until(() => expect(requestsTo(backend, 'GET', '/api/v1/profiles/get_profile')).toHaveLength(2));
-    await arrive();
+    await settle(100);
 
     await fireEvent.press(screen.getByLabelText('Back'));
     await until(() => expect(result).toEqual({ settled: true, value: undefined }));
     expect(currentStack()).toEqual(['AboutUs']);
     await advance(120000);
-    await arrive();
+    await settle(100);
     expect(requestsTo(backend, 'GET', '/api/v1/profiles/get_profile')).toHaveLength(2);
   });
 

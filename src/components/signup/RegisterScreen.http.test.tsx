@@ -7,11 +7,9 @@ import { Images } from '../../app_style/images';
 import { installFakePreferences, type PrefValue } from '../../platform/preferences';
 import { getSettings } from '../../platform/settings';
 import { installFakeToast, type ShownToast } from '../../platform/toast';
-import { advance } from '../../../test/timers';
 import {
+  advance,
   answerProfileRoutes,
-  arrive,
-  fakeClock,
   openDropDown,
   PHOTO_BASE64,
   pick,
@@ -22,6 +20,7 @@ import {
   settle,
   until,
   untilRequests,
+  useFakeClock,
 } from './profileFormTesting';
 import { AgeController, EmailController, NameController } from './RegisterScreen';
 
@@ -109,11 +108,11 @@ describe('prefill', () => {
     );
     // An empty region list: only the waits bring the read back.
     backend.on('GET', '/api/v1/regions', { json: [] });
-    fakeClock();
+    useFakeClock();
     installFakePreferences(LOGIN);
     await renderApp('RegisterScreen');
     await until(() => expect(reads).toBe(1));
-    await arrive();
+    await settle(100);
     expect(screen.getByTestId('profile-spinner')).toBeTruthy();
 
     await fireEvent.press(screen.getByText('Skip'));
@@ -126,15 +125,15 @@ describe('prefill', () => {
       [2000, 2],
     ]) {
       await advance(wait - 1);
-      await arrive();
+      await settle(100);
       expect(reads).toBe(readsBefore);
       await advance(1);
       await until(() => expect(reads).toBe(readsBefore + 1));
-      await arrive();
+      await settle(100);
     }
     await until(() => expect(screen.getByPlaceholderText('Name *')).toBeTruthy());
     await advance(60000);
-    await arrive();
+    await settle(100);
     expect(reads).toBe(3);
   });
 

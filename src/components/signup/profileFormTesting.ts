@@ -1,8 +1,6 @@
 // Answers and helpers shared by the tests of the two profile forms and of
 // the photo page.
-import { setTimeout as realSleep } from 'node:timers/promises';
-
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { FakeBackend, RecordedRequest } from '../../../fake-backend/server';
 
@@ -76,29 +74,5 @@ export async function untilRequests(backend: FakeBackend, method: string, path: 
   await waitFor(() => expect(requestsTo(backend, method, path)).toHaveLength(count), { timeout: 4000 });
 }
 
-/** Fakes only the clock: sockets and the fake backend keep their own ticks. */
-export const fakeClock = () => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-
-/** Waits in real time (the clock may be fake) until `check` passes. */
-export async function until(check: () => void, ms = 3000) {
-  for (let waited = 0; ; waited += 10) {
-    try {
-      check();
-      return;
-    } catch (error) {
-      if (waited >= ms) throw error;
-    }
-    await act(async () => {
-      await realSleep(10);
-    });
-  }
-}
-
-/** Lets answers on their way arrive, in real time. */
-export const arrive = () =>
-  act(async () => {
-    await realSleep(100);
-  });
-
 // The profile tests take every helper from here.
-export { settle } from '../../../test/timers';
+export { advance, settle, until, useFakeClock } from '../../../test/timers';
