@@ -1,7 +1,9 @@
-import { cleanup, renderHook } from '@testing-library/react-native';
+import { act, cleanup, render, renderHook, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Text } from 'react-native';
 
 import { advance } from '../../test/timers';
-import { useRead, type ReadOptions } from './useRead';
+import { useRead, type ReadOptions, type ReadState } from './useRead';
 
 // A read of one input whose answers are scripted: each call takes the next
 // outcome ("fail" or a value), the last one repeating.
@@ -84,5 +86,114 @@ describe('retrying a failed read', () => {
     const { times } = await mount(['fail'], {});
     await pass(120000);
     expect(times()).toEqual([0]);
+  });
+});
+
+/** A read whose answers the test hands out: each call waits for its own answer. */
+function controlledRead() {
+  const calls: { input: string; answer(value: string): void; fail(): void }[] = [];
+  const read = (input: string) => () =>
+    new Promise<string>((resolve, reject) => {
+      calls.push({ input, answer: resolve, fail: () => reject(new Error('down')) });
+    });
+  return { calls, read };
+}
+
+type Handle = { state: ReadState<string> };
+
+/** Renders a page whose read takes `input` (null: unknown) and shows its state. */
+async function renderRead(input: string | null, options?: ReadOptions) {
+  const server = controlledRead();
+  const handle = {} as Handle;
+  function Page({ value }: { value: string | null }) {
+    const state = useRead(value === null ? null : server.read(value), [value], options);
+    handle.state = state;
+    return <Text testID="shown">{`${state.data ?? '-'} ${state.pending ? 'pending' : 'idle'} ${state.failed ? 'failed' : 'ok'}`}</Text>;
+  }
+  const view = await render(<Page value={input} />);
+  const shown = () => screen.getByTestId('shown').props.children as string;
+  const setInput = (value: string | null) => view.rerender(<Page value={value} />);
+  const answer = async (call: number, value: string) => act(async () => server.calls[call].answer(value));
+  const fail = async (call: number) => act(async () => server.calls[call].fail());
+  const reload = async () => act(async () => handle.state.reload());
+  return { view, calls: server.calls, shown, setInput, answer, fail, reload };
+}
+
+describe('which answer shows', () => {
+  it('sends nothing while an input is unknown, then once when it is known, and again only when it changes', async () => {
+    const page = await renderRead(null);
+    expect(page.calls).toHaveLength(0);
+    expect(page.shown()).toBe('- idle ok');
+
+    await page.setInput('a');
+    await page.setInput('a');
+    expect(page.calls.map((c) => c.input)).toEqual(['a']);
+    expect(page.shown()).toBe('- pending ok');
+    await page.answer(0, 'A');
+    expect(page.shown()).toBe('A idle ok');
+
+    await page.setInput('b');
+    expect(page.calls.map((c) => c.input)).toEqual(['a', 'b']);
+  });
+
+  it('keeps the last answer on screen while a repeated read is under way', async () => {
+    const page = await renderRead('a');
+    await page.answer(0, 'A1');
+    await page.reload();
+    expect(page.calls).toHaveLength(2);
+    expect(page.shown()).toBe('A1 pending ok');
+    await page.answer(1, 'A2');
+    expect(page.shown()).toBe('A2 idle ok');
+  });
+
+  // Two reads under way; their answers arrive in the order given.
+  it.each<[string, ReadOptions, 'first' | 'second', string[]]>([
+    ['newest sent (default), first answer late', {}, 'second', ['B idle ok', 'B idle ok']],
+    ['newest sent (default), first answer early', {}, 'first', ['- pending ok', 'B idle ok']],
+    ['newest answered, first answer late', { latest: 'answered' }, 'second', ['B idle ok', 'B idle ok']],
+    ['newest answered, first answer early', { latest: 'answered' }, 'first', ['A pending ok', 'B idle ok']],
+  ])('%s: an older answer never replaces a newer one', async (_case, options, firstToArrive, shownAfter) => {
+    const page = await renderRead('a', options);
+    await page.reload();
+    const order = firstToArrive === 'first' ? [0, 1] : [1, 0];
+    const shown: string[] = [];
+    for (const call of order) {
+      await page.answer(call, call === 0 ? 'A' : 'B');
+      shown.push(page.shown());
+    }
+    expect(shown).toEqual(shownAfter);
+  });
+
+  it('drops an answer for inputs that became unknown again', async () => {
+    const page = await renderRead('a');
+    await page.setInput(null);
+    await page.answer(0, 'A');
+    expect(page.shown()).toBe('- idle ok');
+  });
+
+  it.each<[string, ReadOptions, string]>([
+    ['clears the answer', {}, '- idle failed'],
+    ['keeps the answer with keepOnFailure', { keepOnFailure: true }, 'A idle failed'],
+  ])('a failed repeat %s and reports the failure; the next answer clears it', async (_case, options, afterFailure) => {
+    const page = await renderRead('a', options);
+    await page.answer(0, 'A');
+    await page.reload();
+    await page.fail(1);
+    expect(page.shown()).toBe(afterFailure);
+    await page.reload();
+    await page.answer(2, 'A2');
+    expect(page.shown()).toBe('A2 idle ok');
+  });
+
+  it('a read that throws at once counts as a failed read', async () => {
+    function Page() {
+      const state = useRead<string>(() => {
+        throw new Error('no token');
+      }, []);
+      return <Text testID="shown">{state.failed ? 'failed' : 'waiting'}</Text>;
+    }
+    await render(<Page />);
+    await act(async () => {});
+    expect(screen.getByTestId('shown').props.children).toBe('failed');
   });
 });
