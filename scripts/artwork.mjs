@@ -123,8 +123,15 @@ function mark(cx, cy, size, pin = C.primary, shop = C.white) {
   );
 }
 
-/** A picture inside a light disc, the intro slides' frame. */
-const disc = (w, h, body) => svg(w, h, circle(w / 2, h / 2, w * 0.46, C.pale) + body);
+/** An intro slide: pictograms on a light ground, 960×540. */
+const slide = (body) => ({
+  w: 960,
+  h: 540,
+  svg: svg(960, 540, rect(0, 0, 960, 540, 'url(#g)') + circle(480, 270, 250, C.white, 'opacity="0.7"') + body, linear('g', C.paler, C.pale)),
+});
+
+/** A small icon on a white disc. */
+const bubble = (cx, cy, name, fill) => circle(cx, cy, 70, C.white) + iconAt(name, cx, cy, 88, fill);
 
 // ---- the pictures ---------------------------------------------------------
 
@@ -374,63 +381,34 @@ const pictures = {
     ),
   },
 
-  // Intro slides, each showing its slide's line.
+  // Intro slides, each showing its slide's line, for a 16:9 frame they cover.
   // "Browse your nearby stores, offers and services in one click"
-  'slider_three.png': {
-    w: 600,
-    h: 600,
-    transparent: true,
-    svg: disc(
-      600,
-      600,
-      iconAt('phone-android', 300, 310, 330, C.primary) +
-        iconAt('location-on', 300, 270, 110, C.red) +
-        circle(130, 170, 62, C.white) +
-        iconAt('storefront', 130, 170, 76, C.primary) +
-        circle(470, 170, 62, C.white) +
-        iconAt('local-offer', 470, 170, 76, C.red) +
-        circle(130, 440, 62, C.white) +
-        iconAt('handyman', 130, 440, 76, C.primary) +
-        circle(470, 440, 62, C.white) +
-        iconAt('touch-app', 470, 440, 80, C.gold),
-    ),
-  },
+  'slider_three.png': slide(
+    iconAt('phone-android', 480, 280, 360, C.primary) +
+      iconAt('location-on', 480, 236, 120, C.red) +
+      bubble(230, 150, 'storefront', C.primary) +
+      bubble(730, 150, 'local-offer', C.red) +
+      bubble(230, 400, 'handyman', C.primary) +
+      bubble(730, 400, 'touch-app', C.gold),
+  ),
   // " Earn rewards on each shopping and get exciting prizes"
-  'slider_two.png': {
-    w: 600,
-    h: 600,
-    transparent: true,
-    svg: disc(
-      600,
-      600,
-      iconAt('card-giftcard', 300, 300, 300, C.red) +
-        iconAt('emoji-events', 470, 170, 120, C.gold) +
-        coin(140, 430, 52) +
-        coin(205, 470, 40) +
-        coin(120, 170, 36) +
-        iconAt('local-mall', 470, 440, 110, C.primary),
-    ),
-  },
+  'slider_two.png': slide(
+    iconAt('card-giftcard', 480, 270, 320, C.red) +
+      bubble(730, 150, 'emoji-events', C.gold) +
+      bubble(730, 400, 'local-mall', C.primary) +
+      coin(210, 380, 64) +
+      coin(290, 430, 48) +
+      coin(230, 160, 44),
+  ),
   // " Shop anywhere anytime in more ways than ever"
-  'slider_one.png': {
-    w: 600,
-    h: 600,
-    transparent: true,
-    svg: disc(
-      600,
-      600,
-      iconAt('public', 300, 300, 280, C.teal) +
-        iconAt('shopping-cart', 300, 330, 170, C.primary) +
-        circle(140, 160, 62, C.white) +
-        iconAt('schedule', 140, 160, 84, C.gold) +
-        circle(460, 160, 62, C.white) +
-        iconAt('local-shipping', 460, 160, 84, C.primary) +
-        circle(460, 450, 62, C.white) +
-        iconAt('storefront', 460, 450, 80, C.primary) +
-        circle(140, 450, 62, C.white) +
-        iconAt('phone-android', 140, 450, 80, C.primary),
-    ),
-  },
+  'slider_one.png': slide(
+    iconAt('public', 480, 270, 320, C.teal) +
+      iconAt('shopping-cart', 480, 300, 190, C.primary) +
+      bubble(230, 150, 'schedule', C.gold) +
+      bubble(730, 150, 'local-shipping', C.primary) +
+      bubble(230, 400, 'phone-android', C.primary) +
+      bubble(730, 400, 'storefront', C.primary),
+  ),
 
   // Shown while a slow step runs: a turning arc.
   'loading_image.gif': { w: 120, h: 120, frames: 12, delayCs: 8, svg: (i) => spinner(i / 12) },

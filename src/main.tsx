@@ -6,6 +6,7 @@ import { MD3LightTheme, PaperProvider, type MD3Theme } from 'react-native-paper'
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { PRIMARY_COLOR } from './app_style/colors';
+import { appFonts } from './app_style/themeFonts';
 import { AppNavigator } from './navigation/AppNavigator';
 import { navigationRef } from './navigation/navigationRef';
 import { useNavigatorBack } from './navigation/useNavigatorBack';
@@ -19,6 +20,7 @@ import { ToastHost } from './platform/toast';
 export const appTheme: MD3Theme = {
   ...MD3LightTheme,
   colors: { ...MD3LightTheme.colors, primary: PRIMARY_COLOR },
+  fonts: appFonts,
 };
 
 export const APP_LOCALE = 'en-US';

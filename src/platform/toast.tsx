@@ -1,11 +1,14 @@
 // Short toasts at the bottom of the screen, white text of size 16, in two
 // looks: grey for input checks and account messages, translucent black for
-// failures of backend calls.
-import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+// failures of backend calls. A toast never takes a tap: touches go through
+// it to what lies beneath, and it rises above an on-screen keypad (a view
+// that asks for clearance) instead of covering its lowest keys.
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { Dimensions, StyleSheet, Text, View, type LayoutChangeEvent, type ViewProps } from 'react-native';
 import Toast, { type ToastConfig } from 'react-native-toast-message';
 
 import { Palette } from '../app_style/colors';
+import { FontFamily } from '../app_style/fonts';
 
 export type ToastLook = 'grey' | 'failure';
 
@@ -18,9 +21,22 @@ export interface ToastApi {
   show(text: string, look: ToastLook): void;
 }
 
+/** Gap between the bottom of the screen (or of a keypad's top) and a toast. */
+const BOTTOM_OFFSET = 48;
+const CLEARANCE_GAP = 12;
+
+// Heights, from the bottom of the window, of the views toasts keep clear of.
+const clearances = new Map<symbol, number>();
+
+function bottomOffset(): number {
+  let offset = BOTTOM_OFFSET;
+  for (const height of clearances.values()) offset = Math.max(offset, height + CLEARANCE_GAP);
+  return offset;
+}
+
 const realToast: ToastApi = {
   show(text, look) {
-    Toast.show({ type: look, text1: text, position: 'bottom', visibilityTime: 2000 });
+    Toast.show({ type: look, text1: text, position: 'bottom', visibilityTime: 2000, bottomOffset: bottomOffset() });
   },
 };
 
@@ -46,6 +62,29 @@ export function useRealToast(): void {
   impl = realToast;
 }
 
+/**
+ * A view that toasts keep clear of while it is on screen: they rise above its
+ * top edge.
+ */
+export function ToastClearance(props: ViewProps) {
+  const ref = useRef<View>(null);
+  const [key] = useState(() => Symbol('toast clearance'));
+  const { onLayout } = props;
+  const measure = useCallback(
+    (event: LayoutChangeEvent) => {
+      ref.current?.measureInWindow((_x, y, _width, height) => {
+        // A hidden view (a page further down the stack) measures empty.
+        if (height > 0 && Number.isFinite(y)) clearances.set(key, Math.max(0, Dimensions.get('window').height - y));
+        else clearances.delete(key);
+      });
+      onLayout?.(event);
+    },
+    [key, onLayout],
+  );
+  useEffect(() => () => void clearances.delete(key), [key]);
+  return <View {...props} ref={ref} onLayout={measure} />;
+}
+
 function Bubble({ text, look }: { text?: string; look: ToastLook }) {
   return (
     <View style={[styles.bubble, { backgroundColor: TOAST_COLORS[look] }]} testID={`toast-${look}`}>
@@ -61,15 +100,16 @@ const config: ToastConfig = {
 
 /** Mount once at the root of the app. */
 export function ToastHost() {
-  return <Toast config={config} bottomOffset={48} />;
+  return <Toast config={config} bottomOffset={BOTTOM_OFFSET} />;
 }
 
 const styles = StyleSheet.create({
   bubble: {
+    pointerEvents: 'none',
     maxWidth: '90%',
     paddingHorizontal: 16,
     paddingVertical: 10,
     borderRadius: 20,
   },
-  text: { color: Palette.white, fontSize: 16, textAlign: 'center' },
+  text: { fontFamily: FontFamily.NunitoRegular, color: Palette.white, fontSize: 16, textAlign: 'center' },
 });

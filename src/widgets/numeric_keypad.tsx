@@ -7,7 +7,7 @@ import Svg, { Path } from 'react-native-svg';
 
 import { Palette, PRIMARY_COLOR } from '../app_style/colors';
 import { FontFamily } from '../app_style/fonts';
-import { toast } from '../platform/toast';
+import { toast, ToastClearance } from '../platform/toast';
 
 export interface NumericKeypadProps {
   /** A digit key: a text of one character, "0" to "9". */
@@ -92,8 +92,9 @@ function DoneIcon() {
 }
 
 export function NumericKeypad({ onDigit, onBackspace, onDone, doneBusy = false }: NumericKeypadProps) {
+  // Toasts rise above the pad rather than cover "0" and "Done".
   return (
-    <View style={styles.pad} testID="numeric-keypad">
+    <ToastClearance style={styles.pad} testID="numeric-keypad">
       {ROWS.map((row) => (
         <View key={row.join('')} style={styles.row}>
           {row.map((digit) => (
@@ -116,7 +117,7 @@ export function NumericKeypad({ onDigit, onBackspace, onDone, doneBusy = false }
           </View>
         </Key>
       </View>
-    </View>
+    </ToastClearance>
   );
 }
 
