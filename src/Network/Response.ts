@@ -1,6 +1,7 @@
 // The outcome of the calls that report success as well as failure (likes,
 // click counters, device registration): the status, the raw reply of a
 // completed call, or the reason of a failed one.
+import { pageText } from '../app_style/pageText';
 
 export enum Status {
   COMPLETED = 'Status.COMPLETED',
@@ -23,8 +24,7 @@ export class Response<T = unknown> {
   }
 
   toString(): string {
-    return `Status : ${this.status} \n Message : ${textOf(this.message)} \n Data : ${textOf(this.data)}`;
+    return `Status : ${this.status} \n Message : ${pageText(this.message)} \n Data : ${pageText(this.data)}`;
   }
 }
 
-const textOf = (value: unknown): string => (value === undefined || value === null ? 'null' : String(value));

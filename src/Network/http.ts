@@ -31,6 +31,7 @@ import {
   type InternalAxiosRequestConfig,
 } from 'axios';
 
+import { pageText } from '../app_style/pageText';
 import { logger, logSafely } from '../platform/logger';
 import { getSettings } from '../platform/settings';
 import { maskBody, maskHeader, maskParam, maskUrl } from './logMask';
@@ -67,7 +68,7 @@ const RECEIVED_TEXT = Symbol('received text');
 /** The reply's body as text: a JSON object or array as JSON text, anything else as it came. */
 export function replyText(reply: Pick<AxiosResponse, 'data'>): string {
   const body: unknown = reply.data;
-  if (body === undefined || body === null) return 'null';
+  if (body === undefined || body === null) return pageText(body);
   if (typeof body === 'object') {
     try {
       return JSON.stringify(body);
@@ -232,19 +233,17 @@ function decodeReply(data: unknown, headers: AxiosHeaders): unknown {
 const address = (config: InternalAxiosRequestConfig | undefined): string =>
   config ? maskUrl(`${config.baseURL ?? ''}${config.url ?? ''}`) : 'URL';
 
-const textOf = (value: unknown): string => (value === undefined || value === null ? 'null' : String(value));
-
 export async function requestInterceptor(request: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
   logSafely(() => {
     const method = request.method ? request.method.toUpperCase() : 'METHOD';
     logger.log(`--> ${method} ${address(request)}`);
     logger.log('Headers:');
     for (const [name, value] of Object.entries(AxiosHeaders.from(request.headers).toJSON(true))) {
-      if (value !== undefined) logger.log(`${name}: ${textOf(maskHeader(name, value))}`);
+      if (value !== undefined) logger.log(`${name}: ${pageText(maskHeader(name, value))}`);
     }
     logger.log('queryParameters:');
     for (const [name, value] of Object.entries((request.params as QueryParams | undefined) ?? {})) {
-      logger.log(`${name}: ${textOf(maskParam(name, value))}`);
+      logger.log(`${name}: ${pageText(maskParam(name, value))}`);
     }
     if (request.data !== undefined && request.data !== null) logger.log(`Body: ${maskBody(request.data)}`);
     logger.log(`--> END ${method}`);
@@ -258,7 +257,7 @@ export function responseInterceptor<T extends AxiosResponse>(reply: T): T {
     logger.log('Headers:');
     for (const [name, value] of Object.entries(AxiosHeaders.from(reply.headers as AxiosHeaders).toJSON())) {
       const values = Array.isArray(value) ? value : [value];
-      logger.log(`${name}: [${values.map((v) => textOf(maskHeader(name, v))).join(', ')}]`);
+      logger.log(`${name}: [${values.map((v) => pageText(maskHeader(name, v))).join(', ')}]`);
     }
     logger.log(`Response: ${maskBody(reply.data)}`);
     logger.log('<-- END HTTP');

@@ -96,4 +96,23 @@ describe('BusinessRegister', () => {
     expect(screen.queryByTestId('thank-you-dialog')).toBeNull();
     expect(page.stack()).toEqual(['Below', 'Caller']);
   });
+
+  it.each([
+    ['an accepted registration', { json: { msg: 'created' }, delayMs: 150 }],
+    ['a refusal', { status: 422, json: { msg: 'Email has already been taken' }, delayMs: 150 }],
+  ])('shows nothing for %s that arrives after the form page has closed', async (_label, reply) => {
+    backend.on('POST', '/api/v1/book_free_trials', reply);
+    const page = await renderCaller();
+    let pending!: Promise<Resource | undefined>;
+    await act(async () => {
+      pending = new BusinessRepository().BusinessRegister(page.context(), ...retail);
+    });
+    await page.leave();
+    await act(async () => {
+      expect(await pending).toBeUndefined();
+    });
+    expect(screen.queryByTestId('thank-you-dialog')).toBeNull();
+    expect(toasts).toEqual([]);
+    expect(page.stack()).toEqual(['Below']);
+  });
 });

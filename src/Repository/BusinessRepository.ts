@@ -1,6 +1,6 @@
 // The business sign-up request: the owner of a shop or a service asks to be
 // listed. Accepted requests end in a thank-you dialog that leads to a fresh
-// main screen.
+// main screen. An answer for a page the user has left shows nothing.
 import type { Resource } from '../data/resource';
 import { ApiService } from '../Network/api_services';
 import { resetTo } from '../navigation/navigation';
@@ -32,9 +32,12 @@ export class BusinessRepository {
         },
       });
       const reply = await ApiService().BusinessRegisterRequest(body);
+      // The user has left the page that asked: its answer is dropped.
+      if (!context.isMounted()) return undefined;
       if (reply.status === 200) this._failure_alert(context);
       return undefined;
     } catch (error) {
+      if (!context.isMounted()) return undefined;
       return ApiService.handleErrorResponse(error);
     }
   }

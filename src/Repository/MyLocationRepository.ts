@@ -5,11 +5,11 @@ import type { Resource } from '../data/resource';
 import { ApiService } from '../Network/api_services';
 import { replyText } from '../Network/http';
 import { MyLocationResponse } from '../model/my_location_response';
+import { pageText } from '../app_style/pageText';
 import { push } from '../navigation/navigation';
 import type { BuildContext } from '../navigation/ScreenHost';
 import { getPreferences } from '../platform/preferences';
 
-const textOf = (value: string | undefined): string => (value === undefined ? 'null' : value);
 
 export class MyLocationRepository {
   async MyLocationSend(context: BuildContext, lat: string, long: string): Promise<Resource | undefined> {
@@ -24,7 +24,7 @@ export class MyLocationRepository {
       if (response.data === undefined) throw new Error('the answer holds no region');
       // Started before the push: the store's cache makes the new region
       // visible to the main screen as soon as it reads it.
-      void this._saveData(textOf(response.data.name), textOf(response.data.id)).catch(() => {});
+      void this._saveData(pageText(response.data.name), pageText(response.data.id)).catch(() => {});
       push(context.navigation, 'Home');
       return undefined;
     } catch (error) {

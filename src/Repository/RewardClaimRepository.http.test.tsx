@@ -190,3 +190,34 @@ describe('ProductRedeemRequest', () => {
     expect(log.filter((line) => line.includes('918273'))).toEqual([]);
   });
 });
+
+describe('an answer for a page that has closed', () => {
+  const order = ['7', 'tok-9', 'Asha', 'asha@example.com', '9876543210', 'Kochi', '1 MG Road', '12', '34'] as const;
+  type Call = (repository: RewardRepository, page: Awaited<ReturnType<typeof renderCaller>>) => Promise<Resource | undefined>;
+  const claim: Call = (repository, page) => repository.claimReward(page.context(), '12345678', 'tok');
+  const redeem: Call = (repository, page) => repository.ProductRedeemRequest(page.context(), ...order);
+
+  it.each<[string, string, string, Reply, Call, string]>([
+    ['an accepted claim', 'GET', '/api/v1/claim_rewards', { json: claimAnswer({ reward_points: '90', message: 'claimed' }) }, claim, '90'],
+    ['an already redeemed barcode', 'GET', '/api/v1/claim_rewards', { json: claimAnswer({ message: 'already redeemed barcode' }) }, claim, '40'],
+    ['a refused claim', 'GET', '/api/v1/claim_rewards', { status: 422, json: { msg: 'Invalid barcode' } }, claim, '40'],
+    ['an accepted order', 'POST', '/api/v1/claim_details', { json: { message: 'success', user: redeemUser } }, redeem, '50'],
+    ['too few coins', 'POST', '/api/v1/claim_details', { json: { message: 'Less redeem points in your account to redeem', user: redeemUser } }, redeem, '40'],
+    ['a refused order', 'POST', '/api/v1/claim_details', { status: 500, body: 'down' }, redeem, '40'],
+  ])('%s shows nothing over the page below; the balance is %j', async (_label, method, path, reply, call, balance) => {
+    backend.on(method, path, { ...reply, delayMs: 150 });
+    const page = await renderCaller();
+    let pending!: Promise<Resource | undefined>;
+    await act(async () => {
+      pending = call(new RewardRepository(), page);
+    });
+    await page.leave();
+    await act(async () => {
+      expect(await pending).toBeUndefined();
+    });
+    expect(screen.queryByTestId('result-dialog')).toBeNull();
+    expect(toasts).toEqual([]);
+    expect(page.stack()).toEqual(['Below']);
+    expect(await storedBalance()).toBe(balance);
+  });
+});

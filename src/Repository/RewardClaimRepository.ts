@@ -1,5 +1,7 @@
 // Coin claims by barcode and reward redeem orders. Each ends in one of four
-// result dialogs over the calling page, or in the shared failure toast.
+// result dialogs over the calling page, or in the shared failure toast. For
+// a page the user has left, the new coin balance is still stored (the coins
+// moved on the server) but nothing is shown.
 import type { Resource } from '../data/resource';
 import { ApiService } from '../Network/api_services';
 import { replyText } from '../Network/http';
@@ -10,6 +12,7 @@ import type { BuildContext } from '../navigation/ScreenHost';
 import { logger } from '../platform/logger';
 import { getPreferences } from '../platform/preferences';
 import { Strings } from '../app_style/app_strings';
+import { pageText } from '../app_style/pageText';
 import { resultDialog } from './RepositoryDialogs';
 
 /** The server's word for a barcode that has been claimed before (case as sent). */
@@ -17,8 +20,6 @@ const ALREADY_REDEEMED = 'already redeemed barcode';
 /** The server's word for an order the balance cannot pay. */
 const TOO_FEW_COINS = 'Less redeem points in your account to redeem';
 
-/** The text form of a field; an empty one reads "null". */
-const textOf = (value: string | number | undefined): string => (value === undefined ? 'null' : String(value));
 
 export class RewardRepository {
   async claimReward(context: BuildContext, barcode: string, token: string): Promise<Resource | undefined> {
@@ -26,16 +27,17 @@ export class RewardRepository {
       const reply = await ApiService().ClaimRewardRequest({ barcode, token });
       if (reply.status !== 200) return undefined;
       const answer = RewardClaimResponse.fromJson(JSON.parse(replyText(reply)));
-      const message = textOf(answer.message);
-      const rewardPoints = textOf(answer.rewardPoints);
+      const message = pageText(answer.message);
+      const rewardPoints = pageText(answer.rewardPoints);
       if (message === ALREADY_REDEEMED) {
-        this._failure_alert(context);
+        if (context.isMounted()) this._failure_alert(context);
         return undefined;
       }
       this._saveData(rewardPoints);
-      this._success_alert(context);
+      if (context.isMounted()) this._success_alert(context);
       return undefined;
     } catch (error) {
+      if (!context.isMounted()) return undefined;
       return ApiService.handleErrorResponse(error);
     }
   }
@@ -71,15 +73,16 @@ export class RewardRepository {
       // The user record carries a credential ("code"): only the masked form is printed.
       logger.log(maskBody(json));
       const answer = RedeemResponse.fromJson(json);
-      if (textOf(answer.message) === TOO_FEW_COINS) {
-        this._failure_product_alert(context);
+      if (pageText(answer.message) === TOO_FEW_COINS) {
+        if (context.isMounted()) this._failure_product_alert(context);
         return undefined;
       }
       if (answer.user === undefined) throw new Error('the redeem answer holds no "user"');
-      this._saveData(textOf(answer.user.rewardPoints));
-      this._success_product_alert(context);
+      this._saveData(pageText(answer.user.rewardPoints));
+      if (context.isMounted()) this._success_product_alert(context);
       return undefined;
     } catch (error) {
+      if (!context.isMounted()) return undefined;
       return ApiService.handleErrorResponse(error);
     }
   }

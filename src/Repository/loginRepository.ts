@@ -5,6 +5,7 @@
 //
 // Answers that arrive after the calling page has closed are dropped: nothing
 // is stored, opened or shown for a page the user has left.
+import { pageText } from '../app_style/pageText';
 import type { Resource } from '../data/resource';
 import { isJsonObject } from '../model/jsonRecord';
 import { OtpResponse } from '../model/User/otp_response';
@@ -23,12 +24,9 @@ const SUCCESS = 'success';
 // A store that cannot be opened loses the write; the call itself went through.
 const ignore = () => {};
 
-/** A value written as text; an absent one reads "null". */
+/** A value written as text; an absent one reads "null", a record its JSON. */
 function textForm(value: unknown): string {
-  if (value === undefined || value === null) return 'null';
-  if (typeof value === 'string') return value;
-  if (typeof value === 'object') return JSON.stringify(value);
-  return String(value);
+  return value !== null && typeof value === 'object' ? JSON.stringify(value) : pageText(value);
 }
 
 /** The reply's body decoded; anything but a JSON object is a failure. */

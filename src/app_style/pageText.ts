@@ -4,7 +4,7 @@
 // the empty text.
 import { realText } from '../model/realText';
 
-export function pageText(value: string | number | boolean | null | undefined): string {
+export function pageText(value: unknown): string {
   if (value === undefined || value === null) return 'null';
   return String(value);
 }

@@ -5,6 +5,7 @@
 // Resources are values: two with the same data, status and message are
 // equal and hash alike. Only exact Resources compare equal, so a subclass
 // that adds meaning never passes for a plain result.
+import { pageText } from '../app_style/pageText';
 
 export interface ResourceFields<T> {
   data?: T;
@@ -40,11 +41,10 @@ export class Resource<T = unknown> {
   }
 
   toString(): string {
-    return `Resource{data: ${textOf(this.data)}, status: ${textOf(this.status)}, message: ${textOf(this.message)}}`;
+    return `Resource{data: ${pageText(this.data)}, status: ${pageText(this.status)}, message: ${pageText(this.message)}}`;
   }
 }
 
-const textOf = (value: unknown): string => (value === undefined || value === null ? 'null' : String(value));
 
 interface ValueLike {
   equals(other: unknown): boolean;

@@ -8,6 +8,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Palette } from '../../app_style/colors';
 import { AppTextStyles } from '../../app_style/app_text_style';
 import { useDebouncer } from '../../app_style/debouncer';
+import { pageText } from '../../app_style/pageText';
 import { useRead } from '../../hooks/useRead';
 import type { RegionResponse } from '../../model/Region/region_response';
 import { push } from '../../navigation/navigation';
@@ -66,7 +67,7 @@ export function CurrentLocation(_props: ScreenProps<'CurrentLocation'>) {
 
   const choose = useCallback(
     (region: RegionResponse) => {
-      void saveRegion(String(region.name ?? 'null'), String(region.id ?? 'null')).catch(() => {});
+      void saveRegion(pageText(region.name), pageText(region.id)).catch(() => {});
       // A region from the list has no position: one blank each, not an empty text.
       void saveCordinates(' ', ' ').catch(() => {});
       push(context.navigation, 'Home');
@@ -77,7 +78,7 @@ export function CurrentLocation(_props: ScreenProps<'CurrentLocation'>) {
   const getCurrentLocation = useCallback(async () => {
     const found = await lookUpCurrentAddress();
     if (found === null || !context.isMounted()) return;
-    void saveAddress(found.address.addressLine ?? 'null').catch(() => {});
+    void saveAddress(pageText(found.address.addressLine)).catch(() => {});
     void locationRepository.MyLocationSend(context, found.latitude, found.longitude);
     void saveCordinates(found.latitude, found.longitude).catch(() => {});
   }, [context, locationRepository]);

@@ -1,7 +1,7 @@
 // The phone's position and the first address found there, as the two region
 // pages use them. Any failure on the way (no permission, no fix, geocoder
 // error, no address) gives null: the pages then stop without a word.
-import { realText } from '../../model/realText';
+import { pageRealText, pageText } from '../../app_style/pageText';
 import { geolocation, type GeoAddress } from '../../platform/geolocation';
 
 export interface CurrentAddress {
@@ -14,8 +14,8 @@ export interface CurrentAddress {
 export async function lookUpCurrentAddress(): Promise<CurrentAddress | null> {
   try {
     const position = await geolocation.currentPosition();
-    const latitude = realText(position.latitude);
-    const longitude = realText(position.longitude);
+    const latitude = pageRealText(position.latitude);
+    const longitude = pageRealText(position.longitude);
     const addresses = await geolocation.addressesAt(position.latitude, position.longitude);
     if (addresses.length === 0) return null;
     return { latitude, longitude, address: addresses[0] };
@@ -26,5 +26,5 @@ export async function lookUpCurrentAddress(): Promise<CurrentAddress | null> {
 
 /** "<sub-administrative area> , <locality>", a missing part written "null". */
 export function localityText(address: GeoAddress): string {
-  return `${address.subAdminArea ?? 'null'} , ${address.locality ?? 'null'}`;
+  return `${pageText(address.subAdminArea)} , ${pageText(address.locality)}`;
 }

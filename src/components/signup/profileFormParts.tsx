@@ -12,6 +12,7 @@ import { SvgXml } from 'react-native-svg';
 import { AppTextStyles } from '../../app_style/app_text_style';
 import { Palette, PRIMARY_COLOR } from '../../app_style/colors';
 import { Images } from '../../app_style/images';
+import { pageText } from '../../app_style/pageText';
 import { hasPicture, pictureSource } from '../../app_style/picture';
 import type { MyInfo } from '../../model/my_info_response';
 import { push } from '../../navigation/navigation';
@@ -338,7 +339,7 @@ export function profileToSend(
 }
 
 /** The id text to send: "null" for an id never chosen. */
-export const idText = (id: string | null): string => id ?? 'null';
+export const idText = (id: string | null): string => pageText(id);
 
 export const formStyles = StyleSheet.create({
   topRight: { alignSelf: 'flex-end', padding: 8 },
