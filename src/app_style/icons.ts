@@ -54,6 +54,7 @@ export const MaterialCommunityIcon = createIconSet(
     pencil: 0xf03eb,
     'pencil-outline': 0xf0cb6,
     phone: 0xf03f2,
+    'share-variant': 0xf0497,
     web: 0xf059f,
   },
   'material-community',

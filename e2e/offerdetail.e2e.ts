@@ -1,0 +1,84 @@
+import assert from 'node:assert/strict';
+import { after, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { backend, closeBrowser, openApp, screenshot } from './harness';
+
+after(closeBrowser);
+
+const signedIn = (walk: string) => ({ data3: `offer-${walk}-${Date.now()}`, data2: '1', data: 'Ernakulam', UserID: '1' });
+
+/** Malls → Marine Square Mall → Golden Thread Jewellers, a store of one branch (offers 208 and 209). */
+async function openStorePage(page: Page) {
+  await page.getByText('Malls', { exact: true }).last().click({ timeout: 15000 });
+  await page.getByText('Marine Square Mall').click({ timeout: 10000 });
+  await page.getByLabel('Golden Thread Jewellers', { exact: true }).click({ timeout: 10000 });
+  await page.getByTestId('offer-card').first().waitFor({ timeout: 10000 });
+}
+
+/** A pinch of two touch points around (x, y), from `from` to `to` pixels off the middle each. */
+async function pinch(page: Page, x: number, y: number, from: number, to: number) {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setTouchEmulationEnabled', { enabled: true, maxTouchPoints: 5 });
+  const points = (spread: number) => [
+    { x: x - spread, y, id: 1 },
+    { x: x + spread, y, id: 2 },
+  ];
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: points(from) });
+  for (let spread = from; spread <= to; spread += 5) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: points(spread) });
+    await page.waitForTimeout(16);
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+test('store page → an offer’s detail with its pictures → the zoom page and back', { timeout: 90000 }, async () => {
+  await backend.reset();
+  const page = await openApp(signedIn('detail'));
+  await openStorePage(page);
+  await page.getByTestId('offer-picture').first().click();
+
+  const pages = page.getByTestId('offer-page');
+  await pages.first().waitFor({ timeout: 10000 });
+  assert.equal(await pages.count(), 2, 'offer 208 has two pictures');
+  await pages.first().getByText('7 days left').waitFor();
+  assert.equal(await page.getByTestId('offer-action-bar').getByText('Share', { exact: true }).isVisible(), true);
+  await screenshot(page, 'offer-detail');
+
+  // A sideways scroll past half a page snaps the second page into view, which grows as the first shrinks.
+  await page.getByTestId('offer-pager').hover();
+  await page.mouse.wheel(250, 0);
+  await page.waitForFunction(() => {
+    const cards = [...document.querySelectorAll('[data-testid="offer-page"]')] as HTMLElement[];
+    return cards.length === 2 && cards[1].getBoundingClientRect().width > cards[0].getBoundingClientRect().width;
+  });
+  await screenshot(page, 'offer-detail-second');
+
+  await page.getByTestId('offer-page-picture').nth(1).click();
+  await page.getByText('Offer Image', { exact: true }).waitFor({ timeout: 10000 });
+  const picture = page.getByTestId('offer-zoom').locator('img');
+  await picture.first().waitFor({ state: 'attached', timeout: 10000 });
+  assert.match((await picture.first().getAttribute('src')) ?? '', /offer-208-2\.png$/);
+
+  // Two fingers moving apart zoom the picture in, without turning it.
+  const box = await page.getByTestId('offer-zoom').boundingBox();
+  assert.ok(box);
+  await pinch(page, box.x + box.width / 2, box.y + box.height / 2, 20, 120);
+  const zoomed = await page.waitForFunction(() => {
+    const moved = [...document.querySelectorAll('[data-testid="offer-zoom"] *')]
+      .map((element) => getComputedStyle(element).transform)
+      .find((transform) => transform.startsWith('matrix('));
+    return moved?.slice(7, -1).split(',').map(Number);
+  });
+  const [a, b, c, d] = (await zoomed.jsonValue()) as number[];
+  assert.ok(a > 1.5 && d === a, `scale ${a}, ${d}`);
+  assert.deepEqual([b, c], [0, 0]);
+  await screenshot(page, 'offer-zoom');
+
+  await page.getByTestId('app-bar-back').last().click();
+  await page.getByText('Offer Image', { exact: true }).waitFor({ state: 'detached', timeout: 10000 });
+  assert.equal(await page.getByTestId('offer-page').count(), 2);
+  await page.close();
+});

@@ -1,0 +1,67 @@
+import { setUpFakeBackend } from '../../../../test/fakeBackend';
+import { installFakeShare, type FakeShare } from '../../../platform/share';
+import { appStorePageUrl } from '../../../platform/settings';
+import { offerShareText, shareOfferPicture } from './offerShare';
+
+const backend = setUpFakeBackend({ fixtures: false });
+let shared: FakeShare;
+
+// Not a real JPEG: what counts is that these very bytes reach the share sheet.
+const BYTES = Uint8Array.from([0xff, 0xd8, 0xff, 0xe0, 0, 16, 0x4a, 0x46, 0x49, 0x46, 0, 1, 0xff, 0xd9]);
+
+beforeEach(() => {
+  shared = installFakeShare();
+});
+
+const downloads = () => backend.requests.filter((r) => r.path.startsWith('/pictures/'));
+
+describe('sharing an offer’s picture', () => {
+  it('shares the downloaded bytes as a ".jpg" file of type "image/jpg" with the invitation', async () => {
+    backend.on('GET', '/pictures/offer.png', { bytes: BYTES, headers: { 'Content-Type': 'image/png' } });
+    await shareOfferPicture(`${backend.url}pictures/offer.png`);
+    expect(shared.pictures).toHaveLength(1);
+    const [picture] = shared.pictures;
+    expect(Array.from(picture.bytes)).toEqual(Array.from(BYTES));
+    expect(picture.fileName).toMatch(/^[\w-]+\.jpg$/);
+    expect(picture.mimeType).toBe('image/jpg');
+    expect(picture.title).not.toBe('');
+    expect(picture.text).toBe(offerShareText(appStorePageUrl()));
+    expect(shared.texts).toEqual([]);
+  });
+
+  it('words the invitation with the app’s store page', () => {
+    expect(offerShareText('https://store.example/app')).toBe('Check for Latest Offers\n\n Click here & install - https://store.example/app');
+  });
+
+  it.each([
+    ['a 404', { status: 404, json: { msg: 'Not Found' } }],
+    ['a 500 with a picture body', { status: 500, bytes: BYTES }],
+    ['a 201, which is no 200', { status: 201, bytes: BYTES }],
+    ['a dropped connection', { drop: true }],
+  ])('shares nothing after %s', async (_label, reply) => {
+    backend.on('GET', '/pictures/offer.png', reply);
+    await shareOfferPicture(`${backend.url}pictures/offer.png`);
+    expect(downloads()).toHaveLength(1);
+    expect(shared.pictures).toEqual([]);
+  });
+
+  it.each([
+    ['no address', undefined],
+    ['an empty address', ''],
+    ['"null"', 'null'],
+    ['the backend’s "missing.png"', 'missing.png'],
+    ['a local file', 'file:///data/user/0/app/files/secret.db'],
+    ['a data address', 'data:image/png;base64,AAAA'],
+  ])('asks for nothing and shares nothing for %s', async (_label, url) => {
+    await shareOfferPicture(url);
+    expect(backend.requests).toEqual([]);
+    expect(shared.pictures).toEqual([]);
+  });
+
+  it('shares nothing when it is no longer wanted once the picture is in', async () => {
+    backend.on('GET', '/pictures/offer.png', { bytes: BYTES });
+    await shareOfferPicture(`${backend.url}pictures/offer.png`, () => false);
+    expect(downloads()).toHaveLength(1);
+    expect(shared.pictures).toEqual([]);
+  });
+});
