@@ -48,8 +48,12 @@ async function textsNotInNunito(page: Page): Promise<string[]> {
     }
     for (const field of document.querySelectorAll('input, textarea')) {
       const box = field.getBoundingClientRect();
-      const family = getComputedStyle(field).fontFamily;
-      if (box.width > 0 && !/^"?Nunito/.test(family)) out.push(`field ${field.getAttribute('placeholder') ?? ''}: ${family}`);
+      const style = getComputedStyle(field);
+      // A field kept only to take typing (its text drawn elsewhere) shows nothing.
+      const drawn = Number(style.opacity) >= 0.1 && style.color !== 'rgba(0, 0, 0, 0)';
+      if (box.width > 0 && drawn && !/^"?Nunito/.test(style.fontFamily)) {
+        out.push(`field ${field.getAttribute('placeholder') ?? ''}: ${style.fontFamily}`);
+      }
     }
     return out;
   });
@@ -76,7 +80,7 @@ async function settledBox(locator: Locator) {
 
 const key = (page: Page, label: string) => page.getByTestId(`key-${label}`).last();
 
-test('signed out: splash and intro in pictures and Nunito; a toast over the keypad takes no tap', { timeout: 60000 }, async () => {
+test('signed out: splash, intro, code page and registration form in pictures and Nunito; a toast over the keypad takes no tap', { timeout: 90000 }, async () => {
   await backend.reset();
   const page = await openApp();
 
@@ -109,6 +113,17 @@ test('signed out: splash and intro in pictures and Nunito; a toast over the keyp
   assert.equal(await bubble.isVisible(), true, 'the toast was still showing');
   assert.equal(await page.getByTestId('phone-number-field').last().inputValue(), '0');
   await checkPage(page, 'intro-toast');
+
+  // On through the code page to the registration form (text fields, radio labels, drop-downs).
+  for (const digit of '876543210') await key(page, digit).click();
+  await key(page, 'Done').click();
+  await page.getByText(/^Hold on, you will recieve the OTP in \d+ seconds$/).waitFor({ timeout: 10000 });
+  await checkPage(page, 'code');
+  for (const digit of '1234') await key(page, digit).click();
+  await key(page, 'Done').click();
+  await page.getByPlaceholder('Name *').waitFor({ timeout: 10000 });
+  await page.waitForLoadState('networkidle');
+  await checkPage(page, 'register');
   await page.close();
 });
 

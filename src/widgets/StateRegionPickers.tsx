@@ -9,6 +9,7 @@ import { Menu } from 'react-native-paper';
 import { SvgXml } from 'react-native-svg';
 
 import { Palette } from '../app_style/colors';
+import { FontFamily } from '../app_style/fonts';
 import { useDebouncer } from '../app_style/debouncer';
 import { useRead } from '../hooks/useRead';
 import type { RegionResponse } from '../model/Region/region_response';
@@ -209,7 +210,7 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
     paddingHorizontal: 4,
   },
-  dropDownText: { flex: 1, fontSize: 16, color: Palette.text },
+  dropDownText: { flex: 1, fontFamily: FontFamily.NunitoRegular, fontSize: 16, color: Palette.text },
   hint: { color: Palette.hint },
   menuList: { maxHeight: 320 },
 });

@@ -6,6 +6,7 @@ import React, { useSyncExternalStore } from 'react';
 import { StyleSheet, TextInput, type TextInputProps } from 'react-native';
 
 import { Palette } from '../app_style/colors';
+import { FontFamily } from '../app_style/fonts';
 
 /** A text that several views edit; changes reach every view that shows it. */
 export class TextController {
@@ -65,6 +66,7 @@ const styles = StyleSheet.create({
     borderBottomColor: Palette.line,
     paddingVertical: 10,
     paddingHorizontal: 4,
+    fontFamily: FontFamily.NunitoRegular,
     fontSize: 16,
     color: Palette.text,
   },

@@ -11,6 +11,7 @@ import { SvgXml } from 'react-native-svg';
 
 import { AppTextStyles } from '../../app_style/app_text_style';
 import { Palette, PRIMARY_COLOR } from '../../app_style/colors';
+import { FontFamily } from '../../app_style/fonts';
 import { Images } from '../../app_style/images';
 import { pageText } from '../../app_style/pageText';
 import { hasPicture, pictureSource } from '../../app_style/picture';
@@ -376,10 +377,10 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  label: { fontSize: 16, color: Palette.text, marginRight: 8 },
+  label: { fontFamily: FontFamily.NunitoRegular, fontSize: 16, color: Palette.text, marginRight: 8 },
   genderRow: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
   radio: { flexDirection: 'row', alignItems: 'center', marginRight: 8 },
-  radioLabel: { fontSize: 15, color: Palette.text },
+  radioLabel: { fontFamily: FontFamily.NunitoRegular, fontSize: 15, color: Palette.text },
   terms: { alignSelf: 'center', padding: 8 },
-  termsText: { fontSize: 14, color: Palette.text, textDecorationLine: 'underline' },
+  termsText: { fontFamily: FontFamily.NunitoRegular, fontSize: 14, color: Palette.text, textDecorationLine: 'underline' },
 });
