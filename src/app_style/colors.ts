@@ -39,6 +39,8 @@ export const Palette = Object.freeze({
   /** The home feed's search field and location band, and the frame of its cards. */
   band: '#F7F9FC',
   bandLine: '#E4E9F2',
+  /** The light grey band under the category page's store grid. */
+  storeGridBand: '#F2F2F2',
   /** A heart of a liked item. */
   liked: '#FF5252',
   /** Coin icons. */
@@ -46,6 +48,9 @@ export const Palette = Object.freeze({
   /** A light veil over a picture (the rewards balance button). */
   veil: 'rgba(255, 255, 255, 0.15)',
 });
+
+/** The fills of the home feed's category chips, by position, in turn. */
+export const CATEGORY_CHIP_FILLS = Object.freeze(['#DDF8DD', '#FCB6CF', '#FBF7D0', '#FDCAC1', '#DAFFCB'] as const);
 
 /** The app's primary colour, shared by the theme and the pages' app bars. */
 export const PRIMARY_COLOR = Palette.primary;

@@ -27,4 +27,19 @@ describe('TextDropDown', () => {
     await render(<Chooser start={null} />);
     expect(screen.getByText('Pick one')).toBeTruthy();
   });
+
+  it('hands back the position of the entry picked, also among repeated texts', async () => {
+    const picked: [string, number][] = [];
+    await render(<TextDropDown testID="place" items={['MG Road', 'Kakkanad', 'MG Road']} value={null} onChange={(v, i) => picked.push([v, i])} />);
+    await fireEvent.press(screen.getByTestId('place'));
+    await fireEvent.press(await screen.findByTestId('place-item-2'));
+    expect(picked).toEqual([['MG Road', 2]]);
+  });
+
+  it('does not open when disabled', async () => {
+    await render(<TextDropDown testID="type" items={['Retail']} value={null} onChange={() => undefined} placeholder="Pick one" disabled />);
+    await fireEvent.press(screen.getByTestId('type'));
+    expect(screen.queryByTestId('type-item-0')).toBeNull();
+    expect(screen.getByText('Pick one')).toBeTruthy();
+  });
 });

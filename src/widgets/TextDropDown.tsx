@@ -10,6 +10,7 @@ interface Item {
   label: string;
   value: string;
   testID: string;
+  index: number;
 }
 
 export function TextDropDown({
@@ -20,16 +21,20 @@ export function TextDropDown({
   testID,
   style,
   textStyle,
+  disabled,
 }: {
   items: readonly string[];
   value: string | null;
-  onChange: (value: string) => void;
+  /** The text picked and its position in `items` (texts may repeat). */
+  onChange: (value: string, index: number) => void;
   placeholder?: string;
   testID?: string;
   style?: StyleProp<ViewStyle>;
   textStyle?: StyleProp<TextStyle>;
+  /** Does not open (it shows its value or placeholder). */
+  disabled?: boolean;
 }) {
-  const data: Item[] = items.map((label, i) => ({ label, value: label, testID: `${testID ?? 'drop-down'}-item-${i}` }));
+  const data: Item[] = items.map((label, i) => ({ label, value: label, testID: `${testID ?? 'drop-down'}-item-${i}`, index: i }));
   return (
     <Dropdown
       testID={testID}
@@ -39,7 +44,8 @@ export function TextDropDown({
       itemTestIDField="testID"
       value={value}
       placeholder={placeholder ?? ''}
-      onChange={(item) => onChange(item.value)}
+      onChange={(item) => onChange(item.value, item.index)}
+      disable={disabled}
       style={[styles.box, style]}
       selectedTextStyle={[styles.text, textStyle]}
       placeholderStyle={[styles.text, styles.placeholder, textStyle]}

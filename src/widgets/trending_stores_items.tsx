@@ -1,0 +1,82 @@
+// The trending stores of one category, as a sideways row of picture tiles
+// on the category page. It asks once the saved region is known; a like or a
+// place choice on the page around it does not ask again.
+import { useNavigation } from '@react-navigation/native';
+import React from 'react';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { AppTextStyles } from '../app_style/app_text_style';
+import { Palette } from '../app_style/colors';
+import { pageText } from '../app_style/pageText';
+import { Picture } from '../app_style/picture';
+import { openStoreTile } from '../components/ProductDetails/Category/storeTiles';
+import { useRead } from '../hooks/useRead';
+import { useSavedValues } from '../hooks/useSavedValues';
+import type { TrendingStoresResponse } from '../model/User/trening_store_response';
+import type { AppNavigation } from '../navigation/types';
+import { ReadView } from './ReadView';
+
+const ROW_HEIGHT = 160;
+
+function TrendingStoreTile({ store }: { store: TrendingStoresResponse }) {
+  const navigation = useNavigation<AppNavigation>();
+  return (
+    <Pressable
+      style={styles.tile}
+      // No view counter from this row; the store page still names the store,
+      // so its own counters count for it.
+      onPress={() => openStoreTile(navigation, store, '')}
+      accessibilityRole="imagebutton"
+      accessibilityLabel={pageText(store.name)}
+      testID="trending-store-tile"
+    >
+      <Picture url={store.trendingStoreLogo} fallback="default_store_front.jpg" style={styles.picture} contentFit="cover" />
+    </Pressable>
+  );
+}
+
+export function TrendingStoreList({ categoryId, categoryName }: { categoryId: string; categoryName: string }) {
+  const saved = useSavedValues(['data2'] as const);
+  const regionId = saved === null ? null : saved.data2 ? saved.data2 : 'no data';
+  const stores = useRead(regionId === null ? null : (api) => api.fetchtrendingStores(regionId, categoryId), [regionId, categoryId]);
+
+  return (
+    <ReadView state={stores} waiting="spinner" empty={null}>
+      {(list) => (
+        <View style={styles.section} testID="trending-stores">
+          <Text style={[AppTextStyles.CategoryHeading, styles.heading]}>{`Trending ${categoryName}`}</Text>
+          <FlatList
+            horizontal
+            data={list}
+            keyExtractor={(store, index) => `${store.id ?? 'null'}-${index}`}
+            renderItem={({ item }) => <TrendingStoreTile store={item} />}
+            showsHorizontalScrollIndicator={false}
+            style={styles.band}
+            contentContainerStyle={styles.bandContent}
+          />
+        </View>
+      )}
+    </ReadView>
+  );
+}
+
+const styles = StyleSheet.create({
+  section: { backgroundColor: Palette.white },
+  heading: { paddingHorizontal: 12, paddingTop: 8, paddingBottom: 4 },
+  band: { height: ROW_HEIGHT },
+  bandContent: { paddingHorizontal: 4, paddingVertical: 6 },
+  tile: {
+    height: ROW_HEIGHT - 12,
+    aspectRatio: 8 / 9,
+    marginHorizontal: 4,
+    borderRadius: 6,
+    overflow: 'hidden',
+    backgroundColor: Palette.white,
+    elevation: 2,
+    shadowColor: Palette.black,
+    shadowOpacity: 0.12,
+    shadowRadius: 3,
+    shadowOffset: { width: 0, height: 1 },
+  },
+  picture: { width: '100%', height: '100%' },
+});
