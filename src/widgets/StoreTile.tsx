@@ -1,7 +1,7 @@
 // A store tile of the store grids (mall stores, category stores, search
-// results): the logo with its offer ribbon, which opens the store, over the
-// name with the heart and the opening state with the like count. The lower
-// part reacts only through its heart.
+// results, favourites): the logo with its offer ribbon, which opens the
+// store, over the name with the heart and the opening state with the like
+// count. The lower part reacts only through its heart.
 import React from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View, type FlatListProps } from 'react-native';
 
@@ -17,6 +17,7 @@ export function StoreTile({
   onOpen,
   onHeart,
   heartSize = 17,
+  zeroLikes = false,
   testID,
 }: {
   store: StoreListResponse;
@@ -24,6 +25,8 @@ export function StoreTile({
   onOpen: () => void;
   onHeart: () => void;
   heartSize?: number;
+  /** Show the like count also when it is 0 (the favourites do). */
+  zeroLikes?: boolean;
   testID?: string;
 }) {
   const branch = store.branches?.[0];
@@ -42,7 +45,13 @@ export function StoreTile({
         </View>
         <View style={styles.line}>
           <StoreTiming opening={branch?.businessStartTime} closing={branch?.businessEndTime} days={branch?.businessDays} />
-          <StoreLikeCount count={like.count} />
+          {zeroLikes ? (
+            <Text style={AppTextStyles.NunetoRegular11} testID="store-tile-likes">
+              {String(like.count ?? 0)}
+            </Text>
+          ) : (
+            <StoreLikeCount count={like.count} />
+          )}
         </View>
       </View>
     </View>
@@ -56,6 +65,7 @@ export function StoreTileGrid({
   onHeart,
   onOpen,
   heartSize,
+  zeroLikes,
   ...list
 }: {
   stores: readonly StoreListResponse[];
@@ -63,6 +73,7 @@ export function StoreTileGrid({
   onHeart: (store: StoreListResponse) => void;
   onOpen: (store: StoreListResponse) => void;
   heartSize?: number;
+  zeroLikes?: boolean;
 } & Omit<FlatListProps<StoreListResponse>, 'data' | 'renderItem' | 'numColumns'>) {
   return (
     <FlatList
@@ -79,6 +90,7 @@ export function StoreTileGrid({
             onHeart={() => onHeart(store)}
             onOpen={() => onOpen(store)}
             heartSize={heartSize}
+            zeroLikes={zeroLikes}
             testID="store-tile"
           />
         </View>

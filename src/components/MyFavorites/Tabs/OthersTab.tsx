@@ -1,0 +1,113 @@
+// "Offers": the offers the user likes, two to a row, each with its first
+// picture, its days text and its heart. The picture opens the offer's page.
+import { useNavigation } from '@react-navigation/native';
+import React from 'react';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { AppTextStyles } from '../../../app_style/app_text_style';
+import { Palette } from '../../../app_style/colors';
+import { pageText } from '../../../app_style/pageText';
+import { Picture } from '../../../app_style/picture';
+import type { LikeState } from '../../../hooks/useOptimisticLikes';
+import type { FavoriteOfferResponse } from '../../../model/favorite_offer_response';
+import { push } from '../../../navigation/navigation';
+import type { AppNavigation } from '../../../navigation/types';
+import { offerDaysText } from '../../../widgets/category_phase_two_grid';
+import { ReadView } from '../../../widgets/ReadView';
+import { LikeHeart } from '../../ProductDetails/Category/storeTiles';
+import { useFavouriteList, type FavouriteTabProps } from './favouriteList';
+
+/**
+ * The days text of a card, as of when it is drawn: "1 day left", "n days
+ * left", "1 day to go", "n days to go"; nothing when a date it needs cannot
+ * be read. Call as a function.
+ */
+export function buildChild(start: string | null | undefined, end: string | null | undefined): React.ReactElement {
+  return (
+    <Text style={AppTextStyles.NunetoRegular11} numberOfLines={1} testID="favourite-offer-days">
+      {offerDaysText(start, end) ?? ''}
+    </Text>
+  );
+}
+
+function OfferCard({
+  offer,
+  like,
+  onOpen,
+  onHeart,
+}: {
+  offer: FavoriteOfferResponse;
+  like: LikeState;
+  onOpen: () => void;
+  onHeart: () => void;
+}) {
+  return (
+    <View style={styles.cell} testID="favourite-offer">
+      <View style={styles.card}>
+        <Pressable onPress={onOpen} accessibilityRole="imagebutton" accessibilityLabel="Open offer" style={styles.upper} testID="favourite-offer-picture">
+          <Picture url={offer.offerImageAttachments?.[0]?.image} fallback="default_offer.png" style={styles.picture} contentFit="cover" />
+        </Pressable>
+        <View style={styles.footer}>
+          <View style={styles.days}>{buildChild(offer.offer?.startDate, offer.offer?.endDate)}</View>
+          <View style={styles.like}>
+            <LikeHeart liked={like.liked} onPress={onHeart} testID="favourite-offer-heart" />
+            <Text style={AppTextStyles.NunetoRegular11} numberOfLines={1} testID="favourite-offer-likes">
+              {String(like.count ?? 0)}
+            </Text>
+          </View>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+export function OthersTab({ shown = true }: FavouriteTabProps) {
+  const navigation = useNavigation<AppNavigation>();
+  const { list, likes } = useFavouriteList('offer', (api, token) => api.FetchFavoriteOffers(token), shown);
+  return (
+    <ReadView state={list} empty="No Offers Liked!" boxStyle={styles.middle}>
+      {(offers) => (
+        <FlatList
+          data={offers}
+          numColumns={2}
+          keyExtractor={(offer, index) => `${offer.id ?? 'null'}-${index}`}
+          contentContainerStyle={styles.grid}
+          alwaysBounceVertical
+          testID="favourite-offers"
+          renderItem={({ item }) => (
+            <OfferCard
+              offer={item}
+              like={likes.likeOf(item)}
+              onHeart={() => likes.flip(item)}
+              onOpen={() => push(navigation, 'FavoritesOfferdetails', { offer: item, storeId: pageText(item.offer?.storeId) })}
+            />
+          )}
+        />
+      )}
+    </ReadView>
+  );
+}
+
+const styles = StyleSheet.create({
+  middle: { flex: 1 },
+  grid: { padding: 4 },
+  // Cells two wide to three high.
+  cell: { flex: 1 / 2, aspectRatio: 2 / 3, padding: 4 },
+  card: {
+    flex: 1,
+    borderRadius: 6,
+    overflow: 'hidden',
+    backgroundColor: Palette.white,
+    elevation: 2,
+    shadowColor: Palette.black,
+    shadowOpacity: 0.12,
+    shadowRadius: 2,
+    shadowOffset: { width: 0, height: 1 },
+  },
+  upper: { flex: 1, overflow: 'hidden' },
+  // The picture takes the room above the bottom row (about three wide to four high).
+  picture: { flex: 1, width: '100%' },
+  footer: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8, paddingVertical: 6, gap: 4 },
+  days: { flex: 1 },
+  like: { alignItems: 'center', gap: 2 },
+});

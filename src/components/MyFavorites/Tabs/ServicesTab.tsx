@@ -1,0 +1,77 @@
+// "Services": the service providers the user likes, on the providers page's
+// cards. Here "Call" and "Website" count nothing, and the picture opens the
+// provider's page after counting a view.
+import { useNavigation } from '@react-navigation/native';
+import React from 'react';
+import { FlatList, StyleSheet } from 'react-native';
+
+import { distanceText } from '../../../app_style/distance';
+import { pageRealText, pageText } from '../../../app_style/pageText';
+import { useSavedValues, type SavedValues } from '../../../hooks/useSavedValues';
+import type { ServiceView } from '../../../model/service_detail_model';
+import { push } from '../../../navigation/navigation';
+import type { AppNavigation } from '../../../navigation/types';
+import { FavoritesRepositoy } from '../../../Repository/FavoritesRepository';
+import { EmptyText, ReadView } from '../../../widgets/ReadView';
+import { callNumber, openDirections, openWebPage } from '../../ProductDetails/Category/storeContacts';
+import { ServiceProviderCard, type ServiceCardActions } from '../../ServiceDetails/ServiceDetail';
+import { NO_WEBSITE_TOAST, SERVICE_MAP_LABEL, serviceDetailTexts } from '../../ServiceDetails/serviceTexts';
+import { useFavouriteList, type FavouriteTabProps } from './favouriteList';
+
+type PositionKeys = 'data2' | 'latitude' | 'longitude';
+const POSITION_KEYS: readonly PositionKeys[] = ['data2', 'latitude', 'longitude'];
+
+/**
+ * The saved position the distances are measured from: taken when a region
+ * is saved or a latitude is, else none (no distances).
+ */
+export function savedPosition(saved: SavedValues<PositionKeys> | null): { latitude?: string; longitude?: string } {
+  if (saved === null) return {};
+  const { data2, latitude, longitude } = saved;
+  if (data2 === undefined && (latitude === undefined || latitude === '')) return {};
+  return { latitude, longitude };
+}
+
+export function favouriteServiceActions(navigation: AppNavigation, provider: ServiceView, onLike: () => void): ServiceCardActions {
+  return {
+    onPicture: () => {
+      new FavoritesRepositoy().ServiceViewClick(pageText(provider.id)).catch(() => undefined);
+      push(navigation, 'ServiceDetailView', serviceDetailTexts(provider));
+    },
+    onLike,
+    onDirections: () => openDirections(pageRealText(provider.lat), pageRealText(provider.lng), SERVICE_MAP_LABEL),
+    onCall: () => callNumber(pageText(provider.phone)),
+    onWebsite: () => openWebPage(navigation, provider.website ?? '', 'Service', { noAddressToast: NO_WEBSITE_TOAST }),
+  };
+}
+
+export function ServicesTab({ shown = true }: FavouriteTabProps) {
+  const navigation = useNavigation<AppNavigation>();
+  const position = savedPosition(useSavedValues(POSITION_KEYS));
+  const { list, likes } = useFavouriteList('service', (api, token) => api.FetchFavoriteService(token), shown);
+  return (
+    <ReadView state={list} boxStyle={styles.middle}>
+      {(providers) =>
+        providers.length === 0 ? (
+          <EmptyText text="No Services Liked!" />
+        ) : (
+          <FlatList
+            data={providers}
+            keyExtractor={(provider, index) => `${provider.id ?? 'null'}-${index}`}
+            testID="favourite-services"
+            renderItem={({ item }) => (
+              <ServiceProviderCard
+                provider={item}
+                like={likes.likeOf(item)}
+                distance={distanceText(position.latitude, position.longitude, item.lat, item.lng)}
+                actions={favouriteServiceActions(navigation, item, () => likes.flip(item))}
+              />
+            )}
+          />
+        )
+      }
+    </ReadView>
+  );
+}
+
+const styles = StyleSheet.create({ middle: { flex: 1 } });
