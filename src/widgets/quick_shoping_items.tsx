@@ -1,6 +1,106 @@
-// The home feed's "Shop Online" row.
-// Draws nothing yet; the home feed already holds its place in the column.
+// The home feed's "Shop Online" row: the region's online shops, each
+// opening its web shop in the in-app web page, and "See All" for the full
+// page. The whole section stays away while it waits, after a failure and
+// when the region has no online shop.
+import { useNavigation } from '@react-navigation/native';
+import React from 'react';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Divider } from 'react-native-paper';
+
+import { AppTextStyles } from '../app_style/app_text_style';
+import { Palette } from '../app_style/colors';
+import { MaterialCommunityIcon } from '../app_style/icons';
+import { pageText } from '../app_style/pageText';
+import { Picture } from '../app_style/picture';
+import { openWebPage } from '../components/ProductDetails/Category/storeContacts';
+import { useRead } from '../hooks/useRead';
+import { useSavedValues } from '../hooks/useSavedValues';
+import type { QuickShopingData } from '../model/quick_shoping_response';
+import { push } from '../navigation/navigation';
+import type { AppNavigation } from '../navigation/types';
+import { ReadView } from './ReadView';
+
+const ROW_HEIGHT = 170;
+const TILE_HEIGHT = ROW_HEIGHT - 10;
+
+/**
+ * A shop's web shop in the in-app web page, titled with its name. Only a
+ * web address opens: an absent one ("null") opens nothing.
+ */
+export function openShop(navigation: AppNavigation, shop: QuickShopingData): void {
+  openWebPage(navigation, pageText(shop.websiteUrl), pageText(shop.storeName));
+}
+
+function QuickShopTile({ shop }: { shop: QuickShopingData }) {
+  const navigation = useNavigation<AppNavigation>();
+  const name = pageText(shop.storeName);
+  return (
+    <Pressable
+      style={styles.tile}
+      onPress={() => openShop(navigation, shop)}
+      accessibilityRole="button"
+      accessibilityLabel={name}
+      testID="quick-shop-tile"
+    >
+      <View style={styles.card}>
+        <Picture url={shop.quickShoppingPhoto} fallback="default_store_front.jpg" style={styles.picture} contentFit="fill" />
+      </View>
+      <Text style={AppTextStyles.CategorySubTitle2} numberOfLines={1} ellipsizeMode="tail">
+        {name}
+      </Text>
+    </Pressable>
+  );
+}
+
+/** The tiles of `shops`, in order, in a row that scrolls sideways. */
+export function BuildQuickShop(shops: readonly QuickShopingData[]): React.ReactElement {
+  return (
+    <FlatList
+      horizontal
+      data={shops}
+      keyExtractor={(shop, index) => `${shop.id ?? 'null'}-${index}`}
+      renderItem={({ item }) => <QuickShopTile shop={item} />}
+      showsHorizontalScrollIndicator={false}
+      style={styles.row}
+      contentContainerStyle={styles.rowContent}
+    />
+  );
+}
 
 export function QuickShopingList() {
-  return null;
+  const navigation = useNavigation<AppNavigation>();
+  const saved = useSavedValues(['data2'] as const);
+  const regionId = saved === null ? null : saved.data2 ? saved.data2 : 'no data';
+  const shops = useRead(regionId === null ? null : (api) => api.fetchQuickShoping(regionId, ''), [regionId]);
+  const seeAll = () => push(navigation, 'QuickShopingDetails');
+
+  return (
+    <ReadView state={shops} waiting="nothing" empty={null}>
+      {(list) => (
+        <View testID="quick-shopping">
+          <Text style={[AppTextStyles.CategoryHeading, styles.heading]}>Shop Online</Text>
+          {BuildQuickShop(list)}
+          <View style={styles.seeAllRow}>
+            <Text style={AppTextStyles.CategorySubTitle2} onPress={seeAll} accessibilityRole="link">
+              See All
+            </Text>
+            <Pressable onPress={seeAll} accessibilityRole="button" accessibilityLabel="See all online shops" hitSlop={8}>
+              <MaterialCommunityIcon name="chevron-right" size={22} color={Palette.ink} />
+            </Pressable>
+          </View>
+          <Divider />
+        </View>
+      )}
+    </ReadView>
+  );
 }
+
+const styles = StyleSheet.create({
+  heading: { paddingHorizontal: 12, paddingTop: 8, paddingBottom: 4 },
+  row: { height: ROW_HEIGHT },
+  rowContent: { paddingHorizontal: 4, paddingVertical: 5 },
+  tile: { height: TILE_HEIGHT, aspectRatio: 6 / 7, marginHorizontal: 4 },
+  card: { width: '100%', aspectRatio: 1, borderRadius: 4, overflow: 'hidden', backgroundColor: Palette.white },
+  picture: { width: '100%', height: '100%' },
+  seeAllRow: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', paddingHorizontal: 8, gap: 2 },
+});

@@ -1,4 +1,4 @@
-import { cleanup, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
@@ -38,7 +38,9 @@ async function openHomeTab(saved: Record<string, PrefValue> = SIGNED_IN, options
 
 const ad = (id: string, extra: object = {}) => ({ id, photo: `https://ads.example/${id}.png`, ...extra });
 const answerAds = (reply: Reply) => backend.on('GET', ADS, reply);
-const adReads = () => backend.requests.filter((r) => r.path === ADS);
+// The banner's reads (the custom groups' rows ask with count "1").
+const adReads = () => backend.requests.filter((r) => r.path === ADS && r.params.some(([k, v]) => k === 'count' && v === '0'));
+const bannerSpinner = () => within(screen.getByTestId('home-banner-section')).queryByTestId('read-waiting');
 const registrations = () => backend.requests.filter((r) => r.path === DEVICES).map((r) => JSON.parse(r.body));
 
 beforeEach(() => {
@@ -80,7 +82,7 @@ describe('advertisement banner', () => {
     await openHomeTab({});
     await waitFor(() => expect(adReads()).toHaveLength(1));
     expect(adReads()[0].params[0]).toEqual(['region_id', '']);
-    await waitFor(() => expect(screen.queryByTestId('read-waiting')).toBeNull());
+    await waitFor(() => expect(bannerSpinner()).toBeNull());
     expect(screen.queryByTestId('home-banner')).toBeNull();
   });
 
@@ -92,7 +94,7 @@ describe('advertisement banner', () => {
     await openHomeTab();
     await waitFor(() => expect(adReads()).toHaveLength(1));
     await settle(100);
-    expect(screen.getByTestId('read-waiting')).toBeTruthy();
+    expect(bannerSpinner()).toBeTruthy();
     expect(screen.queryByTestId('home-banner')).toBeNull();
   });
 
@@ -100,7 +102,7 @@ describe('advertisement banner', () => {
     await openHomeTab({ UserID: '17', data: 'Ernakulam' });
     await waitFor(() => expect(registrations()).toHaveLength(1));
     expect(adReads()).toEqual([]);
-    expect(screen.getByTestId('read-waiting')).toBeTruthy();
+    expect(bannerSpinner()).toBeTruthy();
   });
 });
 

@@ -141,14 +141,16 @@ function AdvertisementBanner({ regionId }: { regionId: string | undefined }) {
   const navigation = useNavigation<AppNavigation>();
   const banner = useRead(regionId === undefined ? null : (api) => api.FetchAdvertisement(regionId, 'Home page', '0'), [regionId]);
   return (
-    <ReadView state={banner} waiting="spinner" empty={null}>
-      {(ads) => (
-        <View testID="home-banner">
-          <AdvertisementCard ad={ads[0]} navigation={navigation} />
-          <Divider />
-        </View>
-      )}
-    </ReadView>
+    <View testID="home-banner-section">
+      <ReadView state={banner} waiting="spinner" empty={null}>
+        {(ads) => (
+          <View testID="home-banner">
+            <AdvertisementCard ad={ads[0]} navigation={navigation} />
+            <Divider />
+          </View>
+        )}
+      </ReadView>
+    </View>
   );
 }
 

@@ -44,6 +44,8 @@ describe('the Services tab', () => {
     for (const name of ['Home Services', 'Health', 'Education']) expect(screen.getByText(name)).toBeTruthy();
     // The hidden header is laid out but not shown.
     expect(screen.queryByText('Recent Searches')).toBeNull();
+    expect(screen.queryByText('dress shop')).toBeNull();
+    expect(screen.getByText('dress shop', { includeHiddenElements: true })).toBeTruthy();
 
     await fireEvent.press(screen.getByText('Electrical'));
     await waitFor(() => expect(currentStack()).toEqual(['Home', 'ServiceDetail']));

@@ -8,12 +8,11 @@ import { StyleSheet, Text, View } from 'react-native';
 import { AppTextStyles } from '../../../app_style/app_text_style';
 import { Palette } from '../../../app_style/colors';
 import { TabSearchBar } from '../../../widgets/TabSearchBar';
+import { RecentSearchItems } from '../../../widgets/recent_search_items';
 import { MainDrawerHost } from '../../Home/MainDrawerHost';
 import { ServiceView } from '../../ServiceView/service_view';
 
 // Laid out with the tab but never shown.
-// TODO(hook-up): place <RecentSearchItems /> (widgets/recent_search_items) under
-// the header once it is on main.
 function RecentSearches() {
   return (
     <View style={styles.hidden} testID="services-recent-searches">
@@ -21,6 +20,7 @@ function RecentSearches() {
         <Text style={AppTextStyles.CategoryHeading}>Recent Searches</Text>
         <Text style={AppTextStyles.CategorySubTitle}>Edit</Text>
       </View>
+      <RecentSearchItems />
     </View>
   );
 }
