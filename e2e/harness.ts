@@ -1,5 +1,6 @@
 // What every browser walk needs: a chromium page on the web export with the
-// preference store seeded, and the fake backend's control routes.
+// preference store seeded (in a chosen time zone), the steps of the sign-in
+// keypad, and the fake backend's control routes.
 import fs from 'node:fs';
 import path from 'node:path';
 
@@ -39,13 +40,22 @@ export async function closeBrowser(): Promise<void> {
   browser = null;
 }
 
+export interface OpenOptions {
+  /** The browser's time zone, e.g. "Asia/Kolkata" (default: the machine's). */
+  timeZone?: string;
+}
+
 /**
  * Opens the app in a fresh phone-sized page with `stored` in its preference
  * store (values are kept as JSON text, as the app writes them).
  */
-export async function openApp(stored: Stored = {}): Promise<Page> {
+export async function openApp(stored: Stored = {}, options: OpenOptions = {}): Promise<Page> {
   const b = await launch();
-  const context = await b.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 1 });
+  const context = await b.newContext({
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 1,
+    ...(options.timeZone ? { timezoneId: options.timeZone } : {}),
+  });
   await context.addInitScript((values: Stored) => {
     if (sessionStorage.getItem('__seeded')) return;
     sessionStorage.setItem('__seeded', '1');
@@ -56,6 +66,30 @@ export async function openApp(stored: Stored = {}): Promise<Page> {
   page.on('pageerror', (err) => console.error('page error:', err.message));
   await page.goto(APP_URL);
   return page;
+}
+
+/** Taps `digits` on the sign-in pages' keypad, then "Done" unless told not to. */
+export async function typeOnKeypad(page: Page, digits: string, { done = true }: { done?: boolean } = {}): Promise<void> {
+  for (const digit of digits) await page.getByRole('button', { name: digit, exact: true }).click();
+  if (done) await page.getByRole('button', { name: 'Done', exact: true }).click();
+}
+
+/** From the intro page: opens the phone page (the splash first takes about 5 s). */
+export async function openPhonePage(page: Page): Promise<void> {
+  await page.getByTestId('intro-phone-field').click({ timeout: 15000 });
+  await page.getByText('Enter your mobile number', { exact: true }).waitFor({ timeout: 10000 });
+}
+
+/**
+ * From the intro page: the phone number and the one-time code (the fake
+ * backend takes "1234" for any phone) on the keypad. Ends once the code is
+ * sent; the walk waits for the page it leads to.
+ */
+export async function signIn(page: Page, phone = '9876543210', code = '1234'): Promise<void> {
+  await openPhonePage(page);
+  await typeOnKeypad(page, phone);
+  await page.getByText('Enter 4 digit verification code sent to your number').waitFor({ timeout: 10000 });
+  await typeOnKeypad(page, code);
 }
 
 /** What the app has stored, decoded. */

@@ -1,16 +1,9 @@
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 
-import type { Page } from 'playwright-core';
-
-import { backend, closeBrowser, openApp, screenshot, storedValues } from './harness';
+import { backend, closeBrowser, openApp, screenshot, signIn, storedValues } from './harness';
 
 after(closeBrowser);
-
-async function typeOnKeypad(page: Page, digits: string) {
-  for (const digit of digits) await page.getByRole('button', { name: digit, exact: true }).click();
-  await page.getByRole('button', { name: 'Done', exact: true }).click();
-}
 
 // A user who already has a profile goes from the code page to the region choice.
 const verifiedUser = {
@@ -36,11 +29,7 @@ test('a new user picks a district by typing part of its name and lands on the ma
   await backend.on('POST', '/api/v1/auth/verify_otp', { json: verifiedUser });
   const page = await openApp();
 
-  await page.getByTestId('intro-phone-field').click({ timeout: 15000 });
-  await page.getByText('Enter your mobile number', { exact: true }).waitFor({ timeout: 10000 });
-  await typeOnKeypad(page, '9876543210');
-  await page.getByText('Enter 4 digit verification code sent to your number').waitFor({ timeout: 10000 });
-  await typeOnKeypad(page, '1234');
+  await signIn(page, '9876543210');
 
   const manual = page.getByText('Select My City Manually', { exact: true });
   await manual.waitFor({ timeout: 10000 });

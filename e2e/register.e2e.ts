@@ -4,46 +4,19 @@ import zlib from 'node:zlib';
 
 import type { Page } from 'playwright-core';
 
-import { backend, closeBrowser, launch, screenshot } from './harness';
+import { backend, closeBrowser, openApp, screenshot, signIn } from './harness';
 
 after(closeBrowser);
-
-const APP_URL = process.env.E2E_APP_URL ?? 'http://127.0.0.1:18788/';
 
 /**
  * A fresh phone-sized page with nothing stored, in a time zone ahead of UTC,
  * where a date written through UTC would come out one day early.
  */
-async function openFreshApp(): Promise<Page> {
-  const browser = await launch();
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 1,
-    timezoneId: 'Asia/Kolkata',
-  });
-  await context.addInitScript(() => {
-    if (sessionStorage.getItem('__seeded')) return;
-    sessionStorage.setItem('__seeded', '1');
-    localStorage.clear();
-  });
-  const page = await context.newPage();
-  page.on('pageerror', (err) => console.error('page error:', err.message));
-  await page.goto(APP_URL);
-  return page;
-}
-
-async function typeOnKeypad(page: Page, digits: string) {
-  for (const digit of digits) await page.getByRole('button', { name: digit, exact: true }).click();
-  await page.getByRole('button', { name: 'Done', exact: true }).click();
-}
+const openFreshApp = () => openApp({}, { timeZone: 'Asia/Kolkata' });
 
 /** The phone number and the one-time code, up to the registration form. */
-async function signIn(page: Page, phone: string) {
-  await page.getByTestId('intro-phone-field').click({ timeout: 15000 });
-  await page.getByText('Enter your mobile number', { exact: true }).waitFor({ timeout: 10000 });
-  await typeOnKeypad(page, phone);
-  await page.getByText('Enter 4 digit verification code sent to your number').waitFor({ timeout: 10000 });
-  await typeOnKeypad(page, '1234');
+async function signInToForm(page: Page, phone: string) {
+  await signIn(page, phone);
   await page.getByPlaceholder('Name *').waitFor({ timeout: 15000 });
 }
 
@@ -59,7 +32,7 @@ test('a new user fills in the registration form, registers and reaches the regio
   await backend.reset();
   const page = await openFreshApp();
 
-  await signIn(page, '9876543210');
+  await signInToForm(page, '9876543210');
   const name = page.getByPlaceholder('Name *');
   await name.fill('Meera Nair');
   await page.getByPlaceholder('Email *').fill('meera@example.com');
@@ -97,7 +70,7 @@ test('a new user fills in the registration form, registers and reaches the regio
 test('a photo from the gallery, cropped square, becomes the profile photo that "Register" sends', { timeout: 90000 }, async () => {
   await backend.reset();
   const page = await openFreshApp();
-  await signIn(page, '9123456789');
+  await signInToForm(page, '9123456789');
 
   await page.getByLabel('Add photo', { exact: true }).click();
   await page.getByText('CHOOSE', { exact: true }).waitFor({ timeout: 10000 });

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 
-import { backend, closeBrowser, openApp, screenshot, storedValues } from './harness';
+import { backend, closeBrowser, openApp, openPhonePage, screenshot, storedValues, typeOnKeypad } from './harness';
 
 after(closeBrowser);
 
@@ -9,23 +9,19 @@ test('sign-in: intro, phone number on the keypad, the code page, the code, then 
   await backend.reset();
   const page = await openApp();
 
-  const phoneField = page.getByTestId('intro-phone-field');
-  await phoneField.waitFor({ timeout: 15000 });
+  await page.getByTestId('intro-phone-field').waitFor({ timeout: 15000 });
   await screenshot(page, 'signin-intro');
-  await phoneField.click();
+  await openPhonePage(page);
 
-  const key = (label: string) => page.getByTestId(`key-${label}`).last();
-  await key('Done').waitFor();
-  for (const digit of '9876543210') await key(digit).click();
+  await typeOnKeypad(page, '9876543210', { done: false });
   assert.equal(await page.getByTestId('phone-number-field').last().inputValue(), '9876543210');
-  await key('Done').click();
+  await typeOnKeypad(page, '');
 
   await page.getByText(/^Hold on, you will recieve the OTP in \d+ seconds$/).waitFor({ timeout: 10000 });
   // The code of the send-code reply is not filled in.
   assert.equal(await page.getByTestId('code-input').inputValue(), '');
   await screenshot(page, 'signin-code');
-  for (const digit of '1234') await key(digit).click();
-  await key('Done').click();
+  await typeOnKeypad(page, '1234');
 
   await page.getByPlaceholder('Name *').waitFor({ timeout: 10000 });
   await screenshot(page, 'signin-register');
