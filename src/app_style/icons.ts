@@ -44,6 +44,8 @@ export const MaterialCommunityIcon = createIconSet(
     'clock-outline': 0xf0150,
     close: 0xf0156,
     'dots-vertical': 0xf01d9,
+    // The shop online page's category filter.
+    filter: 0xf0232,
     folder: 0xf024b,
     keyboard: 0xf030c,
     'keyboard-outline': 0xf097b,
