@@ -1,11 +1,15 @@
 // The auto-playing picture carousel: one slide at a time, the next one every
 // 3 seconds with a 300 ms move, looping from the last slide to the first,
 // with dots under it when asked for. Its width is the width it is given.
-import React, { useState } from 'react';
+// A slide may take only a share of that width (`slideShare`), so that its
+// neighbours show at the edges, and a carousel may stop advancing for good
+// once the user drags it (`stopOnDrag`).
+import React, { useCallback, useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { useSharedValue } from 'react-native-reanimated';
-import { Carousel, Pagination } from 'react-native-reanimated-carousel';
+import { Carousel, Pagination, type CarouselPanGesture } from 'react-native-reanimated-carousel';
+import { scheduleOnRN } from 'react-native-worklets';
 
 import { Palette } from '../app_style/colors';
 
@@ -18,6 +22,8 @@ export function AutoCarousel<T>({
   renderItem,
   keyOf,
   dots = false,
+  slideShare = 1,
+  stopOnDrag = false,
   style,
   testID,
 }: {
@@ -26,26 +32,50 @@ export function AutoCarousel<T>({
   renderItem: (item: T, index: number) => React.ReactElement;
   keyOf?: (item: T, index: number) => string;
   dots?: boolean;
+  /** The share of the width each slide takes (1: the whole width). */
+  slideShare?: number;
+  /** A drag stops the automatic advance for as long as the carousel is shown. */
+  stopOnDrag?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }) {
   const [width, setWidth] = useState(0);
+  const [dragged, setDragged] = useState(false);
   const progress = useSharedValue(0);
   const onLayout = (event: LayoutChangeEvent) => setWidth(Math.round(event.nativeEvent.layout.width));
+  const stop = useCallback(() => setDragged(true), []);
+  // Only a clearly sideways drag moves the carousel (the page around it
+  // scrolls up and down), and that drag is what stops it.
+  const configurePan = useCallback(
+    (gesture: CarouselPanGesture) => {
+      gesture.activeOffsetX([-10, 10]).failOffsetY([-10, 10]);
+      gesture.config.touchAction = 'pan-y';
+      gesture.onStart(() => {
+        'worklet';
+        scheduleOnRN(stop);
+      });
+    },
+    [stop],
+  );
+  const slideWidth = Math.round(width * slideShare);
   return (
     <GestureHandlerRootView style={[styles.box, style]} onLayout={onLayout} testID={testID}>
       {width > 0 ? (
-        <Carousel
-          data={[...data]}
-          style={{ width, height }}
-          loop
-          autoplay={data.length > 1}
-          autoplayInterval={CAROUSEL_INTERVAL_MS}
-          animation={{ type: 'timing', duration: CAROUSEL_MOVE_MS }}
-          progress={progress}
-          keyExtractor={keyOf}
-          renderItem={({ item, index }) => renderItem(item, index)}
-        />
+        <View style={[styles.frame, { height }]}>
+          <Carousel
+            data={[...data]}
+            style={[{ width: slideWidth, height }, slideShare < 1 && styles.visible]}
+            contentContainerStyle={slideShare < 1 ? styles.visible : undefined}
+            loop
+            autoplay={data.length > 1 && !(stopOnDrag && dragged)}
+            autoplayInterval={CAROUSEL_INTERVAL_MS}
+            animation={{ type: 'timing', duration: CAROUSEL_MOVE_MS }}
+            progress={progress}
+            keyExtractor={keyOf}
+            onConfigurePanGesture={stopOnDrag ? configurePan : undefined}
+            renderItem={({ item, index }) => renderItem(item, index)}
+          />
+        </View>
       ) : (
         <View style={{ height }} />
       )}
@@ -64,5 +94,9 @@ export function AutoCarousel<T>({
 
 const styles = StyleSheet.create({
   box: { width: '100%' },
+  // Slides narrower than the frame draw their neighbours beyond the
+  // carousel's own edges; the frame cuts them off at the page's edges.
+  frame: { overflow: 'hidden', alignItems: 'center' },
+  visible: { overflow: 'visible' },
   dots: { gap: 6, marginTop: 6, justifyContent: 'center' },
 });
