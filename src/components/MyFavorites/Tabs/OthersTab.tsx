@@ -44,8 +44,20 @@ function OfferCard({
   return (
     <View style={styles.cell} testID="favourite-offer">
       <View style={styles.card}>
-        <Pressable onPress={onOpen} accessibilityRole="imagebutton" accessibilityLabel="Open offer" style={styles.upper} testID="favourite-offer-picture">
-          <Picture url={offer.offerImageAttachments?.[0]?.image} fallback="default_offer.png" style={styles.picture} contentFit="cover" />
+        <Pressable
+          onPress={onOpen}
+          accessibilityRole="imagebutton"
+          accessibilityLabel="Open offer"
+          style={styles.upper}
+          testID="favourite-offer-picture"
+        >
+          <Picture
+            url={offer.offerImageAttachments?.[0]?.image}
+            fallback="default_offer.png"
+            style={styles.picture}
+            contentFit="cover"
+            testID="favourite-offer-image"
+          />
         </Pressable>
         <View style={styles.footer}>
           <View style={styles.days}>{buildChild(offer.offer?.startDate, offer.offer?.endDate)}</View>
