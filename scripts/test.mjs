@@ -1,4 +1,5 @@
-// The whole check: types, lint, jest (both projects) and the browser walks.
+// The whole check: types, lint, import cycles, jest (both projects) and the
+// browser walks.
 // Prints one "N passed, N failed" line for jest and one for the walks.
 import fs from 'node:fs';
 import path from 'node:path';
@@ -17,6 +18,7 @@ async function step(name, cmd, args, opts) {
 
 await step('types', bin('tsc'), ['--noEmit']);
 await step('lint', bin('eslint'), ['.', '--max-warnings', '0']);
+await step('cycles', process.execPath, [path.join(root, 'scripts/cycles.mjs')]);
 
 fs.mkdirSync(path.join(root, 'test-output'), { recursive: true });
 const report = path.join(root, 'test-output', 'jest.json');
