@@ -49,10 +49,14 @@ export function useSavedValues<K extends string>(
       const next = textsOf(prefs, asked);
       setValues((old) => (!everyRead && sameTexts(old, next, asked) ? old : next));
     };
-    void getPreferences().then((p) => {
-      prefs = p;
-      take();
-    });
+    getPreferences().then(
+      (p) => {
+        prefs = p;
+        take();
+      },
+      // A store that cannot load leaves the values unknown: nothing is read from them.
+      () => {},
+    );
     const timer = refreshMs === undefined ? undefined : setInterval(take, refreshMs);
     return () => {
       alive = false;
@@ -68,9 +72,12 @@ export function usePreferences(): Preferences | null {
   const [prefs, setPrefs] = useState<Preferences | null>(null);
   useEffect(() => {
     let alive = true;
-    void getPreferences().then((p) => {
-      if (alive) setPrefs(p);
-    });
+    getPreferences().then(
+      (p) => {
+        if (alive) setPrefs(p);
+      },
+      () => {},
+    );
     return () => {
       alive = false;
     };

@@ -7,13 +7,13 @@ import { Animated, Easing, Image, Platform, StyleSheet, View } from 'react-nativ
 
 import { Palette } from '../app_style/colors';
 import { Images } from '../app_style/images';
+import { useSavedValues } from '../hooks/useSavedValues';
 import { maskJson } from '../Network/logMask';
 import { push, resetTo } from '../navigation/navigation';
 import { useBuildContext } from '../navigation/ScreenHost';
 import type { AppNavigation, ScreenProps } from '../navigation/types';
 import { localNotifications, type NotificationChannel } from '../platform/localNotifications';
 import { logger } from '../platform/logger';
-import { getPreferences } from '../platform/preferences';
 import { pushMessaging, type PushMessage } from '../platform/pushMessaging';
 
 /** How long the splash stays, counted from when the saved data is ready. */
@@ -151,39 +151,31 @@ function FlipBox({ isFlipped, front, back }: { isFlipped: boolean; front: React.
   );
 }
 
+const SAVED_KEYS = ['data3'] as const;
+
 export function SplashScreen({ route }: ScreenProps<'SplashScreen'>) {
   const { navigation } = useBuildContext();
+  // The saved-login decision; the wait starts once the saved data is in
+  // (a store that cannot load keeps the splash).
+  const saved = useSavedValues(SAVED_KEYS);
   useEffect(() => {
-    let alive = true;
-    let wait: ReturnType<typeof setTimeout> | null = null;
+    if (saved === null) return undefined;
+    const token = saved.data3 ?? '';
+    const wait = setTimeout(() => {
+      // A message that started the app may have replaced the whole stack.
+      if (!navigation.getState().routes.some((r) => r.key === route.key)) return;
+      push(navigation, token !== '' ? 'Home' : 'AppSignUp');
+    }, SPLASH_WAIT_MS);
+    return () => clearTimeout(wait);
+    // Decided once per splash; navigation and route key do not change.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [saved]);
 
-    const onStack = () => navigation.getState().routes.some((r) => r.key === route.key);
-
-    // The saved-login decision; the wait starts once the saved data is in.
-    const _loadSavedData = async () => {
-      const prefs = await getPreferences();
-      if (!alive) return;
-      const token = prefs.getString('data3') ?? '';
-      wait = setTimeout(() => {
-        wait = null;
-        // A message that started the app may have replaced the whole stack.
-        if (!alive || !onStack()) return;
-        push(navigation, token !== '' ? 'Home' : 'AppSignUp');
-      }, SPLASH_WAIT_MS);
-    };
-    _loadSavedData().catch(() => {
-      // No saved data: the splash stays.
-    });
-
+  useEffect(() => {
     localNotifications.requestPermission().catch(() => {});
     firebaseCloudMessagingListeners(navigation);
     localNotifications.initialize(onSelectLocalNotification).catch(() => {});
-
-    return () => {
-      alive = false;
-      if (wait !== null) clearTimeout(wait);
-    };
-    // Set up once per splash; navigation and route key do not change.
+    // Set up once per splash.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 

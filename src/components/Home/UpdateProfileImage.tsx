@@ -1,56 +1,40 @@
 // The profile photo page: a picture from the gallery, cropped, is sent as the
 // new profile photo together with the profile fields stored on the phone.
 // The repository closes the page with true once the server has taken it.
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { Palette, PRIMARY_COLOR } from '../../app_style/colors';
 import { Images } from '../../app_style/images';
 import { storedText } from '../../app_style/pageText';
+import { useSavedValues } from '../../hooks/useSavedValues';
 import type { ScreenProps } from '../../navigation/types';
 import { useBuildContext } from '../../navigation/ScreenHost';
 import { imagePicker, type PickedImage } from '../../platform/imagePicker';
-import { getPreferences } from '../../platform/preferences';
 import { toast } from '../../platform/toast';
 import { LoginRepository } from '../../Repository/loginRepository';
 import { PrimaryAppBar } from '../../widgets/PrimaryAppBar';
 import { openImageCropper } from './ImageCropScreen';
 
-interface SavedProfile {
-  name: string | null;
-  email: string | null;
-  birthDate: string | null;
-  token: string | null;
-}
+const SAVED_KEYS = ['email', 'name', 'myage', 'data3'] as const;
 
 export function UpdateProfileImage({ navigation }: ScreenProps<'UpdateProfileImage'>) {
   const context = useBuildContext();
   const [loginRepository] = useState(() => new LoginRepository());
   const [imageFile, setImageFile] = useState<string | null>(null);
   const [imageBase64, setImageBase64] = useState<string | null>(null);
-  // Null until the stored profile texts have been read.
-  const [saved, setSaved] = useState<SavedProfile | null>(null);
+  // _loadSavedData: null until the stored profile texts have been read.
+  const stored = useSavedValues(SAVED_KEYS);
+  const saved =
+    stored === null
+      ? null
+      : {
+          email: storedText(stored.email),
+          name: storedText(stored.name),
+          birthDate: storedText(stored.myage),
+          token: storedText(stored.data3),
+        };
   const { width } = useWindowDimensions();
-
-  useEffect(() => {
-    // _loadSavedData
-    let alive = true;
-    getPreferences().then(
-      (prefs) => {
-        if (!alive) return;
-        setSaved({
-          email: storedText(prefs.getString('email')),
-          name: storedText(prefs.getString('name')),
-          birthDate: storedText(prefs.getString('myage')),
-          token: storedText(prefs.getString('data3')),
-        });
-      },
-      () => {},
-    );
-    return () => {
-      alive = false;
-    };
-  }, []);
 
   const cropImage = async (picked: PickedImage) => {
     const cropped = await openImageCropper(navigation, picked);
