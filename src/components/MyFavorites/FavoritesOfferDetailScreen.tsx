@@ -1,8 +1,85 @@
+// One liked offer: its pictures in the offer pager with the days text, and
+// "Info" (the contact page of its store), "Shop Online" and "Share Offer".
+// It asks the server for nothing: everything comes from the record it is
+// given. The file also holds `buildDate`, the days text of the offer detail
+// pages and of the offers-by-tag cards.
+import { useNavigation } from '@react-navigation/native';
 import React from 'react';
+import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 
-import type { ScreenProps } from '../../navigation/types';
-import { StandInPage } from '../PlaceholderPage';
+import { Palette } from '../../app_style/colors';
+import { MaterialCommunityIcon } from '../../app_style/icons';
+import { offerDayCount } from '../../app_style/offerDays';
+import { hasPicture } from '../../app_style/picture';
+import { push } from '../../navigation/navigation';
+import type { AppNavigation, ScreenProps } from '../../navigation/types';
+import { share } from '../../platform/share';
+import { NO_ONLINE_SHOP_TOAST } from '../ProductDetails/Category/CategorPhaseTwo';
+import { openWebPage } from '../ProductDetails/Category/storeContacts';
+import { ACTION_ICON_COLOR, ACTION_ICON_SIZE, ActionBar, BarAction } from '../../widgets/ActionBar';
+import { OfferPicturePager } from '../../widgets/offer_picture_pager';
+import { SubPageAppBar } from '../../widgets/SubPageAppBar';
 
-export function FavoritesOfferdetails(_props: ScreenProps<'FavoritesOfferdetails'>) {
-  return <StandInPage title={'Offers'} />;
+/** "1 day " (with its blank), "n days left", "n days to go" (1 too); null when a date can't be read. */
+export function offerDateText(start: string | null | undefined, end: string | null | undefined, now: Date = new Date()): string | null {
+  const count = offerDayCount(start, end, now);
+  if (count === null) return null;
+  if (count.phase === 'toGo') return `${count.days} days to go`;
+  return count.days === 1 ? '1 day ' : `${count.days} days left`;
 }
+
+/**
+ * The days text of an offer, as of when it is drawn. Call as a function.
+ * `countStyle` draws every text but "1 day ", which keeps the plain style.
+ */
+export function buildDate(
+  start: string | null | undefined,
+  end: string | null | undefined,
+  countStyle?: StyleProp<TextStyle>,
+): React.ReactElement {
+  const text = offerDateText(start, end) ?? '';
+  return <Text style={text === '1 day ' ? undefined : countStyle}>{text}</Text>;
+}
+
+export const FAVOURITE_SHARE_PREFIX = 'Check for latest offers ';
+
+const icon = (name: React.ComponentProps<typeof MaterialCommunityIcon>['name']) => (
+  <MaterialCommunityIcon name={name} size={ACTION_ICON_SIZE} color={ACTION_ICON_COLOR} />
+);
+
+export function FavoritesOfferdetails({ route }: ScreenProps<'FavoritesOfferdetails'>) {
+  const { offer, storeId } = route.params;
+  const navigation = useNavigation<AppNavigation>();
+  const pictures = (offer.offerImageAttachments ?? []).map((attachment) => attachment.image);
+  const first = pictures[0];
+  const shareOffer = () => {
+    // Nothing to share for an offer without a picture.
+    if (!hasPicture(first)) return;
+    share.shareText({ text: `${FAVOURITE_SHARE_PREFIX}${first}` }).catch(() => {
+      // a share sheet that fails or is dismissed shows nothing
+    });
+  };
+
+  return (
+    <View style={styles.page}>
+      <SubPageAppBar title="Offers" />
+      <View style={styles.body}>
+        <OfferPicturePager pictures={pictures} days={() => buildDate(offer.offer?.startDate, offer.offer?.endDate)} />
+      </View>
+      <ActionBar testID="offer-action-bar">
+        <BarAction label="Info" iconOnly icon={icon('information')} run={() => push(navigation, 'BranchInfoScreen', { storeId })} />
+        <BarAction
+          label="Shop Online"
+          icon={icon('web')}
+          run={() => openWebPage(navigation, offer.url ?? '', 'Offers', { noAddressToast: NO_ONLINE_SHOP_TOAST })}
+        />
+        <BarAction label="Share Offer" icon={icon('share-variant')} run={shareOffer} />
+      </ActionBar>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Palette.white },
+  body: { flex: 1, paddingTop: 4 },
+});

@@ -1,8 +1,99 @@
-import React from 'react';
+// The branches of one store with their name, e-mail and address and three
+// contact buttons each: call, WhatsApp and directions. Every call is
+// counted for the page's store, whichever branch is called.
+import React, { useCallback } from 'react';
+import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { AppTextStyles } from '../../app_style/app_text_style';
+import { Palette } from '../../app_style/colors';
+import { MaterialCommunityIcon } from '../../app_style/icons';
+import { Images } from '../../app_style/images';
+import { pageRealText, pageText } from '../../app_style/pageText';
+import { useRead } from '../../hooks/useRead';
+import { useSavedValues } from '../../hooks/useSavedValues';
+import type { Branches } from '../../model/branch_model';
 import type { ScreenProps } from '../../navigation/types';
-import { StandInPage } from '../PlaceholderPage';
+import { ReadView } from '../../widgets/ReadView';
+import { SubPageAppBar } from '../../widgets/SubPageAppBar';
+import { OFFER_DIRECTIONS_LABEL, OFFER_NO_WHATSAPP_TOAST } from '../ProductDetails/Category/CategoryPhaseThree';
+import { callStore, openDirections, openWhatsApp } from '../ProductDetails/Category/storeContacts';
 
-export function BranchInfoScreen(_props: ScreenProps<'BranchInfoScreen'>) {
-  return <StandInPage title={'Offer'} />;
+/** The contact page's WhatsApp greeting (its own wording, without the store pages' "!"). */
+export const BRANCH_WHATSAPP_GREETING = 'Hi, A ZEL app user. I would like to know about your Product/Services';
+
+function ContactButton({ label, onPress, children }: { label: string; onPress: () => void; children: React.ReactNode }) {
+  return (
+    <Pressable style={styles.button} onPress={onPress} accessibilityRole="button" accessibilityLabel={label} testID={`branch-${label}`}>
+      {children}
+    </Pressable>
+  );
 }
+
+function BranchCard({ branch, storeId }: { branch: Branches; storeId: string }) {
+  return (
+    <View style={styles.card} testID="branch-card">
+      <Text style={AppTextStyles.NunetoRegular10}>{pageText(branch.name)}</Text>
+      <Text style={AppTextStyles.NunetoRegular11} numberOfLines={1} ellipsizeMode="tail">
+        {pageText(branch.email)}
+      </Text>
+      <Text style={AppTextStyles.NunetoRegular11} numberOfLines={3}>
+        {pageText(branch.address)}
+      </Text>
+      <View style={styles.buttons}>
+        {/* An absent number dials "tel:+91", as an empty one does. */}
+        <ContactButton label="Call" onPress={() => callStore(storeId, branch.phone ?? '')}>
+          <MaterialCommunityIcon name="phone" size={22} color={Palette.primary} />
+        </ContactButton>
+        <ContactButton label="WhatsApp" onPress={() => openWhatsApp(branch.whatsapp ?? '', BRANCH_WHATSAPP_GREETING, OFFER_NO_WHATSAPP_TOAST)}>
+          <Image source={Images['whatsapp.png']} style={styles.whatsapp} resizeMode="contain" />
+        </ContactButton>
+        <ContactButton label="Directions" onPress={() => openDirections(pageRealText(branch.lat), pageRealText(branch.lng), OFFER_DIRECTIONS_LABEL)}>
+          <MaterialCommunityIcon name="map-marker" size={22} color={Palette.primary} />
+        </ContactButton>
+      </View>
+    </View>
+  );
+}
+
+export function BranchInfoScreen({ route }: ScreenProps<'BranchInfoScreen'>) {
+  const { storeId } = route.params;
+  const saved = useSavedValues(['data2'] as const);
+  const regionId = saved === null ? null : (saved.data2 ?? '');
+  const store = useRead(regionId === null ? null : (api) => api.GetBranchInfo(storeId, regionId), [storeId, regionId]);
+  const renderItem = useCallback(({ item }: { item: Branches }) => <BranchCard branch={item} storeId={storeId} />, [storeId]);
+  return (
+    <View style={styles.page}>
+      <SubPageAppBar title="Offer" />
+      <ReadView state={store} waiting="spinner">
+        {(answer) => (
+          <FlatList
+            data={answer.branches ?? []}
+            keyExtractor={(branch, index) => branch.id ?? `#${index}`}
+            renderItem={renderItem}
+            contentContainerStyle={styles.list}
+            testID="branch-list"
+          />
+        )}
+      </ReadView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Palette.white },
+  list: { padding: 8, gap: 8 },
+  card: {
+    padding: 12,
+    gap: 4,
+    borderRadius: 6,
+    backgroundColor: Palette.white,
+    elevation: 2,
+    shadowColor: Palette.black,
+    shadowOpacity: 0.12,
+    shadowRadius: 2,
+    shadowOffset: { width: 0, height: 1 },
+  },
+  buttons: { flexDirection: 'row', marginTop: 8 },
+  button: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 8 },
+  whatsapp: { height: 20, width: 20 },
+});

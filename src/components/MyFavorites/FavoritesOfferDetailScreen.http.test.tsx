@@ -1,0 +1,111 @@
+import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { setUpFakeBackend } from '../../../test/fakeBackend';
+import { currentStack, navigationRef, renderApp } from '../../../test/renderApp';
+import { settle } from '../../../test/timers';
+import { FavoriteOfferResponse } from '../../model/favorite_offer_response';
+import { push } from '../../navigation/navigation';
+import type { AppNavigation } from '../../navigation/types';
+import { installFakeShare, type FakeShare } from '../../platform/share';
+import { installFakeToast, type ShownToast } from '../../platform/toast';
+
+const backend = setUpFakeBackend();
+let toasts: ShownToast[];
+let shared: FakeShare;
+
+beforeEach(() => {
+  toasts = installFakeToast();
+  shared = installFakeShare();
+});
+afterEach(async () => {
+  await cleanup();
+});
+
+// Favourite offers carry local date-times.
+const localDay = (daysFromToday: number) => {
+  const d = new Date();
+  d.setDate(d.getDate() + daysFromToday);
+  return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}T00:00:00.000`;
+};
+const pictureUrl = (n: number) => `${backend.url}pictures/liked-${n}.png`;
+
+function likedOffer(pictures: number, over: Record<string, unknown> = {}): FavoriteOfferResponse {
+  return FavoriteOfferResponse.fromJson({
+    id: '208',
+    url: 'https://shop.example/offer-208',
+    offer_image_attachments: Array.from({ length: pictures }, (_, i) => ({ image: pictureUrl(i + 1) })),
+    tags: ['Onam Sale'],
+    total_likes: 10,
+    user_liked: true,
+    offer: { id: '208', workflow_state: 'approved', store_id: '15', start_date: localDay(-7), end_date: localDay(1) },
+    ...over,
+  });
+}
+
+async function openDetail(offer: FavoriteOfferResponse, storeId = '15') {
+  await renderApp('AboutUs');
+  await waitFor(() => expect(currentStack()).toEqual(['AboutUs']));
+  await act(async () => push(navigationRef as unknown as AppNavigation, 'FavoritesOfferdetails', { offer, storeId }));
+  await screen.findByText('Offers');
+}
+
+const counters = () => backend.requests.filter((r) => r.path.endsWith('_button_count'));
+
+describe('the favourite offer’s detail', () => {
+  it('pages through the pictures with the plain days text; a picture opens the zoom page', async () => {
+    await openDetail(likedOffer(3));
+    const pages = screen.getAllByTestId('offer-page');
+    expect(pages).toHaveLength(3);
+    // Ending at tomorrow's midnight: under a day away, so "1 day ".
+    expect(StyleSheet.flatten(within(pages[0]).getByText('1 day ').props.style) ?? {}).toEqual({});
+    await fireEvent.press(screen.getAllByTestId('offer-page-picture')[0]);
+    await waitFor(() => expect(currentStack().at(-1)).toBe('OfferZoomView'));
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ imageUrl: pictureUrl(1) });
+  });
+
+  it('"Info" opens the store’s branches from its icon, not its label', async () => {
+    await openDetail(likedOffer(1), '15');
+    await fireEvent.press(screen.getByText('Info'));
+    expect(currentStack().at(-1)).toBe('FavoritesOfferdetails');
+    await fireEvent.press(screen.getByTestId('action-Info'));
+    await waitFor(() => expect(currentStack().at(-1)).toBe('BranchInfoScreen'));
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ storeId: '15' });
+    expect(await screen.findByText('Golden Thread MG Road')).toBeTruthy();
+  });
+
+  it('"Shop Online" opens the offer’s page titled "Offers" and counts nothing', async () => {
+    await openDetail(likedOffer(1));
+    await fireEvent.press(screen.getByText('Shop Online'));
+    await waitFor(() => expect(currentStack().at(-1)).toBe('WebViewContainer'));
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ url: 'https://shop.example/offer-208', title: 'Offers' });
+    await settle(100);
+    expect(counters()).toEqual([]);
+  });
+
+  it.each([
+    ['empty', ''],
+    ['absent', null],
+  ])('"Shop Online" with a "url" that is %s shows the toast and opens nothing', async (_label, url) => {
+    await openDetail(likedOffer(1, { url }));
+    await fireEvent.press(screen.getByText('Shop Online'));
+    expect(toasts.map((t) => t.text)).toEqual(["This shop doesn't operate online! Please Visit Store!"]);
+    expect(currentStack().at(-1)).toBe('FavoritesOfferdetails');
+  });
+
+  it('"Share Offer" shares the invitation with the first picture’s address as a text, downloading nothing', async () => {
+    await openDetail(likedOffer(2));
+    await fireEvent.press(screen.getByText('Share Offer'));
+    expect(shared.texts).toEqual([{ text: `Check for latest offers ${pictureUrl(1)}` }]);
+    expect(shared.pictures).toEqual([]);
+    await settle(50);
+    expect(backend.requests.filter((r) => r.path.startsWith('/pictures/'))).toEqual([]);
+  });
+
+  it('without pictures shows the default picture and shares nothing', async () => {
+    await openDetail(likedOffer(0));
+    expect(screen.getAllByTestId('offer-page')).toHaveLength(1);
+    await fireEvent.press(screen.getByText('Share Offer'));
+    expect(shared.texts).toEqual([]);
+  });
+});

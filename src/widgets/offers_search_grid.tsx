@@ -1,0 +1,92 @@
+// The offers of the user's region that carry one tag, as picture cards in
+// two columns with their days text and a heart; a card's picture opens the
+// offer's detail page. The body of the offers-by-tag page, which scrolls it.
+import { useNavigation } from '@react-navigation/native';
+import React, { useCallback } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { AppTextStyles } from '../app_style/app_text_style';
+import { Palette } from '../app_style/colors';
+import { pageText } from '../app_style/pageText';
+import { Picture } from '../app_style/picture';
+import { buildDate } from '../components/MyFavorites/FavoritesOfferDetailScreen';
+import { LikeHeart } from '../components/ProductDetails/Category/storeTiles';
+import { useOptimisticLikes, type OptimisticLikes } from '../hooks/useOptimisticLikes';
+import { useRead } from '../hooks/useRead';
+import { useSavedValues } from '../hooks/useSavedValues';
+import type { OfferTagResponse } from '../model/offer_tag_response';
+import { push } from '../navigation/navigation';
+import type { AppNavigation } from '../navigation/types';
+import { ReadList } from './ReadView';
+
+const nonEmpty = (text: string | undefined): string | undefined => (text === undefined || text === '' ? undefined : text);
+
+function OfferCard({ offer, likes }: { offer: OfferTagResponse; likes: OptimisticLikes }) {
+  const navigation = useNavigation<AppNavigation>();
+  const { liked, count } = likes.likeOf(offer);
+  const open = () => push(navigation, 'OfferSearchDetail', { offer, storeId: pageText(offer.offer?.storeId) });
+  return (
+    <View style={styles.cell} testID="tag-offer-card">
+      <View style={styles.card}>
+        <Pressable style={styles.upper} onPress={open} accessibilityRole="imagebutton" accessibilityLabel="Open offer" testID="tag-offer-picture">
+          <Picture url={offer.offerImageAttachments?.[0]?.image} fallback="default_offer.png" style={styles.picture} testID="tag-offer-image" />
+        </Pressable>
+        <View style={styles.footer}>
+          <View style={styles.days}>{buildDate(offer.offer?.startDate, offer.offer?.endDate, AppTextStyles.NunetoRegular11)}</View>
+          <View style={styles.like}>
+            <LikeHeart liked={liked} size={15} onPress={() => likes.toggle(offer)} testID="tag-offer-heart" />
+            <Text style={AppTextStyles.NunetoRegular11} numberOfLines={1} ellipsizeMode="tail" testID="tag-offer-like-count">
+              {String(count ?? 0)}
+            </Text>
+          </View>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+export function OffersSearchGrid({ tag }: { tag: string }) {
+  const saved = useSavedValues(['data2', 'data3'] as const);
+  const regionId = saved === null ? null : (nonEmpty(saved.data2) ?? 'no data');
+  const token = saved === null ? null : (nonEmpty(saved.data3) ?? '');
+  const offers = useRead(
+    regionId === null || token === null ? null : (api) => api.fetchSearchTag(regionId, tag, token),
+    [regionId, tag, token],
+  );
+  const likes = useOptimisticLikes('offer');
+  const renderItem = useCallback(({ item }: { item: OfferTagResponse }) => <OfferCard offer={item} likes={likes} />, [likes]);
+  return (
+    <ReadList
+      state={offers}
+      waiting="spinner"
+      numColumns={2}
+      keyExtractor={(offer, index) => offer.id ?? `#${index}`}
+      renderItem={renderItem}
+      // The page scrolls even when its cards are fewer than a screen.
+      alwaysBounceVertical
+      contentContainerStyle={styles.grid}
+      testID="tag-offer-grid"
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  grid: { padding: 4, flexGrow: 1 },
+  cell: { flex: 1 / 2, padding: 4, aspectRatio: 2 / 3 },
+  card: {
+    flex: 1,
+    borderRadius: 6,
+    overflow: 'hidden',
+    backgroundColor: Palette.white,
+    elevation: 2,
+    shadowColor: Palette.black,
+    shadowOpacity: 0.12,
+    shadowRadius: 2,
+    shadowOffset: { width: 0, height: 1 },
+  },
+  upper: { flex: 1, overflow: 'hidden', backgroundColor: Palette.photoBackdrop },
+  picture: { width: '100%', height: '100%' },
+  footer: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8, paddingVertical: 4, backgroundColor: Palette.white },
+  days: { flex: 1 },
+  like: { alignItems: 'center', minWidth: 28 },
+});
