@@ -35,8 +35,3 @@ export const Images = {
 } as const;
 
 export type ImageName = keyof typeof Images;
-
-/** An image address containing "missing.png" stands for "no picture". */
-export function isMissingImage(url: string | null | undefined): boolean {
-  return url == null || url.includes('missing.png');
-}
