@@ -1,9 +1,19 @@
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 
+import type { Page } from 'playwright-core';
+
 import { backend, closeBrowser, openApp, screenshot, storedValues } from './harness';
 
 after(closeBrowser);
+
+/** Opens a drop-down and picks an item; the drop-down shows it once the 500 ms debounce has run. */
+async function pick(page: Page, shown: string, item: string) {
+  await page.getByLabel(shown, { exact: true }).click();
+  await page.getByRole('menuitem', { name: item, exact: true }).click();
+  await page.getByRole('menuitem').first().waitFor({ state: 'detached', timeout: 5000 });
+  await page.getByLabel(item, { exact: true }).waitFor({ timeout: 5000 });
+}
 
 // A login of its own starts the walk from the ledger's 150 coins.
 const signedIn = (walk: string) => ({
@@ -48,7 +58,7 @@ test('the side menu opens "My Rewards", a typed code claims coins and the balanc
   assert.equal(await page.getByTestId('claim-card').count(), 4);
   await screenshot(page, 'rewards-earned');
   await page.getByRole('tab', { name: 'History' }).click();
-  await page.getByText('Coffee Mug', { exact: true }).waitFor({ timeout: 10000 });
+  await page.getByTestId('history-card').getByText('Coffee Mug', { exact: true }).waitFor({ timeout: 10000 });
   await screenshot(page, 'rewards-history');
   await page.close();
 });
@@ -64,5 +74,55 @@ test('without a camera the scanner gives up quietly and the typed code stays', {
   await page.getByText('Scan', { exact: true }).waitFor({ state: 'detached', timeout: 10000 });
   assert.equal(await field.inputValue(), '1234');
   assert.equal((await backend.requests()).some((r) => r.path === '/api/v1/claim_rewards'), false);
+  await page.close();
+});
+
+test('a reward product of the home feed is redeemed through the delivery form', { timeout: 90000 }, async () => {
+  await backend.reset();
+  const stored = { ...signedIn('redeem'), email: 'asha@example.com', phone: '9876543210' };
+  const page = await openApp(stored);
+  const row = page.getByTestId('zel-rewards-row');
+  await row.getByText('Coffee Mug', { exact: true }).waitFor({ timeout: 20000 });
+  await row.getByTestId('profile-balance').getByText('150', { exact: true }).waitFor({ timeout: 10000 });
+  await screenshot(page, 'rewards-home-row');
+  await row.getByText('Redeem', { exact: true }).first().click();
+
+  await page.getByText('Details', { exact: true }).waitFor({ timeout: 10000 });
+  await page.getByTestId('delivery-product').getByText('Coffee Mug', { exact: true }).waitFor({ timeout: 10000 });
+  assert.equal(await page.getByPlaceholder('Email').inputValue(), 'asha@example.com');
+  assert.equal(await page.getByPlaceholder('Name').inputValue(), 'Asha');
+  // A drop-down tapped within a moment of its page opening stays shut (the
+  // drop-down's closing animation at its start is still running): a user
+  // fills in the fields first.
+  await page.waitForTimeout(1500);
+  await pick(page, 'Select State', 'Kerala');
+  await pick(page, 'Select Region', 'Ernakulam');
+  await page.getByPlaceholder('City').fill('Kochi');
+  await page.getByPlaceholder('Address').fill('12 Rose Street, Kaloor');
+  await screenshot(page, 'rewards-delivery-form');
+  await page.getByTestId('delivery-redeem').click();
+
+  const dialog = page.getByTestId('result-dialog');
+  await dialog.getByText('CONGRATULATIONS', { exact: true }).waitFor({ timeout: 10000 });
+  assert.equal(await dialog.getByText('ZEL Team will reach you soon!', { exact: true }).isVisible(), true);
+  const orders = (await backend.requests()).filter((r) => r.method === 'POST' && r.path === '/api/v1/claim_details');
+  assert.equal(orders.length, 1);
+  assert.deepEqual(orders[0].params, [
+    ['product_reward_id', '61'],
+    ['token', stored.data3],
+  ]);
+  assert.deepEqual(JSON.parse(orders[0].body), {
+    claim_reward: {
+      name: 'Asha',
+      email: 'asha@example.com',
+      phone: '9876543210',
+      city: 'Kochi',
+      region_id: '1',
+      state_id: '1',
+      address_line1: '12 Rose Street, Kaloor',
+    },
+  });
+  assert.equal((await storedValues(page)).data4, '50.0');
+  await screenshot(page, 'rewards-redeemed');
   await page.close();
 });

@@ -1,6 +1,95 @@
-// The home feed's reward products row.
-// Draws nothing yet; the home feed already holds its place in the column.
+// The home feed's reward products row: the user's coin balance and up to
+// four reward products of the saved region, with a way to all of them. The
+// section takes no room until products have arrived, nor when there are none
+// or the read failed.
+import { useNavigation } from '@react-navigation/native';
+import React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Divider } from 'react-native-paper';
+
+import { Strings } from '../app_style/app_strings';
+import { AppTextStyles } from '../app_style/app_text_style';
+import { Palette } from '../app_style/colors';
+import { MaterialCommunityIcon } from '../app_style/icons';
+import { useRead, type ReadState } from '../hooks/useRead';
+import { useSavedValues, type SavedValues } from '../hooks/useSavedValues';
+import type { MyInfo } from '../model/my_info_response';
+import type { ZelRewardsResponse } from '../model/zel_rewards_response';
+import { push } from '../navigation/navigation';
+import type { AppNavigation } from '../navigation/types';
+import { ReadView } from './ReadView';
+import { RewardBalance, RewardProductCard } from './RewardProductCard';
+
+/** The most products the row shows. */
+export const ROW_PRODUCTS = 4;
+
+/** Both stored and not empty, or the region "no data" and no token. */
+export function _loadSavedData(saved: SavedValues<'data2' | 'data3'>): { regionId: string; token: string } {
+  const { data2, data3 } = saved;
+  if (data2 !== undefined && data2 !== '' && data3 !== undefined && data3 !== '') return { regionId: data2, token: data3 };
+  return { regionId: 'no data', token: '' };
+}
 
 export function ZEL_New_Grid() {
-  return null;
+  const values = useSavedValues(['data2', 'data3'] as const);
+  const saved = values === null ? null : _loadSavedData(values);
+  const products = useRead(saved === null ? null : (api) => api.fetchZelRewards(saved.regionId), [saved?.regionId]);
+  const shown = products.data !== undefined && products.data.length > 0 ? products.data : null;
+  // The balance header is part of the section, so its profile read waits for products to show.
+  const profile = useRead(shown === null || saved === null ? null : (api) => api.GetProfileInfo(saved.token), [
+    shown === null,
+    saved?.token,
+  ]);
+  if (shown === null || saved === null) return null;
+  return <Section products={shown} token={saved.token} profile={profile} />;
 }
+
+function Section({
+  products,
+  token,
+  profile,
+}: {
+  products: ZelRewardsResponse[];
+  token: string;
+  profile: ReadState<MyInfo>;
+}) {
+  const navigation = useNavigation<AppNavigation>();
+  const seeAll = () => push(navigation, 'ZelRewardDetail');
+  return (
+    <View testID="zel-rewards-row">
+      <View style={styles.header}>
+        <Text style={[AppTextStyles.CategoryHeading, styles.heading]}>{Strings.Rewards}</Text>
+        <ReadView state={profile} boxStyle={styles.spinner}>
+          {(info) => <RewardBalance info={info} />}
+        </ReadView>
+      </View>
+      <View style={styles.grid}>
+        {products.slice(0, ROW_PRODUCTS).map((product, index) => (
+          <Cell key={`${product.id ?? 'product'}-${index}`} product={product} token={token} />
+        ))}
+      </View>
+      <View style={styles.seeAllRow}>
+        <Text style={AppTextStyles.CategorySubTitle2} onPress={seeAll} accessibilityRole="link">
+          See All
+        </Text>
+        <Pressable onPress={seeAll} accessibilityRole="button" accessibilityLabel="See all reward products" hitSlop={8}>
+          <MaterialCommunityIcon name="chevron-right" size={22} color={Palette.ink} />
+        </Pressable>
+      </View>
+      <Divider />
+    </View>
+  );
+}
+
+/** A product of the row; only "Redeem" does something. */
+export function Cell({ product, token }: { product: ZelRewardsResponse; token: string }) {
+  return <RewardProductCard product={product} token={token} />;
+}
+
+const styles = StyleSheet.create({
+  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 12, paddingTop: 8 },
+  heading: { flexShrink: 1 },
+  spinner: { padding: 4 },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 6 },
+  seeAllRow: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', paddingHorizontal: 8, gap: 2 },
+});

@@ -1,0 +1,161 @@
+import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import React from 'react';
+import { Text } from 'react-native';
+
+import { setUpFakeBackend } from '../../../test/fakeBackend';
+import { renderPages } from '../../../test/pageHost';
+import { settle } from '../../../test/timers';
+import type { ScreenProps } from '../../navigation/types';
+import { installFakePreferences } from '../../platform/preferences';
+import { openDropDown, pick } from '../signup/profileFormTesting';
+import { ZelRewardDetail } from './ZelRewardDetail';
+
+const backend = setUpFakeBackend();
+
+afterEach(async () => {
+  await cleanup();
+  jest.useRealTimers();
+});
+
+const SIGNED_IN = { data2: '1', data3: 'detail-token' };
+const requestsTo = (path: string) => backend.requests.filter((r) => r.path === path);
+const productNames = () => screen.queryAllByTestId('reward-product').map((card) => within(card).getAllByText(/./)[0].props.children);
+
+function DeliveryAddress({ route }: ScreenProps<'DeliveryAddress'>) {
+  return <Text testID="delivery-page">{JSON.stringify(route.params)}</Text>;
+}
+function Reward() {
+  return <Text testID="rewards-page">rewards</Text>;
+}
+
+async function openPage(stored: Record<string, string> = SIGNED_IN) {
+  installFakePreferences(stored);
+  await renderPages({ ZelRewardDetail, DeliveryAddress, Reward });
+  await screen.findByText('ZEL Rewards');
+}
+
+async function openWithProducts() {
+  await openPage();
+  await waitFor(() => expect(screen.getAllByTestId('reward-product')).toHaveLength(5));
+  await screen.findByLabelText('Select Coins');
+  await waitFor(() => expect(requestsTo('/api/v1/reward_values')).toHaveLength(1));
+  await settle(50);
+}
+
+const ALL = ['Coffee Mug', 'Cotton Tote Bag', 'Steel Water Bottle', 'Movie Tickets for Two', 'Bluetooth Speaker'];
+
+describe('the reward products page', () => {
+  it('asks for the products and the levels once, and offers each level once in server order', async () => {
+    await openWithProducts();
+    expect(productNames()).toEqual(ALL);
+    expect(requestsTo('/api/v1/product_rewards').map((r) => r.params)).toEqual([[['region_id', '1']]]);
+    expect(requestsTo('/api/v1/reward_values')).toHaveLength(1);
+    expect(requestsTo('/api/v1/profiles/get_profile').map((r) => r.params)).toEqual([[['token', 'detail-token']]]);
+    expect(screen.getByTestId('profile-balance')).toHaveTextContent('150');
+    // Levels 3 and 4 are both worth 500.
+    expect(await openDropDown('Select Coins')).toEqual(['100', '250', '500', '1000']);
+  });
+
+  it.each([
+    ['250', ['Cotton Tote Bag', 'Steel Water Bottle']],
+    ['1000', ['Bluetooth Speaker']],
+  ])('shows exactly the products of the level %s, 500 ms after the choice', async (level, names) => {
+    await openWithProducts();
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    await pick('Select Coins', level);
+    await act(async () => jest.advanceTimersByTime(400));
+    expect(productNames()).toEqual(ALL);
+    await act(async () => jest.advanceTimersByTime(100));
+    expect(productNames()).toEqual(names);
+    expect(screen.getByLabelText(level)).toBeTruthy();
+  });
+
+  it('empties the grid for a level no product has', async () => {
+    backend.on('GET', '/api/v1/reward_values', { json: [{ id: '1', points: 100 }, { id: '2', points: 750 }] });
+    await openWithProducts();
+    await pick('Select Coins', '750');
+    await settle(600);
+    expect(screen.getByLabelText('750')).toBeTruthy();
+    expect(productNames()).toEqual([]);
+  });
+
+  it('shows every product when they arrive after a level was chosen, the level staying in the picker', async () => {
+    backend.on('GET', '/api/v1/product_rewards', { json: [{ id: '61', product_name: 'Coffee Mug', points: 100 }, { id: '62', product_name: 'Tote', points: 250 }], delayMs: 1200 });
+    await openPage();
+    await screen.findByLabelText('Select Coins');
+    await settle(100);
+    await pick('Select Coins', '250');
+    await settle(550);
+    expect(productNames()).toEqual([]);
+    await waitFor(() => expect(productNames()).toEqual(['Coffee Mug', 'Tote']), { timeout: 2000 });
+    expect(screen.getByLabelText('250')).toBeTruthy();
+  });
+
+  it.each([
+    ['no region', { data3: 'detail-token' }, ''],
+    ['no login', { data2: '1' }, ''],
+    ['an empty region', { data2: '', data3: 'detail-token' }, ''],
+  ])('asks for no products or levels with %s', async (_label, stored, token) => {
+    await openPage(stored);
+    await waitFor(() => expect(requestsTo('/api/v1/profiles/get_profile')).toHaveLength(1));
+    await screen.findByLabelText('Select Coins');
+    expect(requestsTo('/api/v1/profiles/get_profile')[0].params).toEqual([['token', token]]);
+    expect(requestsTo('/api/v1/product_rewards')).toEqual([]);
+    expect(requestsTo('/api/v1/reward_values')).toEqual([]);
+    expect(productNames()).toEqual([]);
+  });
+
+  it('keeps a spinner in place of the header when the profile fails, and shows the products', async () => {
+    backend.on('GET', '/api/v1/profiles/get_profile', { status: 500, json: { msg: 'down' } });
+    await openPage();
+    await waitFor(() => expect(screen.getAllByTestId('reward-product')).toHaveLength(5));
+    expect(screen.queryByLabelText('Select Coins')).toBeNull();
+    expect(screen.getByTestId('read-waiting')).toBeTruthy();
+  });
+
+  it('shows "0" for a profile without a balance', async () => {
+    backend.on('GET', '/api/v1/profiles/get_profile', { json: { id: '1', name: 'Asha' } });
+    await openWithProducts();
+    expect(screen.getByTestId('profile-balance')).toHaveTextContent('0');
+  });
+});
+
+describe('a product card of the page', () => {
+  it('opens the delivery form with "Redeem", its product texts in order', async () => {
+    backend.on('GET', '/api/v1/product_rewards', { json: [{ id: '64', product_name: 'Movie Tickets', image: 'http://x/m.png', points: 500 }, { id: '66', points: 5 }] });
+    await openPage();
+    await waitFor(() => expect(screen.getAllByTestId('reward-product')).toHaveLength(2));
+    await fireEvent.press(screen.getAllByText('Redeem')[0]);
+    expect(JSON.parse((await screen.findByTestId('delivery-page')).props.children)).toEqual({
+      productRewardId: '64',
+      token: 'detail-token',
+      image: 'http://x/m.png',
+      productName: 'Movie Tickets',
+      points: '500',
+    });
+  });
+
+  it('passes an absent value as "null"', async () => {
+    backend.on('GET', '/api/v1/product_rewards', { json: [{ points: 5 }] });
+    await openPage();
+    await fireEvent.press(await screen.findByText('Redeem'));
+    expect(JSON.parse((await screen.findByTestId('delivery-page')).props.children)).toEqual({
+      productRewardId: 'null',
+      token: 'detail-token',
+      image: 'null',
+      productName: 'null',
+      points: '5',
+    });
+  });
+
+  it.each([
+    ['the name', true, () => screen.getByText('Coffee Mug')],
+    ['the coins', true, () => screen.getByText('100')],
+    ['the picture', false, () => screen.getAllByTestId('reward-product-picture')[0]],
+  ])('a tap on %s opens the rewards screen: %s', async (_label, opens, target) => {
+    await openWithProducts();
+    await fireEvent.press(target());
+    await settle(50);
+    expect(screen.queryByTestId('rewards-page') !== null).toBe(opens);
+  });
+});
