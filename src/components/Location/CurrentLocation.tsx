@@ -1,7 +1,7 @@
 // The region picker: the backend's region list narrowed by a search field,
 // plus the same "Use My Current Location" action as the region choice page.
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { Card, Divider, Icon } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -16,6 +16,7 @@ import { useBuildContext } from '../../navigation/ScreenHost';
 import type { ScreenProps } from '../../navigation/types';
 import { getPreferences } from '../../platform/preferences';
 import { MyLocationRepository } from '../../Repository/MyLocationRepository';
+import { ReadList } from '../../widgets/ReadView';
 import { lookUpCurrentAddress } from './currentAddress';
 
 const PIN_COLOR = AppTextStyles.NunetoRegular5.color as string;
@@ -119,9 +120,10 @@ export function CurrentLocation(_props: ScreenProps<'CurrentLocation'>) {
         <Icon source="map-marker" size={22} color={PIN_COLOR} />
         <Text style={AppTextStyles.NunetoRegular5}>Use My Current Location</Text>
       </Pressable>
-      <FlatList
+      <ReadList
+        state={{ data: read.data === undefined ? undefined : filteredRegions }}
+        waiting="nothing"
         style={styles.list}
-        data={filteredRegions}
         keyExtractor={(item, index) => (item.id !== undefined ? `id-${item.id}` : `at-${index}`)}
         ItemSeparatorComponent={Divider}
         keyboardShouldPersistTaps="handled"
