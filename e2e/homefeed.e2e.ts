@@ -20,7 +20,8 @@ test('signed in, the home tab shows the saved region and the banner, registers t
   await screenshot(page, 'homefeed');
 
   const requests = await backend.requests();
-  const banner = requests.filter((r) => r.path === '//api/v1/advertisement_details');
+  // The custom groups ask for the same path with count "1".
+  const banner = requests.filter((r) => r.path === '//api/v1/advertisement_details' && r.params.some(([k, v]) => k === 'count' && v === '0'));
   assert.deepEqual(
     banner.map((r) => r.params),
     [[['region_id', '1'], ['list_of_add', 'Home page'], ['count', '0']]],
