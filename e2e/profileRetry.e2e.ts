@@ -1,16 +1,9 @@
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 
-import type { Page } from 'playwright-core';
-
-import { backend, closeBrowser, openApp, screenshot } from './harness';
+import { backend, closeBrowser, openApp, screenshot, signIn } from './harness';
 
 after(closeBrowser);
-
-async function typeOnKeypad(page: Page, digits: string) {
-  for (const digit of digits) await page.getByRole('button', { name: digit, exact: true }).click();
-  await page.getByRole('button', { name: 'Done', exact: true }).click();
-}
 
 test('a profile read answered 500 once: the registration form waits with Skip at hand and recovers without a reload', { timeout: 90000 }, async () => {
   await backend.reset();
@@ -30,14 +23,12 @@ test('a profile read answered 500 once: the registration form waits with Skip at
     },
   );
 
-  await page.getByTestId('intro-phone-field').click({ timeout: 15000 });
-  await page.getByText('Enter your mobile number', { exact: true }).waitFor({ timeout: 10000 });
-  await typeOnKeypad(page, '9876501234');
-  await page.getByText('Enter 4 digit verification code sent to your number').waitFor({ timeout: 10000 });
-  await typeOnKeypad(page, '1234');
+  await signIn(page, '9876501234');
 
   // Waiting on the failed read: the spinner, and Skip to leave by.
   await page.getByTestId('profile-spinner').waitFor({ timeout: 15000 });
+  // The spinner shows from the first drawing; the read goes out once the saved login has loaded.
+  for (let waited = 0; failed === 0 && waited < 10000; waited += 50) await page.waitForTimeout(50);
   assert.equal(failed, 1);
   assert.equal(await page.getByText('Skip', { exact: true }).isVisible(), true);
   await page.evaluate(() => {
