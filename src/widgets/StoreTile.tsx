@@ -10,6 +10,7 @@ import { Picture } from '../app_style/picture';
 import { buildRibbon, LikeHeart, StoreLikeCount, StoreTiming } from '../components/ProductDetails/Category/storeTiles';
 import type { LikeState } from '../hooks/useOptimisticLikes';
 import type { StoreListResponse } from '../model/stores_response';
+import { raisedCard } from '../app_style/cardStyle';
 
 export function StoreTile({
   store,
@@ -105,14 +106,7 @@ const styles = StyleSheet.create({
   card: {
     flex: 1,
     margin: 4,
-    borderRadius: 8,
-    overflow: 'hidden',
-    backgroundColor: '#FFFFFF',
-    elevation: 2,
-    shadowColor: '#000000',
-    shadowOpacity: 0.12,
-    shadowRadius: 3,
-    shadowOffset: { width: 0, height: 1 },
+    ...raisedCard,
   },
   upper: { flex: 1 },
   logo: { width: '100%', aspectRatio: 1.6 },

@@ -18,6 +18,7 @@ import type { ZelOfferData } from '../model/store_offers_response';
 import { push } from '../navigation/navigation';
 import type { AppNavigation } from '../navigation/types';
 import { ReadView } from './ReadView';
+import { raisedCard } from '../app_style/cardStyle';
 
 /** "1 day left", "n days left", "1 day to go", "n days to go"; null when a date can't be read. */
 export function offerDaysText(start: string | null | undefined, end: string | null | undefined, now: Date = new Date()): string | null {
@@ -129,14 +130,7 @@ const styles = StyleSheet.create({
   grid: { padding: 4 },
   cell: { flex: 1 / 2, padding: 4 },
   card: {
-    borderRadius: 6,
-    overflow: 'hidden',
-    backgroundColor: Palette.white,
-    elevation: 2,
-    shadowColor: Palette.black,
-    shadowOpacity: 0.12,
-    shadowRadius: 2,
-    shadowOffset: { width: 0, height: 1 },
+    ...raisedCard,
   },
   picture: { width: '100%', aspectRatio: 3 / 4, backgroundColor: Palette.photoBackdrop },
   footer: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8, paddingVertical: 4, backgroundColor: Palette.white },

@@ -13,6 +13,7 @@ import type { Records } from '../model/retailer_category';
 import { push } from '../navigation/navigation';
 import type { AppNavigation } from '../navigation/types';
 import { Waiting } from './ReadView';
+import { raisedCard } from '../app_style/cardStyle';
 
 /** A category's picture over its name; a tap anywhere on it opens the category's stores. */
 export function Cell({ category }: { category: Records }) {
@@ -66,14 +67,7 @@ const styles = StyleSheet.create({
   cell: { flex: 1 / 2, aspectRatio: 1, padding: 6 },
   card: {
     flex: 1,
-    borderRadius: 6,
-    overflow: 'hidden',
-    backgroundColor: Palette.white,
-    elevation: 2,
-    shadowColor: Palette.black,
-    shadowOpacity: 0.12,
-    shadowRadius: 3,
-    shadowOffset: { width: 0, height: 1 },
+    ...raisedCard,
   },
   picture: { width: '100%', aspectRatio: 1.2 },
   strip: { flex: 1, justifyContent: 'center', paddingHorizontal: 6, backgroundColor: Palette.white },

@@ -22,6 +22,7 @@ import { hasPicture, Picture } from '../app_style/picture';
 import { push } from '../navigation/navigation';
 import type { AppNavigation } from '../navigation/types';
 import { pagerListSnap, pagerPageSnap } from './pagerSnap';
+import { raisedCard } from '../app_style/cardStyle';
 
 export const CURRENT_PAGE_SCALE = 1.07;
 export const OTHER_PAGE_SCALE = 0.05;
@@ -113,14 +114,7 @@ export function OfferPicturePager({
 const styles = StyleSheet.create({
   page: { paddingTop: 16 },
   card: {
-    borderRadius: 6,
-    overflow: 'hidden',
-    backgroundColor: Palette.white,
-    elevation: 2,
-    shadowColor: Palette.black,
-    shadowOpacity: 0.12,
-    shadowRadius: 2,
-    shadowOffset: { width: 0, height: 1 },
+    ...raisedCard,
   },
   picture: { width: '100%', aspectRatio: 3 / 4, backgroundColor: Palette.photoBackdrop },
   footer: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10, paddingVertical: 8, backgroundColor: Palette.white },

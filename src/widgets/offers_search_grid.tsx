@@ -18,6 +18,7 @@ import type { OfferTagResponse } from '../model/offer_tag_response';
 import { push } from '../navigation/navigation';
 import type { AppNavigation } from '../navigation/types';
 import { ReadList } from './ReadView';
+import { raisedCard } from '../app_style/cardStyle';
 
 const nonEmpty = (text: string | undefined): string | undefined => (text === undefined || text === '' ? undefined : text);
 
@@ -75,14 +76,7 @@ const styles = StyleSheet.create({
   cell: { flex: 1 / 2, padding: 4, aspectRatio: 2 / 3 },
   card: {
     flex: 1,
-    borderRadius: 6,
-    overflow: 'hidden',
-    backgroundColor: Palette.white,
-    elevation: 2,
-    shadowColor: Palette.black,
-    shadowOpacity: 0.12,
-    shadowRadius: 2,
-    shadowOffset: { width: 0, height: 1 },
+    ...raisedCard,
   },
   upper: { flex: 1, overflow: 'hidden', backgroundColor: Palette.photoBackdrop },
   picture: { width: '100%', height: '100%' },

@@ -15,6 +15,7 @@ import { useSavedValues } from '../hooks/useSavedValues';
 import type { TrendingStoresResponse } from '../model/User/trening_store_response';
 import type { AppNavigation } from '../navigation/types';
 import { ReadView } from './ReadView';
+import { raisedCard } from '../app_style/cardStyle';
 
 const ROW_HEIGHT = 160;
 
@@ -69,14 +70,7 @@ const styles = StyleSheet.create({
     height: ROW_HEIGHT - 12,
     aspectRatio: 8 / 9,
     marginHorizontal: 4,
-    borderRadius: 6,
-    overflow: 'hidden',
-    backgroundColor: Palette.white,
-    elevation: 2,
-    shadowColor: Palette.black,
-    shadowOpacity: 0.12,
-    shadowRadius: 3,
-    shadowOffset: { width: 0, height: 1 },
+    ...raisedCard,
   },
   picture: { width: '100%', height: '100%' },
 });

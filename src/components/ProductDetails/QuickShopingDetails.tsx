@@ -23,6 +23,7 @@ import { Waiting } from '../../widgets/ReadView';
 import { openShop } from '../../widgets/quick_shoping_items';
 import { SubPageAppBar } from '../../widgets/SubPageAppBar';
 import { TextDropDown } from '../../widgets/TextDropDown';
+import { raisedCard } from '../../app_style/cardStyle';
 
 const NO_CATEGORIES: readonly Records[] = [];
 
@@ -105,14 +106,7 @@ const styles = StyleSheet.create({
   cell: { flex: 1 / 2, aspectRatio: 20 / 23, padding: 4 },
   card: {
     flex: 1,
-    borderRadius: 6,
-    overflow: 'hidden',
-    backgroundColor: Palette.white,
-    elevation: 2,
-    shadowColor: Palette.black,
-    shadowOpacity: 0.12,
-    shadowRadius: 3,
-    shadowOffset: { width: 0, height: 1 },
+    ...raisedCard,
   },
   picture: { width: '100%', aspectRatio: 1 },
   strip: { flex: 1, justifyContent: 'center', paddingHorizontal: 8, backgroundColor: Palette.white },

@@ -5,7 +5,6 @@ import React from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppTextStyles } from '../../../app_style/app_text_style';
-import { Palette } from '../../../app_style/colors';
 import { pageText } from '../../../app_style/pageText';
 import { Picture } from '../../../app_style/picture';
 import type { LikeState } from '../../../hooks/useOptimisticLikes';
@@ -16,6 +15,7 @@ import { offerDaysText } from '../../../widgets/category_phase_two_grid';
 import { ReadView } from '../../../widgets/ReadView';
 import { LikeHeart } from '../../ProductDetails/Category/storeTiles';
 import { useFavouriteList, type FavouriteTabProps } from './favouriteList';
+import { raisedCard } from '../../../app_style/cardStyle';
 
 /**
  * The days text of a card, as of when it is drawn: "1 day left", "n days
@@ -107,14 +107,7 @@ const styles = StyleSheet.create({
   cell: { flex: 1 / 2, aspectRatio: 2 / 3, padding: 4 },
   card: {
     flex: 1,
-    borderRadius: 6,
-    overflow: 'hidden',
-    backgroundColor: Palette.white,
-    elevation: 2,
-    shadowColor: Palette.black,
-    shadowOpacity: 0.12,
-    shadowRadius: 2,
-    shadowOffset: { width: 0, height: 1 },
+    ...raisedCard,
   },
   upper: { flex: 1, overflow: 'hidden' },
   // The picture takes the room above the bottom row (about three wide to four high).

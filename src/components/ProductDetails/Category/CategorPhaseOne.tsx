@@ -17,6 +17,7 @@ import type { AppNavigation, RootStackParamList, ScreenProps } from '../../../na
 import { ReadList } from '../../../widgets/ReadView';
 import { SubPageAppBar } from '../../../widgets/SubPageAppBar';
 import { buildRibbon, storePageTexts, StoreTiming } from './storeTiles';
+import { raisedCard } from '../../../app_style/cardStyle';
 
 export type BranchListTexts = RootStackParamList['CategoryPhaseOne'];
 
@@ -103,14 +104,7 @@ const styles = StyleSheet.create({
   cell: { flex: 1 / 2, aspectRatio: 1, padding: 4 },
   card: {
     flex: 1,
-    borderRadius: 8,
-    overflow: 'hidden',
-    backgroundColor: Palette.white,
-    elevation: 2,
-    shadowColor: Palette.black,
-    shadowOpacity: 0.12,
-    shadowRadius: 3,
-    shadowOffset: { width: 0, height: 1 },
+    ...raisedCard,
   },
   logo: { width: '100%', aspectRatio: 1.6, backgroundColor: Palette.photoBackdrop },
   ribbon: { position: 'absolute', top: 0, left: 0 },
