@@ -11,6 +11,7 @@ import { buildRibbon, LikeHeart, StoreLikeCount, StoreTiming } from '../componen
 import type { LikeState } from '../hooks/useOptimisticLikes';
 import type { StoreListResponse } from '../model/stores_response';
 import { raisedCard } from '../app_style/cardStyle';
+import { Palette } from '../app_style/colors';
 
 export function StoreTile({
   store,
@@ -111,7 +112,7 @@ const styles = StyleSheet.create({
   upper: { flex: 1 },
   logo: { width: '100%', aspectRatio: 1.6 },
   ribbon: { position: 'absolute', top: 0, left: 0 },
-  lower: { backgroundColor: '#FFFFFF', paddingHorizontal: 8, paddingVertical: 6, gap: 2 },
+  lower: { backgroundColor: Palette.white, paddingHorizontal: 8, paddingVertical: 6, gap: 2 },
   line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 4 },
   name: { flex: 1 },
 });

@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import type { ScreenProps } from '../../navigation/types';
 import { MallsStoreGrid } from '../../widgets/malls_store_grid';
 import { SubPageAppBar } from '../../widgets/SubPageAppBar';
+import { Palette } from '../../app_style/colors';
 
 export function MallsStore({ route }: ScreenProps<'MallsStore'>) {
   const { mallId, mallName } = route.params;
@@ -16,4 +17,4 @@ export function MallsStore({ route }: ScreenProps<'MallsStore'>) {
   );
 }
 
-const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: '#FFFFFF' } });
+const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: Palette.white } });

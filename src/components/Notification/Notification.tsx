@@ -15,6 +15,7 @@ import type { AppNavigation, ScreenProps } from '../../navigation/types';
 import { logger } from '../../platform/logger';
 import { ReadView } from '../../widgets/ReadView';
 import { SubPageAppBar } from '../../widgets/SubPageAppBar';
+import { Palette } from '../../app_style/colors';
 
 /** The two values the list is asked with; undefined is "unset", so no request. */
 export function notificationArgs(fireToken: string | undefined, regionId: string | undefined) {
@@ -129,12 +130,12 @@ function Divider() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: Palette.white },
   row: { height: 65, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8, gap: 8 },
   picture: { width: 70, height: 40 },
   texts: { flex: 1, justifyContent: 'center' },
-  title: { fontFamily: 'NunitoSemiBold', fontSize: 14, color: '#131313' },
-  description: { fontFamily: 'NunitoRegular', fontSize: 12, color: '#131313' },
-  age: { fontFamily: 'NunitoRegular', fontSize: 11, color: '#131313' },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#BDBDBD' },
+  title: { fontFamily: 'NunitoSemiBold', fontSize: 14, color: Palette.text },
+  description: { fontFamily: 'NunitoRegular', fontSize: 12, color: Palette.text },
+  age: { fontFamily: 'NunitoRegular', fontSize: 11, color: Palette.text },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: Palette.line },
 });

@@ -12,6 +12,7 @@ import { ReadView } from '../../widgets/ReadView';
 import { StoreTileGrid } from '../../widgets/StoreTile';
 import { SubPageAppBar } from '../../widgets/SubPageAppBar';
 import { openStoreTile } from '../ProductDetails/Category/storeTiles';
+import { Palette } from '../../app_style/colors';
 
 export interface StoreSearchArgs {
   regionId: string;
@@ -69,4 +70,4 @@ export function CategoryResultScreen({ navigation, route }: ScreenProps<'Categor
   );
 }
 
-const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: '#FFFFFF' } });
+const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: Palette.white } });

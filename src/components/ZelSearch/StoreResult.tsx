@@ -12,6 +12,7 @@ import { ReadView } from '../../widgets/ReadView';
 import { StoreTileGrid } from '../../widgets/StoreTile';
 import { SubPageAppBar } from '../../widgets/SubPageAppBar';
 import { openStoreTile } from '../ProductDetails/Category/storeTiles';
+import { Palette } from '../../app_style/colors';
 
 /** The stores whose first branch names the hit's store id exactly; a store without branches never matches. */
 export function storesOfHit(stores: readonly StoreListResponse[], id: string): StoreListResponse[] {
@@ -44,4 +45,4 @@ export function StoreResultScreen({ navigation, route }: ScreenProps<'StoreResul
   );
 }
 
-const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: '#FFFFFF' } });
+const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: Palette.white } });

@@ -5,7 +5,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { PRIMARY_COLOR } from '../../app_style/colors';
+import { PRIMARY_COLOR, Palette } from '../../app_style/colors';
 import { useDebouncer } from '../../app_style/debouncer';
 import { pageText } from '../../app_style/pageText';
 import { SvgAsset } from '../../app_style/SvgAsset';
@@ -98,15 +98,15 @@ export function SearchScreen({ navigation }: ScreenProps<'SearchScreen'>) {
     <View style={styles.page}>
       <View style={[styles.bar, { paddingTop: insets.top }]}>
         <Pressable accessibilityRole="button" accessibilityLabel="Back" testID="app-bar-back" onPress={() => navigation.goBack()} style={styles.back} hitSlop={8}>
-          <SvgAsset name="ic_back_arrow.svg" color="#FFFFFF" />
+          <SvgAsset name="ic_back_arrow.svg" color={Palette.white} />
         </Pressable>
         <View style={styles.field}>
-          <SvgAsset name="search_icon.svg" size={20} color="#9E9E9E" />
+          <SvgAsset name="search_icon.svg" size={20} color={Palette.hint} />
           <TextInput
             value={text}
             onChangeText={onChange}
             placeholder={SEARCH_HINT}
-            placeholderTextColor="#9E9E9E"
+            placeholderTextColor={Palette.hint}
             autoFocus
             autoCorrect={false}
             returnKeyType="search"
@@ -135,21 +135,21 @@ function Divider() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: Palette.white },
   bar: { backgroundColor: PRIMARY_COLOR, flexDirection: 'row', alignItems: 'center', minHeight: 56, paddingRight: 12 },
   back: { width: 56, height: 56, alignItems: 'center', justifyContent: 'center' },
   field: {
     flex: 1,
     height: 38,
     borderRadius: 19,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Palette.white,
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 12,
     gap: 8,
   },
-  input: { flex: 1, fontFamily: 'NunitoRegular', fontSize: 14, color: '#131313', paddingVertical: 0 },
+  input: { flex: 1, fontFamily: 'NunitoRegular', fontSize: 14, color: Palette.text, paddingVertical: 0 },
   row: { paddingHorizontal: 16, paddingVertical: 14 },
-  name: { fontFamily: 'NunitoRegular', fontSize: 15, color: '#131313' },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#BDBDBD' },
+  name: { fontFamily: 'NunitoRegular', fontSize: 15, color: Palette.text },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: Palette.line },
 });

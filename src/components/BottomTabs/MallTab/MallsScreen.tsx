@@ -17,6 +17,7 @@ import { ReadView } from '../../../widgets/ReadView';
 import { TabSearchBar } from '../../../widgets/TabSearchBar';
 import { MainDrawerHost } from '../../Home/MainDrawerHost';
 import { openDirections } from '../../ProductDetails/Category/storeContacts';
+import { Palette } from '../../../app_style/colors';
 
 export const MALLS_DIRECTIONS_LABEL = 'ZEL stores are here';
 
@@ -68,7 +69,7 @@ function _buildMallsScreen(navigation: AppNavigation, malls: MallsResponse[]) {
             onPress={() => openDirections(pageRealText(mall.lat), pageRealText(mall.lng), MALLS_DIRECTIONS_LABEL)}
             style={styles.directions}
           >
-            <MaterialIcon name="directions" size={26} color="#2F4F4F" />
+            <MaterialIcon name="directions" size={26} color={Palette.primary} />
           </Pressable>
         </Pressable>
       )}
@@ -77,7 +78,7 @@ function _buildMallsScreen(navigation: AppNavigation, malls: MallsResponse[]) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: Palette.white },
   centre: { flex: 1 },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 8, gap: 16 },
   logo: { width: 56, aspectRatio: 1 },

@@ -9,6 +9,7 @@ import { popWithResult } from '../../../navigation/navigation';
 import type { ScreenProps } from '../../../navigation/types';
 import { TextDropDown } from '../../../widgets/TextDropDown';
 import { COUNTRY_CODES } from './BusinessScreen';
+import { Palette } from '../../../app_style/colors';
 
 export function BusinessPhoneNumber({ navigation, route }: ScreenProps<'BusinessPhoneNumber'>) {
   const [countryCode, setCountryCode] = useState<string>('+91');
@@ -48,12 +49,12 @@ export function BusinessPhoneNumber({ navigation, route }: ScreenProps<'Business
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: Palette.white },
   block: { height: 350, justifyContent: 'center', paddingHorizontal: 24 },
-  slogan: { fontFamily: 'NunitoBold', fontSize: 24, color: '#FFFFFF' },
-  label: { fontFamily: 'NunitoSemiBold', fontSize: 14, color: '#FFFFFF', marginTop: 24, marginBottom: 8 },
-  row: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#FFFFFF', borderRadius: 6 },
+  slogan: { fontFamily: 'NunitoBold', fontSize: 24, color: Palette.white },
+  label: { fontFamily: 'NunitoSemiBold', fontSize: 14, color: Palette.white, marginTop: 24, marginBottom: 8 },
+  row: { flexDirection: 'row', alignItems: 'center', backgroundColor: Palette.white, borderRadius: 6 },
   code: { width: 80 },
-  codeText: { color: '#131313' },
-  input: { flex: 1, height: 44, fontFamily: 'NunitoRegular', fontSize: 16, color: '#131313', paddingHorizontal: 8 },
+  codeText: { color: Palette.text },
+  input: { flex: 1, height: 44, fontFamily: 'NunitoRegular', fontSize: 16, color: Palette.text, paddingHorizontal: 8 },
 });

@@ -5,7 +5,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
-import { PRIMARY_COLOR } from '../../../app_style/colors';
+import { PRIMARY_COLOR, Palette } from '../../../app_style/colors';
 import { Images } from '../../../app_style/images';
 import { useSavedValues } from '../../../hooks/useSavedValues';
 import { pushForResult } from '../../../navigation/navigation';
@@ -130,24 +130,24 @@ export function BusinessScreen() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: Palette.white },
   content: { paddingBottom: 32 },
   banner: { width: '100%', height: 230 },
   heading: { fontFamily: 'NunitoBold', fontSize: 22, color: PRIMARY_COLOR, textAlign: 'center', marginVertical: 16 },
-  label: { fontFamily: 'NunitoSemiBold', fontSize: 14, color: '#131313', marginHorizontal: 20, marginTop: 12, marginBottom: 6 },
+  label: { fontFamily: 'NunitoSemiBold', fontSize: 14, color: Palette.text, marginHorizontal: 20, marginTop: 12, marginBottom: 6 },
   field: {
     marginHorizontal: 20,
     minHeight: 44,
     borderWidth: 1,
-    borderColor: '#BDBDBD',
+    borderColor: Palette.line,
     borderRadius: 6,
     paddingHorizontal: 10,
     justifyContent: 'center',
   },
-  fieldText: { fontFamily: 'NunitoRegular', fontSize: 14, color: '#131313' },
+  fieldText: { fontFamily: 'NunitoRegular', fontSize: 14, color: Palette.text },
   numberRow: { flexDirection: 'row', alignItems: 'center', marginLeft: 20 },
-  code: { width: 80, minHeight: 44, borderWidth: 1, borderColor: '#BDBDBD', borderRadius: 6 },
+  code: { width: 80, minHeight: 44, borderWidth: 1, borderColor: Palette.line, borderRadius: 6 },
   numberField: { flex: 1, marginLeft: -12 },
   register: { marginHorizontal: 20, marginTop: 28, borderRadius: 6 },
-  registerLabel: { fontFamily: 'NunitoBold', fontSize: 16, color: '#FFFFFF' },
+  registerLabel: { fontFamily: 'NunitoBold', fontSize: 16, color: Palette.white },
 });

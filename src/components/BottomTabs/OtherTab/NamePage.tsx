@@ -5,7 +5,7 @@ import React, { useState } from 'react';
 import { ImageBackground, StyleSheet, Text, View } from 'react-native';
 import { Button, TextInput } from 'react-native-paper';
 
-import { PRIMARY_COLOR } from '../../../app_style/colors';
+import { PRIMARY_COLOR, Palette } from '../../../app_style/colors';
 import { Images, type ImageName } from '../../../app_style/images';
 import { popWithResult } from '../../../navigation/navigation';
 import type { AppNavigation, ResultParams } from '../../../navigation/types';
@@ -44,9 +44,9 @@ export function NamePage({
 const styles = StyleSheet.create({
   page: { flex: 1, justifyContent: 'flex-end' },
   shade: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.25)' },
-  card: { backgroundColor: '#FFFFFF', margin: 16, padding: 20, borderRadius: 12, gap: 12 },
-  label: { fontFamily: 'NunitoSemiBold', fontSize: 16, color: '#131313' },
-  input: { backgroundColor: '#FFFFFF' },
+  card: { backgroundColor: Palette.white, margin: 16, padding: 20, borderRadius: 12, gap: 12 },
+  label: { fontFamily: 'NunitoSemiBold', fontSize: 16, color: Palette.text },
+  input: { backgroundColor: Palette.white },
   next: { borderRadius: 6 },
-  nextLabel: { fontFamily: 'NunitoBold', fontSize: 15, color: '#FFFFFF' },
+  nextLabel: { fontFamily: 'NunitoBold', fontSize: 15, color: Palette.white },
 });

@@ -12,9 +12,10 @@ import type { Records } from '../../../model/retailer_category';
 import { popWithResult } from '../../../navigation/navigation';
 import type { ScreenProps } from '../../../navigation/types';
 import { Waiting } from '../../../widgets/ReadView';
+import { CATEGORY_CHIP_FILLS, Palette } from '../../../app_style/colors';
 
-/** The circles' fills, by the cell's position. */
-export const CIRCLE_COLOURS = ['#DDF8DD', '#FCB6CF', '#FBF7D0', '#FDCAC1', '#DAFFCB'] as const;
+/** The circles' fills, by the cell's position (those of the home feed's chips). */
+export const CIRCLE_COLOURS = CATEGORY_CHIP_FILLS;
 
 export const PICK_TITLE = 'SELECT YOUR CATEGORY';
 
@@ -62,14 +63,14 @@ function CategoryCell({ category, position, onPress }: { category: Records; posi
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  title: { fontFamily: 'NunitoBold', fontSize: 18, color: '#131313', textAlign: 'center', marginVertical: 24 },
+  title: { fontFamily: 'NunitoBold', fontSize: 18, color: Palette.text, textAlign: 'center', marginVertical: 24 },
   cell: { flex: 1 / 4, aspectRatio: 1, alignItems: 'center', justifyContent: 'center', padding: 2 },
   circle: {
     height: 45,
     width: 45,
     borderRadius: 22.5,
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: '#9E9E9E',
+    borderColor: Palette.hint,
     alignItems: 'center',
     justifyContent: 'center',
   },

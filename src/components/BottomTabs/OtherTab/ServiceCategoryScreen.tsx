@@ -14,6 +14,7 @@ import type { ScreenProps } from '../../../navigation/types';
 import { ReadView } from '../../../widgets/ReadView';
 import { VerticalTabs2 } from '../../ServiceView/vertical_tab2';
 import { PICK_TITLE } from './RetailerCategoryScreen';
+import { Palette } from '../../../app_style/colors';
 
 /** One tab cell: the category's icon over its name. */
 export function CategoryFirst(icon: string | undefined, name: string | undefined) {
@@ -76,20 +77,20 @@ function Divider() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
-  title: { fontFamily: 'NunitoBold', fontSize: 18, color: '#131313', textAlign: 'center', marginVertical: 24 },
+  page: { flex: 1, backgroundColor: Palette.white },
+  title: { fontFamily: 'NunitoBold', fontSize: 18, color: Palette.text, textAlign: 'center', marginVertical: 24 },
   rest: { flex: 1 },
   cell: {
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#BDBDBD',
+    borderBottomColor: Palette.line,
   },
   cellIcon: { height: 25, width: 25 },
   cellName: { marginTop: 10, textAlign: 'center' },
   row: { height: 40, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8, gap: 8 },
   rowIcon: { width: 20, height: 20 },
   rowName: { flex: 1 },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#BDBDBD' },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: Palette.line },
 });
