@@ -84,3 +84,10 @@ export function usePreferences(): Preferences | null {
   }, []);
   return prefs;
 }
+
+/** The stored login token once the store has answered ("" when none is stored), null before. */
+export function useSavedToken(): string | null {
+  const saved = useSavedValues(['data3'] as const);
+  if (saved === null) return null;
+  return saved.data3 ?? '';
+}

@@ -9,13 +9,12 @@ import { Button } from 'react-native-paper';
 import { Strings } from '../../app_style/app_strings';
 import { Palette } from '../../app_style/colors';
 import { Images } from '../../app_style/images';
-import { useSavedValues } from '../../hooks/useSavedValues';
+import { useSavedToken } from '../../hooks/useSavedValues';
 import { pushForResult } from '../../navigation/navigation';
 import { useBuildContext } from '../../navigation/ScreenHost';
 import { toast } from '../../platform/toast';
 import { RewardRepository } from '../../Repository/RewardClaimRepository';
 import { FormTextField, TextController, useControllerText } from '../../widgets/TextController';
-import { tokenText } from './historyRead';
 
 export const CODE_LENGTH = 8;
 
@@ -26,7 +25,7 @@ export function ClaimReward() {
   const context = useBuildContext();
   const [repository] = useState(() => new RewardRepository());
   // "" until the store has answered: a claim made before then goes out without a token.
-  const token = tokenText(useSavedValues(['data3'] as const)) ?? '';
+  const token = useSavedToken() ?? '';
   const latestToken = useRef(token);
   useLayoutEffect(() => {
     latestToken.current = token;

@@ -5,9 +5,8 @@
 // it reads "0" until the first tick finds a balance.
 import { useNavigation } from '@react-navigation/native';
 import React, { useEffect, useState } from 'react';
-import { ImageBackground, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
-import { TabBar, TabView, type SceneRendererProps } from 'react-native-tab-view';
 
 import { Strings } from '../../app_style/app_strings';
 import { Palette } from '../../app_style/colors';
@@ -17,6 +16,7 @@ import { push } from '../../navigation/navigation';
 import type { AppNavigation, ScreenProps } from '../../navigation/types';
 import { getPreferences } from '../../platform/preferences';
 import { SubPageAppBar } from '../../widgets/SubPageAppBar';
+import { SwipeTabs, type SwipeTab } from '../../widgets/SwipeTabs';
 import { ClaimReward } from './ClaimReward';
 import { RewardHistoryTab } from './RewardHistoryTab';
 import { RewardsTab } from './RewardsTab';
@@ -69,31 +69,16 @@ function useStoredBalance(): { balance: string | null; changes: number } {
   return { balance, changes: seen.changes };
 }
 
-const ROUTES = [
-  { key: 'claim', title: 'Claim Coins' },
-  { key: 'earned', title: 'Coins Earned' },
-  { key: 'history', title: 'History' },
-];
-
-type TabRoute = (typeof ROUTES)[number];
 
 export function Reward(_props: ScreenProps<'Reward'>) {
   const navigation = useNavigation<AppNavigation>();
-  const layout = useWindowDimensions();
   const { balance, changes } = useStoredBalance();
   const [index, setIndex] = useState(0);
-
-  const renderScene = ({ route }: SceneRendererProps & { route: TabRoute }) => {
-    const shown = ROUTES[index].key === route.key;
-    switch (route.key) {
-      case 'claim':
-        return <ClaimReward />;
-      case 'earned':
-        return <RewardsTab shown={shown} coinsChanged={changes} />;
-      default:
-        return <RewardHistoryTab shown={shown} coinsChanged={changes} />;
-    }
-  };
+  const tabs: readonly SwipeTab[] = [
+    { key: 'claim', title: 'Claim Coins', render: () => <ClaimReward /> },
+    { key: 'earned', title: 'Coins Earned', render: (shown) => <RewardsTab shown={shown} coinsChanged={changes} /> },
+    { key: 'history', title: 'History', render: (shown) => <RewardHistoryTab shown={shown} coinsChanged={changes} /> },
+  ];
 
   return (
     <View style={styles.page}>
@@ -119,22 +104,7 @@ export function Reward(_props: ScreenProps<'Reward'>) {
           Redeem Coins
         </Button>
       </ImageBackground>
-      <TabView
-        navigationState={{ index, routes: ROUTES }}
-        renderScene={renderScene}
-        onIndexChange={setIndex}
-        initialLayout={{ width: layout.width }}
-        lazy
-        renderTabBar={(props) => (
-          <TabBar
-            {...props}
-            style={styles.tabBar}
-            indicatorStyle={styles.indicator}
-            activeColor={Palette.primary}
-            inactiveColor={Palette.secondaryText}
-          />
-        )}
-      />
+      <SwipeTabs tabs={tabs} index={index} onIndexChange={setIndex} />
     </View>
   );
 }
@@ -155,6 +125,4 @@ const styles = StyleSheet.create({
   },
   balanceText: { fontFamily: 'NunitoBold', fontSize: 28, color: Palette.white },
   redeem: { borderRadius: 20 },
-  tabBar: { backgroundColor: Palette.white },
-  indicator: { backgroundColor: Palette.primary },
 });

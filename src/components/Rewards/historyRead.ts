@@ -6,7 +6,7 @@
 // open.
 import type { ApiProvider } from '../../Network/api_provider';
 import { useRead, type ReadState } from '../../hooks/useRead';
-import { useSavedValues } from '../../hooks/useSavedValues';
+import { useSavedToken } from '../../hooks/useSavedValues';
 
 export interface HistoryTabProps {
   /** The tab is the selected one. */
@@ -15,16 +15,10 @@ export interface HistoryTabProps {
   coinsChanged: number;
 }
 
-/** The login token once the store has answered: "" when none is stored. */
-export function tokenText(saved: { data3: string | undefined } | null): string | null {
-  if (saved === null) return null;
-  return saved.data3 === undefined || saved.data3 === '' ? '' : saved.data3;
-}
-
 export function useHistoryRead<T>(
   read: (api: ApiProvider, token: string) => Promise<T>,
   { shown, coinsChanged }: HistoryTabProps,
 ): ReadState<T> {
-  const token = tokenText(useSavedValues(['data3'] as const));
+  const token = useSavedToken();
   return useRead(shown && token !== null ? (api) => read(api, token) : null, [token, coinsChanged]);
 }

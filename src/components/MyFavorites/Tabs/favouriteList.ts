@@ -9,8 +9,7 @@
 import type { ApiProvider } from '../../../Network/api_provider';
 import { useFlipLikes, type FlipKind, type FlipLikes } from '../../../hooks/useFlipLikes';
 import { useRead, type ReadState } from '../../../hooks/useRead';
-import { useSavedValues } from '../../../hooks/useSavedValues';
-import { tokenText } from '../../Rewards/historyRead';
+import { useSavedToken } from '../../../hooks/useSavedValues';
 
 export const FAVOURITE_REREAD_MS = 1000;
 
@@ -24,7 +23,7 @@ export function useFavouriteList<T>(
   read: (api: ApiProvider, token: string) => Promise<T[]>,
   shown: boolean,
 ): { list: ReadState<T[]>; likes: FlipLikes } {
-  const token = tokenText(useSavedValues(['data3'] as const));
+  const token = useSavedToken();
   const list = useRead(shown && token !== null ? (api) => read(api, token) : null, [token], { keepOnFailure: true });
   const likes = useFlipLikes(kind, list.data, list.reload, { delayMs: FAVOURITE_REREAD_MS, after: 'tap', incomplete: 'nothing' });
   return { list, likes };
