@@ -18,6 +18,12 @@ test('the home banner opens its store through the dispatcher, and back arrives o
   assert.deepEqual(storeRead?.params.map(([k]) => k), ['region_id', 'token']);
   await screenshot(page, 'dispatcher-single-branch');
 
+  // "Info" opens the branch's information page, whose arrow comes back.
+  await page.getByTestId('store-action-Info').last().click();
+  await page.getByText('Timings:').waitFor({ timeout: 5000 });
+  await page.getByTestId('app-bar-back').last().click();
+  await page.getByText('Timings:').waitFor({ state: 'detached', timeout: 5000 });
+
   await page.getByTestId('app-bar-back').last().click();
   await page.getByTestId('home-banner').last().waitFor({ timeout: 10000 });
   const stack = await page.evaluate(() => document.querySelectorAll('[data-testid="home-banner"]').length);
