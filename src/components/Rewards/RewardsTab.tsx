@@ -45,7 +45,7 @@ const styles = StyleSheet.create({
   middle: { flex: 1 },
   grid: { padding: 6 },
   cell: { flex: 1 / 2, padding: 6 },
-  card: { aspectRatio: 2, justifyContent: 'center', alignItems: 'center', padding: 8 },
+  card: { width: '100%', aspectRatio: 2, overflow: 'hidden', borderRadius: 8, justifyContent: 'center', alignItems: 'center', padding: 8 },
   cardImage: { borderRadius: 8 },
   valueRow: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   value: { fontFamily: 'NunitoSemiBold', fontSize: 20, color: Palette.text },
