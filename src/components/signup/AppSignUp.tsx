@@ -1,7 +1,6 @@
 // The first page of a user who is not signed in: intro slides that turn by
 // themselves every 4 seconds, and a phone field that opens the phone page.
-import { useFocusEffect } from '@react-navigation/native';
-import React, { forwardRef, useCallback, useEffect, useImperativeHandle, useLayoutEffect, useRef, useState } from 'react';
+import React, { forwardRef, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import {
   Animated,
   Easing,
@@ -21,12 +20,12 @@ import { AppTextStyles } from '../../app_style/app_text_style';
 import { Strings } from '../../app_style/app_strings';
 import { Images } from '../../app_style/images';
 import { useSizeConfig } from '../../app_style/size_config';
+import { useBackInstead } from '../../hooks/useBackInstead';
 import { slideList } from '../../model/slide';
 import { push } from '../../navigation/navigation';
 import { useBuildContext } from '../../navigation/ScreenHost';
 import type { ScreenProps } from '../../navigation/types';
 import { appExit } from '../../platform/appExit';
-import { backPress } from '../../platform/backPress';
 import { PhoneNumberField } from '../../widgets/phone_number_field';
 import { SlideDot } from '../../widgets/slide_dot';
 import { SlideItem } from '../../widgets/slide_item';
@@ -135,7 +134,7 @@ function closeApp(): void {
   appExit.closeApp();
 }
 
-export function AppSignUp({ navigation }: ScreenProps<'AppSignUp'>) {
+export function AppSignUp(_props: ScreenProps<'AppSignUp'>) {
   useSizeConfig();
   const context = useBuildContext();
   const { width, height } = useWindowDimensions();
@@ -160,19 +159,7 @@ export function AppSignUp({ navigation }: ScreenProps<'AppSignUp'>) {
   }, []);
 
   // Back closes the app instead of returning to the splash page.
-  useLayoutEffect(() => {
-    navigation.setOptions({ gestureEnabled: false });
-  }, [navigation]);
-  useFocusEffect(
-    useCallback(
-      () =>
-        backPress.subscribe(() => {
-          AppSignUp.closeApp();
-          return true;
-        }),
-      [],
-    ),
-  );
+  useBackInstead(() => AppSignUp.closeApp());
 
   const pagerHeight = height * 0.45;
 
