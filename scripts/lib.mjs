@@ -102,10 +102,17 @@ export function serveStatic(dir, port = 0) {
   });
 }
 
+// Tree shaking drops the unused exports of the toolkit and libraries from
+// the web export (production builds only).
+export const exportEnv = {
+  EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+  EXPO_UNSTABLE_TREE_SHAKING: '1',
+};
+
 export async function exportWeb(env) {
   fs.rmSync(path.join(root, 'dist'), { recursive: true, force: true });
   const code = await run(path.join(root, 'node_modules/.bin/expo'), ['export', '--platform', 'web', '--clear', ...(env.EXTRA_EXPORT_ARGS ?? [])], {
-    env: { ...expoEnv, ...env },
+    env: { ...expoEnv, ...exportEnv, ...env },
   });
   if (code !== 0) throw new Error(`web export failed (${code})`);
 }

@@ -2,26 +2,16 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { registerRootComponent } from 'expo';
 import React, { useEffect, useState } from 'react';
-import { MD3LightTheme, PaperProvider, type MD3Theme } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { PRIMARY_COLOR } from './app_style/colors';
-import { appFonts } from './app_style/themeFonts';
-import { AppNavigator } from './navigation/AppNavigator';
+import { AppNavigator, Overlays } from './navigation/AppNavigator';
 import { navigationRef } from './navigation/navigationRef';
 import { useNavigatorBack } from './navigation/useNavigatorBack';
 import type { ScreenName } from './navigation/types';
 import { initPlatformServices } from './platform/appServices';
 import { orientation } from './platform/orientation';
 import { getPreferences } from './platform/preferences';
-import { ToastHost } from './platform/toast';
 
-
-export const appTheme: MD3Theme = {
-  ...MD3LightTheme,
-  colors: { ...MD3LightTheme.colors, primary: PRIMARY_COLOR },
-  fonts: appFonts,
-};
 
 export const APP_LOCALE = 'en-US';
 export const APP_TITLE = '';
@@ -47,14 +37,14 @@ export function MyApp({ initialRouteName }: { initialRouteName?: ScreenName } = 
   // Asked on every build, never awaited.
   orientation.lockPortraitUp().catch(() => {});
 
+  // The toolkit's theme (app_style/theme.ts) and the toasts come with the
+  // pages, after the first paint: each page is drawn in navigation/PageFrame.tsx.
   return (
     <SafeAreaProvider>
-      <PaperProvider theme={appTheme}>
-        <NavigationContainer ref={navigationRef} documentTitle={{ formatter: () => APP_TITLE }} onStateChange={onPagesChanged}>
-          <AppNavigator initialRouteName={initialRouteName} />
-        </NavigationContainer>
-        <ToastHost />
-      </PaperProvider>
+      <NavigationContainer ref={navigationRef} documentTitle={{ formatter: () => APP_TITLE }} onStateChange={onPagesChanged}>
+        <AppNavigator initialRouteName={initialRouteName} />
+      </NavigationContainer>
+      <Overlays />
     </SafeAreaProvider>
   );
 }

@@ -6,16 +6,18 @@ import { MyApp } from '../main';
 import { navigationRef } from '../navigation/navigationRef';
 import { fontAssets, FontFamily } from './fonts';
 
-// The fonts stay on their way until the test lets them in.
-let mockFontsIn: () => void = () => {};
-const mockLoadAsync = jest.fn(() => new Promise<void>((resolve) => (mockFontsIn = resolve)));
-jest.mock('expo-font', () => ({ __esModule: true, loadAsync: (...args: unknown[]) => mockLoadAsync(...(args as [])) }));
-
 afterEach(async () => {
   await cleanup();
+  jest.restoreAllMocks();
 });
 
 it('draws the splash while the fonts load, and holds a page pushed meanwhile until they are in', async () => {
+  // The fonts stay on their way until the test lets them in.
+  let fontsIn: () => void = () => {};
+  const loadAsync = jest
+    .spyOn(jest.requireMock<{ loadAsync: () => Promise<void> }>('expo-font'), 'loadAsync')
+    .mockImplementation(() => new Promise<void>((resolve) => (fontsIn = resolve)));
+
   await render(<MyApp />);
   expect(await screen.findByTestId('splash-screen')).toBeTruthy();
 
@@ -26,11 +28,11 @@ it('draws the splash while the fonts load, and holds a page pushed meanwhile unt
   });
   expect(screen.getByTestId('page-loading')).toBeTruthy();
   expect(screen.queryByText('About Us')).toBeNull();
-  expect(mockLoadAsync).toHaveBeenCalledTimes(1);
-  expect(mockLoadAsync).toHaveBeenCalledWith(fontAssets);
+  expect(loadAsync).toHaveBeenCalledTimes(1);
+  expect(loadAsync).toHaveBeenCalledWith(fontAssets);
   expect(Object.keys(fontAssets).sort()).toEqual(Object.values(FontFamily).sort());
 
-  await act(async () => mockFontsIn());
+  await act(async () => fontsIn());
   expect(await screen.findByText('About Us')).toBeTruthy();
   expect(screen.queryByTestId('page-loading')).toBeNull();
 });

@@ -1,32 +1,20 @@
 // Each page is wrapped in a ScreenHost, which owns that page's dialogs: a
 // dialog is drawn over its own page only, so a page pushed on top covers it.
-// Screens hand `useBuildContext()` to repositories, which navigate and show
-// dialogs through it.
-import { useNavigation } from '@react-navigation/native';
-import React, { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
+// Screens hand `useBuildContext()` (buildContext.ts) to repositories, which
+// navigate and show dialogs through it.
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Portal } from 'react-native-paper';
 
-import type { AppNavigation } from './types';
+import { HostContext, type CloseDialog, type DialogBuilder } from './buildContext';
 
-export type CloseDialog = (result?: unknown) => void;
-export type DialogBuilder = (close: CloseDialog) => React.ReactNode;
-
-export interface BuildContext {
-  navigation: AppNavigation;
-  /** Shows a dialog over this page; resolves with the result it closed with. */
-  showDialog<T = unknown>(builder: DialogBuilder): Promise<T | undefined>;
-  /** False once the page has been closed. */
-  isMounted(): boolean;
-}
+export { useBuildContext, type BuildContext, type CloseDialog, type DialogBuilder } from './buildContext';
 
 interface DialogEntry {
   id: number;
   builder: DialogBuilder;
   close: CloseDialog;
 }
-
-const HostContext = createContext<Omit<BuildContext, 'navigation'> | null>(null);
 
 export function ScreenHost({ children }: { children: React.ReactNode }) {
   const [dialogs, setDialogs] = useState<DialogEntry[]>([]);
@@ -67,13 +55,6 @@ export function ScreenHost({ children }: { children: React.ReactNode }) {
       </Portal.Host>
     </HostContext.Provider>
   );
-}
-
-export function useBuildContext(): BuildContext {
-  const navigation = useNavigation<AppNavigation>();
-  const host = useContext(HostContext);
-  if (!host) throw new Error('useBuildContext must be used inside a ScreenHost');
-  return useMemo(() => ({ navigation, ...host }), [navigation, host]);
 }
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,12 +1,12 @@
 import { StackActions } from '@react-navigation/native';
 import { act, cleanup, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Text } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { renderPages } from '../../test/pageHost';
 import { advance } from '../../test/timers';
-import { useBuildContext } from './ScreenHost';
-import { lazyPage, preloadPages, type Preloadable } from './lazyPage';
+import { useBuildContext } from './buildContext';
+import { lazyOverlays, lazyPage, preloadPages, type PagesFile, type Preloadable } from './lazyPage';
 
 afterEach(async () => {
   await cleanup();
@@ -23,6 +23,15 @@ function Late() {
   return <Text>late page</Text>;
 }
 
+function Framed({ children }: { children: React.ReactNode }) {
+  return <View testID="page-frame">{children}</View>;
+}
+
+/** A pages file with the given pages, a frame that marks itself, and a toast layer. */
+function pagesFile<T extends Record<string, () => React.ComponentType<never>>>(pages: T, fonts = () => Promise.resolve()): PagesFile<T> {
+  return { pages, pageFrame: () => Framed, overlays: () => () => <Text>overlay</Text>, loadFonts: fonts };
+}
+
 function First() {
   const { navigation } = useBuildContext();
   return (
@@ -32,30 +41,35 @@ function First() {
   );
 }
 
-describe('a lazily loaded page', () => {
-  it('shows the spinner until its code is in, then the page', async () => {
-    const code = deferred<{ Late: typeof Late }>();
-    const load = jest.fn(() => code.promise);
+describe('a page from the pages file', () => {
+  it('shows the spinner until the file and the fonts are in, then the page in its frame', async () => {
+    const file = deferred<PagesFile<{ Late: () => typeof Late }>>();
+    const fonts = deferred<void>();
+    const load = jest.fn(() => file.promise);
     await renderPages({ SplashScreen: First, Home: lazyPage(load, 'Late') as never });
     expect(load).not.toHaveBeenCalled();
 
     await act(async () => screen.getByTestId('first').props.onPress());
     expect(screen.getByTestId('page-loading')).toBeTruthy();
+
+    await act(async () => file.resolve(pagesFile({ Late: () => Late }, () => fonts.promise)));
+    expect(screen.getByTestId('page-loading')).toBeTruthy();
     expect(screen.queryByText('late page')).toBeNull();
 
-    await act(async () => code.resolve({ Late }));
+    await act(async () => fonts.resolve());
     expect(await screen.findByText('late page')).toBeTruthy();
+    expect(screen.getByTestId('page-frame')).toBeTruthy();
     expect(screen.queryByTestId('page-loading')).toBeNull();
     expect(load).toHaveBeenCalledTimes(1);
   });
 
-  it('keeps the spinner while its code cannot be fetched and asks again every 2 s', async () => {
+  it('keeps the spinner while the file cannot be fetched and asks again every 2 s', async () => {
     jest.useFakeTimers();
     const load = jest
-      .fn<Promise<{ Late: typeof Late }>, []>()
+      .fn<Promise<PagesFile<{ Late: () => typeof Late }>>, []>()
       .mockRejectedValueOnce(new Error('offline'))
       .mockRejectedValueOnce(new Error('offline'))
-      .mockResolvedValue({ Late });
+      .mockResolvedValue(pagesFile({ Late: () => Late }));
     await renderPages({ Home: lazyPage(load, 'Late') as never });
     await advance(0);
     expect(screen.getByTestId('page-loading')).toBeTruthy();
@@ -86,7 +100,7 @@ describe('a lazily loaded page', () => {
         return this.state.error ? <Text>caught {this.state.error}</Text> : this.props.children;
       }
     }
-    const Page = lazyPage(() => Promise.resolve({ Broken }), 'Broken');
+    const Page = lazyPage(() => Promise.resolve(pagesFile({ Broken: () => Broken })), 'Broken') as React.ComponentType & Preloadable;
     await Page.preload();
     await render(
       <Outer>
@@ -95,6 +109,42 @@ describe('a lazily loaded page', () => {
     );
     expect(screen.getByText('caught broken page')).toBeTruthy();
     expect(screen.queryByTestId('page-loading')).toBeNull();
+  });
+
+  it('runs a page’s code only when that page is first asked for, and draws it at once when the file is in', async () => {
+    const asked: string[] = [];
+    const file = pagesFile({
+      A: () => (asked.push('A'), Late),
+      B: () => (asked.push('B'), Late),
+    });
+    const load = () => Promise.resolve(file);
+    const a = lazyPage(load, 'A');
+    const B = lazyPage(load, 'B') as React.ComponentType & Preloadable;
+    await a.preload();
+    expect(asked).toEqual(['A']);
+    expect([a.isLoaded(), B.isLoaded()]).toEqual([true, false]);
+
+    await render(<B />);
+    expect(screen.getByText('late page')).toBeTruthy();
+    expect(screen.queryByTestId('page-loading')).toBeNull();
+    expect(asked).toEqual(['A', 'B']);
+  });
+});
+
+describe('the overlays', () => {
+  it('draw nothing until the pages file is in, without fetching it themselves', async () => {
+    const file = deferred<PagesFile<{ Late: () => typeof Late }>>();
+    const load = jest.fn(() => file.promise);
+    const Overlays = lazyOverlays(load);
+    await render(<Overlays />);
+    expect(screen.queryByText('overlay')).toBeNull();
+    expect(load).not.toHaveBeenCalled();
+
+    const page = lazyPage(load, 'Late');
+    const preloaded = page.preload();
+    await act(async () => file.resolve(pagesFile({ Late: () => Late })));
+    await preloaded;
+    expect(await screen.findByText('overlay')).toBeTruthy();
   });
 });
 

@@ -1,15 +1,24 @@
 // How pages are registered. The splash is drawn from the first bundle; every
-// other page is fetched on its own (`import()`, which the web export splits
-// into a file per page) and loaded in the background while the splash shows,
-// so the first paint waits for none of them. A page pushed before its code
-// (or the app's fonts, which the splash does not draw) is in shows a spinner
-// on the white page instead of a blank.
-import React, { Suspense, use } from 'react';
+// other page comes from the pages file (pages.ts), fetched once the splash
+// is up, together with the toolkit's frame and the app's fonts, so the first
+// paint waits for none of them. A page pushed before those are in shows a
+// spinner on the white page instead of a blank.
+import React, { Suspense, use, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { PRIMARY_COLOR } from '../app_style/colors';
-import { loadAppFonts } from '../app_style/fonts';
-import { ScreenHost } from './ScreenHost';
+import { HostContext } from './buildContext';
+
+/** What the pages file offers; each part is a getter, run on first use. */
+export interface PagesFile<T> {
+  pages: T;
+  pageFrame(): React.ComponentType<{ children: React.ReactNode }>;
+  overlays(): React.ComponentType;
+  loadFonts(): Promise<void>;
+}
+
+type PageGetters = Record<string, () => React.ComponentType<never>>;
+type PropsOf<G> = G extends () => React.ComponentType<infer P> ? P : never;
 
 /** Fetches a page's code (and the fonts) ahead of its first showing. */
 export interface Preloadable {
@@ -29,7 +38,7 @@ export function PageLoading() {
   );
 }
 
-/** A page's code did not arrive (the network, most likely); `retry` lets it be asked for again. */
+/** The pages file did not arrive (the network, most likely); `retry` lets it be asked for again. */
 class PageLoadError extends Error {
   constructor(
     message: string,
@@ -43,8 +52,9 @@ class PageLoadError extends Error {
 const RETRY_MS = 2000;
 
 /**
- * Shows the spinner while a page's code could not be fetched and asks again
- * every few seconds; any other failure of the page is not this boundary's.
+ * Shows the spinner while the pages file could not be fetched and asks
+ * again every few seconds; any other failure of the page is not this
+ * boundary's.
  */
 class PageLoadBoundary extends React.Component<{ children: React.ReactNode }, { error: unknown }> {
   override state: { error: unknown } = { error: null };
@@ -77,72 +87,175 @@ class PageLoadBoundary extends React.Component<{ children: React.ReactNode }, { 
   }
 }
 
-function hostedPage<P extends object>(Page: React.ComponentType<P>, name: string, loader: Preloadable): RegisteredPage<P> {
-  function HostedPage(props: P) {
-    return (
-      <ScreenHost>
-        <PageLoadBoundary>
-          <Suspense fallback={<PageLoading />}>
-            <Page {...props} />
-          </Suspense>
-        </PageLoadBoundary>
-      </ScreenHost>
-    );
+/**
+ * The pages file behind a loader, fetched once (a failed fetch is kept until
+ * a page's boundary asks again, so redraws do not refetch at once). Its
+ * fonts are loaded before the file counts as in.
+ */
+interface FileState<T> {
+  file?: PagesFile<T>;
+  loading?: Promise<PagesFile<T>>;
+  arrived: Promise<PagesFile<T>>;
+  arrive(file: PagesFile<T>): void;
+}
+
+const files = new Map<() => Promise<unknown>, FileState<unknown>>();
+
+function fileState<T>(load: () => Promise<PagesFile<T>>): FileState<T> {
+  let state = files.get(load) as FileState<T> | undefined;
+  if (!state) {
+    let arrive!: (file: PagesFile<T>) => void;
+    const arrived = new Promise<PagesFile<T>>((resolve) => (arrive = resolve));
+    state = { arrived, arrive };
+    files.set(load, state as FileState<unknown>);
   }
-  HostedPage.displayName = `Hosted(${name})`;
-  HostedPage.preload = loader.preload;
-  HostedPage.isLoaded = loader.isLoaded;
-  return HostedPage;
+  return state;
+}
+
+function fetchFile<T>(load: () => Promise<PagesFile<T>>): Promise<PagesFile<T>> {
+  const state = fileState(load);
+  state.loading ??= load().then(
+    async (file) => {
+      await file.loadFonts();
+      state.file = file;
+      state.arrive(file);
+      return file;
+    },
+    (error: unknown) => {
+      throw new PageLoadError(`the pages could not be loaded: ${String(error)}`, () => (state.loading = undefined), { cause: error });
+    },
+  );
+  return state.loading;
+}
+
+/** Gives an eager page the same context as ScreenHost gives the others, without the toolkit. */
+function FirstBundleHost({ children }: { children: React.ReactNode }) {
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  const value = useMemo(
+    () => ({
+      // The first bundle carries no dialog toolkit; the splash shows none.
+      showDialog: () => Promise.reject(new Error('a page of the first bundle cannot show dialogs')),
+      isMounted: () => mounted.current,
+    }),
+    [],
+  );
+  return <HostContext.Provider value={value}>{children}</HostContext.Provider>;
 }
 
 /** A page in the first bundle (only the splash should be). */
 export function eagerPage<P extends object>(Page: React.ComponentType<P>): RegisteredPage<P> {
-  return hostedPage(Page, Page.displayName ?? Page.name, { preload: () => Promise.resolve(), isLoaded: () => true });
+  function HostedPage(props: P) {
+    return (
+      <FirstBundleHost>
+        <Page {...props} />
+      </FirstBundleHost>
+    );
+  }
+  HostedPage.displayName = `Hosted(${Page.displayName ?? Page.name})`;
+  HostedPage.preload = () => Promise.resolve();
+  HostedPage.isLoaded = () => true;
+  return HostedPage;
 }
 
 /**
- * A page fetched on first need: `lazyPage(() => import('../components/X/X'), 'X')`,
- * the second argument naming the module's export.
+ * A page from the pages file: `lazyPage(pages, 'Name')` with
+ * `pages = () => import('./pages')`, the name being its key there.
  */
-export function lazyPage<M, K extends keyof M & string>(
-  load: () => Promise<M>,
-  exportName: K,
-): RegisteredPage<M[K] extends React.ComponentType<infer P> ? P : never> {
-  type P = M[K] extends React.ComponentType<infer Q> ? Q : never;
-  let component: React.ComponentType<P> | undefined;
-  // Kept when it fails too, so that redraws do not ask again at once; the
-  // page's boundary clears it when it is time to.
+export function lazyPage<T extends PageGetters, K extends keyof T & string>(
+  load: () => Promise<PagesFile<T>>,
+  name: K,
+): RegisteredPage<PropsOf<T[K]>> {
+  type P = PropsOf<T[K]>;
+  let parts: { Frame: React.ComponentType<{ children: React.ReactNode }>; Page: React.ComponentType<P> } | undefined;
   let loading: Promise<void> | undefined;
-  const retry = () => {
-    loading = undefined;
+  const partsFrom = (file: PagesFile<T>) => {
+    const Page = file.pages[name]() as React.ComponentType<P> | undefined;
+    if (typeof Page !== 'function' && (typeof Page !== 'object' || Page === null)) {
+      throw new Error(`${name} is not exported by its page module`);
+    }
+    return { Frame: file.pageFrame(), Page };
   };
   const preload = () =>
-    (loading ??= Promise.all([load(), loadAppFonts()]).then(
-      ([module]) => {
-        const found = module[exportName];
-        if (typeof found !== 'function' && (typeof found !== 'object' || found === null)) {
-          throw new Error(`${exportName} is not exported by its page module`);
-        }
-        component = found as React.ComponentType<P>;
+    (loading ??= fetchFile(load).then(
+      (file) => {
+        parts ??= partsFrom(file);
       },
       (error: unknown) => {
-        throw new PageLoadError(`${exportName} could not be loaded: ${String(error)}`, retry, { cause: error });
+        // Kept, like the file's own failure, until the page's boundary asks again.
+        if (error instanceof PageLoadError) {
+          throw new PageLoadError(error.message, () => {
+            error.retry();
+            loading = undefined;
+          });
+        }
+        throw error;
       },
     ));
 
+  // Once the file is in, a page's own code runs as it is first drawn.
+  const readyParts = () => {
+    const file = fileState(load).file;
+    if (!parts && file) parts = partsFrom(file);
+    return parts;
+  };
+
   function LazyPage(props: P) {
-    if (!component) use(preload());
-    const Page = component as React.ComponentType<P>;
-    return <Page {...(props as P & object)} />;
+    const ready = readyParts();
+    if (!ready) use(preload());
+    const { Frame, Page } = ready ?? readyParts()!;
+    return (
+      <Frame>
+        <Page {...(props as P & object)} />
+      </Frame>
+    );
   }
-  const loader = { preload, isLoaded: () => component !== undefined };
-  return hostedPage(LazyPage as React.ComponentType<P & object>, exportName, loader) as RegisteredPage<P>;
+  function HostedPage(props: P) {
+    return (
+      <PageLoadBoundary>
+        <Suspense fallback={<PageLoading />}>
+          <LazyPage {...(props as P & object)} />
+        </Suspense>
+      </PageLoadBoundary>
+    );
+  }
+  HostedPage.displayName = `Hosted(${name})`;
+  HostedPage.preload = preload;
+  HostedPage.isLoaded = () => parts !== undefined;
+  return HostedPage as RegisteredPage<P>;
 }
 
 /**
- * Fetches the pages one after another, each when the app is idle, so that
- * the splash's animation keeps its frames while they arrive. One that fails
- * does not stop the others; the first failure is reported at the end.
+ * What the pages file draws over every page (toasts): nothing until the file
+ * is in, which is before any page that could use them shows.
+ */
+export function lazyOverlays<T>(load: () => Promise<PagesFile<T>>): React.ComponentType {
+  function Overlays() {
+    const state = fileState(load);
+    const [Drawn, setDrawn] = useState<React.ComponentType | null>(() => state.file?.overlays() ?? null);
+    useEffect(() => {
+      if (Drawn) return;
+      let alive = true;
+      state.arrived.then((file) => alive && setDrawn(() => file.overlays()));
+      return () => {
+        alive = false;
+      };
+    }, [Drawn, state]);
+    return Drawn ? <Drawn /> : null;
+  }
+  return Overlays;
+}
+
+/**
+ * Gets the pages ready one after another, each when the app is idle, so that
+ * the splash's animation keeps its frames: the first fetches the pages file,
+ * each then runs its page's code. One that fails does not stop the others;
+ * the first failure is reported at the end.
  */
 export async function preloadPages(
   pages: Iterable<Preloadable>,

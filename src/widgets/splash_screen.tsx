@@ -10,11 +10,16 @@ import { Images } from '../app_style/images';
 import { useSavedValues } from '../hooks/useSavedValues';
 import { maskJson } from '../Network/logMask';
 import { push, resetTo } from '../navigation/navigation';
-import { useBuildContext } from '../navigation/ScreenHost';
+import { useBuildContext } from '../navigation/buildContext';
 import type { AppNavigation, ScreenProps } from '../navigation/types';
 import { localNotifications, type NotificationChannel } from '../platform/localNotifications';
 import { logger } from '../platform/logger';
 import { pushMessaging, type PushMessage } from '../platform/pushMessaging';
+
+/** The page the splash opens: the main screen with a saved login, else the sign-up pages. */
+export function pageAfterSplash(savedLogin: string | null | undefined): 'Home' | 'AppSignUp' {
+  return (savedLogin ?? '') !== '' ? 'Home' : 'AppSignUp';
+}
 
 /** How long the splash stays, counted from when the saved data is ready. */
 export const SPLASH_WAIT_MS = 5000;
@@ -160,11 +165,11 @@ export function SplashScreen({ route }: ScreenProps<'SplashScreen'>) {
   const saved = useSavedValues(SAVED_KEYS);
   useEffect(() => {
     if (saved === null) return undefined;
-    const token = saved.data3 ?? '';
+    const next = pageAfterSplash(saved.data3);
     const wait = setTimeout(() => {
       // A message that started the app may have replaced the whole stack.
       if (!navigation.getState().routes.some((r) => r.key === route.key)) return;
-      push(navigation, token !== '' ? 'Home' : 'AppSignUp');
+      push(navigation, next);
     }, SPLASH_WAIT_MS);
     return () => clearTimeout(wait);
     // Decided once per splash; navigation and route key do not change.
