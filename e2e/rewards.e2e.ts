@@ -91,10 +91,7 @@ test('a reward product of the home feed is redeemed through the delivery form', 
   await page.getByTestId('delivery-product').getByText('Coffee Mug', { exact: true }).waitFor({ timeout: 10000 });
   assert.equal(await page.getByPlaceholder('Email').inputValue(), 'asha@example.com');
   assert.equal(await page.getByPlaceholder('Name').inputValue(), 'Asha');
-  // A drop-down tapped within a moment of its page opening stays shut (the
-  // drop-down's closing animation at its start is still running): a user
-  // fills in the fields first.
-  await page.waitForTimeout(1500);
+  // The drop-downs open at once, even right after the page appeared.
   await pick(page, 'Select State', 'Kerala');
   await pick(page, 'Select Region', 'Ernakulam');
   await page.getByPlaceholder('City').fill('Kochi');

@@ -131,7 +131,10 @@ export function PickerDropDown<T>({
   const [open, setOpen] = useState(false);
   const [width, setWidth] = useState(0);
   return (
+    // Mounted afresh for each opening: a kept Menu can stay shut for good
+    // when its first opening comes too soon after the page appeared.
     <Menu
+      key={String(open)}
       visible={open}
       onDismiss={() => setOpen(false)}
       anchorPosition="bottom"
