@@ -28,6 +28,8 @@ export interface SavedValuesOptions {
    * default the object only changes when a value did).
    */
   everyRead?: boolean;
+  /** With `refreshMs`: the first read is at the first tick, not when the store has loaded. */
+  firstAtTick?: boolean;
 }
 
 /** The texts stored under `keys`, or null while the store is loading. */
@@ -39,6 +41,7 @@ export function useSavedValues<K extends string>(
   const keyList = keys.join('\u0000');
   const { refreshMs } = options;
   const everyRead = options.everyRead === true;
+  const firstAtTick = options.firstAtTick === true && refreshMs !== undefined;
 
   useEffect(() => {
     let alive = true;
@@ -49,20 +52,22 @@ export function useSavedValues<K extends string>(
       const next = textsOf(prefs, asked);
       setValues((old) => (!everyRead && sameTexts(old, next, asked) ? old : next));
     };
-    getPreferences().then(
-      (p) => {
-        prefs = p;
-        take();
-      },
-      // A store that cannot load leaves the values unknown: nothing is read from them.
-      () => {},
-    );
-    const timer = refreshMs === undefined ? undefined : setInterval(take, refreshMs);
+    const load = () =>
+      getPreferences().then(
+        (p) => {
+          prefs = p;
+          take();
+        },
+        // A store that cannot load leaves the values unknown: nothing is read from them.
+        () => {},
+      );
+    if (!firstAtTick) void load();
+    const timer = refreshMs === undefined ? undefined : setInterval(() => (prefs === null ? void load() : take()), refreshMs);
     return () => {
       alive = false;
       if (timer !== undefined) clearInterval(timer);
     };
-  }, [keyList, refreshMs, everyRead]);
+  }, [keyList, refreshMs, everyRead, firstAtTick]);
 
   return values;
 }

@@ -4,7 +4,7 @@
 // screen's creation, so a claim made in the first tab shows within a second;
 // it reads "0" until the first tick finds a balance.
 import { useNavigation } from '@react-navigation/native';
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
@@ -14,7 +14,7 @@ import { Images } from '../../app_style/images';
 import { SvgAsset } from '../../app_style/SvgAsset';
 import { push } from '../../navigation/navigation';
 import type { AppNavigation, ScreenProps } from '../../navigation/types';
-import { getPreferences } from '../../platform/preferences';
+import { useSavedValues } from '../../hooks/useSavedValues';
 import { SubPageAppBar } from '../../widgets/SubPageAppBar';
 import { SwipeTabs, type SwipeTab } from '../../widgets/SwipeTabs';
 import { ClaimReward } from './ClaimReward';
@@ -39,34 +39,29 @@ function usableBalance(text: string | null): text is string {
  * cue that a claim or an order went through).
  */
 function useStoredBalance(): { balance: string | null; changes: number } {
-  const [balance, setBalance] = useState<string | null>(null);
-  const [seen, setSeen] = useState<{ text: string | null; reads: number; changes: number }>({
-    text: null,
-    reads: 0,
-    changes: 0,
-  });
+  const saved = useSavedValues(['data4'] as const, { refreshMs: BALANCE_REFRESH_MS, everyRead: true, firstAtTick: true });
+  const [seen, setSeen] = useState<{
+    read: typeof saved;
+    balance: string | null;
+    text: string | null;
+    reads: number;
+    changes: number;
+  }>({ read: null, balance: null, text: null, reads: 0, changes: 0 });
 
-  useEffect(() => {
-    let alive = true;
-    const _loadSavedData = () => {
-      void getPreferences().then((prefs) => {
-        if (!alive) return;
-        const text = prefs.getString('data4');
-        if (usableBalance(text)) setBalance(text);
-        setSeen((s) => {
-          if (s.reads > 0 && s.text === text) return s;
-          return { text, reads: s.reads + 1, changes: s.reads > 0 ? s.changes + 1 : s.changes };
-        });
-      });
-    };
-    const timer = setInterval(_loadSavedData, BALANCE_REFRESH_MS);
-    return () => {
-      alive = false;
-      clearInterval(timer);
-    };
-  }, []);
+  // Each tick's read is taken once, as it comes in.
+  if (saved !== null && saved !== seen.read) {
+    const text = saved.data4 ?? null;
+    const changed = seen.reads > 0 && seen.text !== text;
+    setSeen({
+      read: saved,
+      balance: usableBalance(text) ? text : seen.balance,
+      text,
+      reads: seen.reads + 1,
+      changes: seen.changes + (changed ? 1 : 0),
+    });
+  }
 
-  return { balance, changes: seen.changes };
+  return { balance: seen.balance, changes: seen.changes };
 }
 
 
