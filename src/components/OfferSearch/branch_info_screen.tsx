@@ -17,6 +17,7 @@ import { ReadView } from '../../widgets/ReadView';
 import { SubPageAppBar } from '../../widgets/SubPageAppBar';
 import { OFFER_DIRECTIONS_LABEL, OFFER_NO_WHATSAPP_TOAST } from '../ProductDetails/Category/CategoryPhaseThree';
 import { callStore, openDirections, openWhatsApp } from '../ProductDetails/Category/storeContacts';
+import { raisedCard } from '../../app_style/cardStyle';
 
 /** The contact page's WhatsApp greeting (its own wording, without the store pages' "!"). */
 export const BRANCH_WHATSAPP_GREETING = 'Hi, A ZEL app user. I would like to know about your Product/Services';
@@ -85,13 +86,7 @@ const styles = StyleSheet.create({
   card: {
     padding: 12,
     gap: 4,
-    borderRadius: 6,
-    backgroundColor: Palette.white,
-    elevation: 2,
-    shadowColor: Palette.black,
-    shadowOpacity: 0.12,
-    shadowRadius: 2,
-    shadowOffset: { width: 0, height: 1 },
+    ...raisedCard,
   },
   buttons: { flexDirection: 'row', marginTop: 8 },
   button: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 8 },

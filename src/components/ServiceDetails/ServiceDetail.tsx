@@ -24,6 +24,7 @@ import { SubPageAppBar } from '../../widgets/SubPageAppBar';
 import { TextDropDown } from '../../widgets/TextDropDown';
 import { callNumber, openDirections, openWebPage } from '../ProductDetails/Category/storeContacts';
 import { hoursLine, NO_WEBSITE_TOAST, SERVICE_MAP_LABEL, serviceDetailTexts } from './serviceTexts';
+import { raisedCard } from '../../app_style/cardStyle';
 
 
 type SavedKeys = 'data2' | 'latitude' | 'longitude' | 'data3';
@@ -233,14 +234,7 @@ const styles = StyleSheet.create({
   placeBar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, gap: 8 },
   card: {
     margin: 8,
-    borderRadius: 8,
-    backgroundColor: Palette.white,
-    overflow: 'hidden',
-    elevation: 2,
-    shadowColor: Palette.black,
-    shadowOpacity: 0.15,
-    shadowRadius: 3,
-    shadowOffset: { width: 0, height: 1 },
+    ...raisedCard,
   },
   cardPicture: { width: '100%', aspectRatio: 2 },
   nameRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10, paddingTop: 8, gap: 8 },
