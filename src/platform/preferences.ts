@@ -135,6 +135,24 @@ export function getPreferences(): Promise<Preferences> {
   return instance;
 }
 
+/**
+ * Stores the given values (a text, an integer, or null to remove the key)
+ * once the store is ready; the cache holds them at once, so a page opened
+ * next sees them. Resolves when they are persisted; never rejects.
+ */
+export async function savePreferences(values: Readonly<Record<string, string | number | null>>): Promise<void> {
+  try {
+    const prefs = await getPreferences();
+    await Promise.all(
+      Object.entries(values).map(([key, value]) =>
+        value === null ? prefs.remove(key) : typeof value === 'number' ? prefs.setInt(key, value) : prefs.setString(key, value),
+      ),
+    );
+  } catch {
+    // A store that cannot be opened keeps nothing; the caller goes on.
+  }
+}
+
 export interface FakePreferences {
   /** What has been persisted, decoded, keyed by name. */
   persisted(): Record<string, PrefValue>;

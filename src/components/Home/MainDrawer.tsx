@@ -23,7 +23,7 @@ import { percentEncode } from '../../Network/answer_text';
 import { push, pushForResult } from '../../navigation/navigation';
 import type { AppNavigation } from '../../navigation/types';
 import { appStore } from '../../platform/appStore';
-import { getPreferences } from '../../platform/preferences';
+import { savePreferences } from '../../platform/preferences';
 import { getSettings } from '../../platform/settings';
 import { share } from '../../platform/share';
 
@@ -82,11 +82,7 @@ export function MainDrawer() {
   // The stored coin balance follows the newest profile.
   useEffect(() => {
     if (info === undefined) return;
-    const points = info.rewardPoints;
-    getPreferences().then(
-      (prefs) => (points === undefined ? prefs.remove('data4') : prefs.setString('data4', points)),
-      () => {},
-    );
+    void savePreferences({ data4: info.rewardPoints ?? null });
   }, [info]);
 
   const openProfileForResult = () => {

@@ -14,21 +14,16 @@ import type { RegionResponse } from '../../model/Region/region_response';
 import { push } from '../../navigation/navigation';
 import { useBuildContext } from '../../navigation/ScreenHost';
 import type { ScreenProps } from '../../navigation/types';
-import { getPreferences } from '../../platform/preferences';
+import { savePreferences } from '../../platform/preferences';
 import { MyLocationRepository } from '../../Repository/MyLocationRepository';
 import { ReadList } from '../../widgets/ReadView';
 import { lookUpCurrentAddress } from './currentAddress';
 
 const PIN_COLOR = AppTextStyles.NunetoRegular5.color as string;
 
-async function store(values: Record<string, string>): Promise<void> {
-  const prefs = await getPreferences();
-  await Promise.all(Object.entries(values).map(([key, value]) => prefs.setString(key, value)));
-}
-
-const saveAddress = (address: string) => store({ locality: address });
-const saveCordinates = (lat: string, long: string) => store({ latitude: lat, longitude: long });
-const saveRegion = (name: string, id: string) => store({ data: name, data2: id });
+const saveAddress = (address: string) => savePreferences({ locality: address });
+const saveCordinates = (lat: string, long: string) => savePreferences({ latitude: lat, longitude: long });
+const saveRegion = (name: string, id: string) => savePreferences({ data: name, data2: id });
 
 /** Every region whose name contains `text`, ignoring case; all of them for "". */
 export function filterRegions(regions: readonly RegionResponse[], text: string): RegionResponse[] {

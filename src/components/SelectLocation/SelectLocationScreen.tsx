@@ -11,14 +11,11 @@ import { Images } from '../../app_style/images';
 import { push } from '../../navigation/navigation';
 import { useBuildContext } from '../../navigation/ScreenHost';
 import type { ScreenProps } from '../../navigation/types';
-import { getPreferences } from '../../platform/preferences';
+import { savePreferences } from '../../platform/preferences';
 import { MyLocationRepository } from '../../Repository/MyLocationRepository';
 import { localityText, lookUpCurrentAddress } from '../Location/currentAddress';
 
-async function saveLocality(locality: string): Promise<void> {
-  const prefs = await getPreferences();
-  await prefs.setString('locality', locality);
-}
+const saveLocality = (locality: string) => savePreferences({ locality });
 
 export function SelectYourLocation(_props: ScreenProps<'SelectYourLocation'>) {
   const context = useBuildContext();

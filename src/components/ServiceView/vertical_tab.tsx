@@ -20,7 +20,7 @@ import {
 } from 'react-native';
 
 import { Palette } from '../../app_style/colors';
-import { getPreferences } from '../../platform/preferences';
+import { savePreferences } from '../../platform/preferences';
 
 export interface VerticalTabItem {
   /** What the cell shows; without it the cell shows `label`. */
@@ -62,9 +62,7 @@ const easeInOut = Easing.bezier(0.42, 0, 0.58, 1);
 
 function _saveData(index: number): void {
   // Written for the record only; nobody waits for it and a failure changes nothing.
-  getPreferences()
-    .then((prefs) => prefs.setInt(POSITION_KEY, index))
-    .catch(() => {});
+  void savePreferences({ [POSITION_KEY]: index });
 }
 
 function TabCell({

@@ -17,7 +17,7 @@ import { push } from '../../../navigation/navigation';
 import type { AppNavigation } from '../../../navigation/types';
 import { localNotifications } from '../../../platform/localNotifications';
 import { logger } from '../../../platform/logger';
-import { getPreferences } from '../../../platform/preferences';
+import { savePreferences } from '../../../platform/preferences';
 import { pushMessaging } from '../../../platform/pushMessaging';
 import { LoginRepository } from '../../../Repository/loginRepository';
 import { CategoryCollection } from '../../../widgets/category_collection_items';
@@ -54,9 +54,7 @@ export function _loadSavedData(saved: SavedValues<(typeof SAVED_KEYS)[number]>):
 }
 
 export function _saveFirToken(token: string): void {
-  getPreferences()
-    .then((prefs) => prefs.setString('FireToken', token))
-    .catch(() => {});
+  void savePreferences({ FireToken: token });
 }
 
 /**
