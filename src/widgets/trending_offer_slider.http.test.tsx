@@ -78,6 +78,8 @@ describe('the trending offers slider', () => {
   it('shows a carousel for two or more, starting with the first store', async () => {
     await showSlider({ json: [store('11', [branch('111'), branch('112')]), store('12', [branch('121')])] });
     expect(screen.getByTestId('trending-carousel')).toBeTruthy();
+    // The carousel draws its slides once it knows its width.
+    await fireEvent(screen.getByTestId('trending-carousel'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 180 } } });
     expect(screen.getAllByTestId('trending-card')[0].props.accessibilityLabel).toBe('Store 11');
     expect(screen.getByText('See All')).toBeTruthy();
   });

@@ -3,12 +3,9 @@
 // carousel for more, with "See All" under them. It shows nothing while it
 // waits, after a failure, or when the region has no trending store.
 import { useNavigation } from '@react-navigation/native';
-import React, { useCallback } from 'react';
+import React from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { Divider } from 'react-native-paper';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { Easing } from 'react-native-reanimated';
-import { Carousel, type CarouselPanGesture } from 'react-native-reanimated-carousel';
 
 import { AppTextStyles } from '../app_style/app_text_style';
 import { Palette } from '../app_style/colors';
@@ -21,13 +18,12 @@ import { useSavedValues } from '../hooks/useSavedValues';
 import type { HomeTrendingOffers } from '../model/home_trending_offers';
 import { push } from '../navigation/navigation';
 import type { AppNavigation } from '../navigation/types';
+import { AutoCarousel } from './AutoCarousel';
 import { ReadView } from './ReadView';
 
 const CARD_HEIGHT = 180;
 /** Each carousel card takes this share of the width, so its neighbours show at the edges. */
 const CARD_SHARE = 0.9;
-const ADVANCE_MS = 3000;
-const TRANSITION_MS = 300;
 
 /** A store's card: its trending picture stretched over the card; a tap opens the store. */
 function TrendingCard({ offer, width }: { offer: HomeTrendingOffers; width: number }) {
@@ -56,33 +52,16 @@ export function Slides({ offer }: { offer: HomeTrendingOffers }) {
   );
 }
 
-// The page scrolls vertically: the carousel takes only clearly sideways drags.
-const sidewaysOnly = (gesture: CarouselPanGesture) => {
-  gesture.activeOffsetX([-10, 10]).failOffsetY([-10, 10]);
-  gesture.config.touchAction = 'pan-y';
-};
-
 function TrendingCarousel({ offers }: { offers: HomeTrendingOffers[] }) {
-  const { width } = useWindowDimensions();
-  const renderItem = useCallback(({ item }: { item: HomeTrendingOffers }) => <Slides offer={item} />, []);
   return (
-    <GestureHandlerRootView style={styles.carouselFrame}>
-      <Carousel
-        data={offers}
-        renderItem={renderItem}
-        keyExtractor={(offer, index) => `${offer.id ?? 'null'}-${index}`}
-        loop
-        autoplay
-        autoplayInterval={ADVANCE_MS}
-        animation={{ type: 'timing', duration: TRANSITION_MS, easing: Easing.inOut(Easing.ease) }}
-        // The carousel is one card wide, centred; its neighbours are drawn
-        // beyond its edges and cut off by the frame.
-        style={[styles.carousel, { width: width * CARD_SHARE }]}
-        contentContainerStyle={styles.visible}
-        onConfigurePanGesture={sidewaysOnly}
-        testID="trending-carousel"
-      />
-    </GestureHandlerRootView>
+    <AutoCarousel
+      testID="trending-carousel"
+      data={offers}
+      height={CARD_HEIGHT}
+      slideShare={CARD_SHARE}
+      keyOf={(offer, index) => `${offer.id ?? 'null'}-${index}`}
+      renderItem={(offer) => <Slides offer={offer} />}
+    />
   );
 }
 
@@ -123,8 +102,5 @@ const styles = StyleSheet.create({
   card: { height: CARD_HEIGHT, overflow: 'hidden', borderRadius: 4, backgroundColor: Palette.photoBackdrop },
   picture: { width: '100%', height: '100%' },
   slide: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  carouselFrame: { height: CARD_HEIGHT, overflow: 'hidden', alignItems: 'center' },
-  carousel: { height: CARD_HEIGHT, overflow: 'visible' },
-  visible: { overflow: 'visible' },
   seeAll: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', paddingHorizontal: 8, paddingVertical: 4, gap: 2 },
 });
