@@ -1,7 +1,7 @@
-// The camera scanner: expo-camera's view with barcode scanning, on phones
-// (native scanning) and in browsers (the browser's barcode detector). It
-// first makes sure a camera exists and the permission is granted, asking
-// once when it has not been decided; anything else is a failure.
+// The camera scanner on phones: expo-camera's view with native barcode
+// scanning (browsers have a scanner of their own). It first makes sure a
+// camera exists and the permission is granted, asking once when it has not
+// been decided; anything else is a failure.
 import { CameraView, useCameraPermissions, type BarcodeType } from 'expo-camera';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
