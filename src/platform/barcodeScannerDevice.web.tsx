@@ -87,9 +87,14 @@ export function DeviceBarcodeCamera({ onScanned, onFailed }: BarcodeCameraProps)
           giveUp();
           return;
         }
-        element.muted = true;
-        element.srcObject = opened;
-        void element.play().catch(() => undefined);
+        try {
+          element.muted = true;
+          element.srcObject = opened;
+          void element.play().catch(() => undefined);
+        } catch {
+          giveUp();
+          return;
+        }
         void readFrame();
       },
       giveUp,
