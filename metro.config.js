@@ -6,7 +6,9 @@
 // - the icon fonts are cut down to those icons, and the web gets the text
 //   fonts as WOFF2 (scripts/appFonts.js makes both when Metro starts: restart
 //   it after adding an icon);
-// - the drop-down package asks the whole of lodash for `debounce` alone;
+// - the drop-down package asks the whole of lodash for `debounce` alone, and
+//   lodash's general-purpose `get`, `isEqual` and friends for reading and
+//   comparing item fields: small stand-ins serve those (scripts/metro/lodash/);
 // - the carousel package's compiled files carry the source text of each of
 //   its worklets, which only phones run: the web builds it from its source,
 //   where the worklets plugin leaves that text out (babel.config.js).
@@ -24,6 +26,8 @@ config.cacheStores = [new FileStore({ root: path.join(__dirname, 'node_modules',
 config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
 const paperIcons = path.resolve(__dirname, 'src/app_style/paperIcons.ts');
 const lodashDebounce = path.resolve(__dirname, 'scripts/metro/lodashDebounce.js');
+const lodashPieces = path.resolve(__dirname, 'scripts/metro/lodash');
+const lodashPieceNames = new Set(['assign', 'differenceWith', 'findIndex', 'get', 'isEqual']);
 const dropdownPackage = `${path.sep}react-native-element-dropdown${path.sep}`;
 const carouselSource = path.join(path.dirname(require.resolve('react-native-reanimated-carousel/package.json')), 'src/index.tsx');
 
@@ -37,6 +41,10 @@ module.exports = async () => {
     }
     if (moduleName === 'lodash' && context.originModulePath.includes(dropdownPackage)) {
       return { type: 'sourceFile', filePath: lodashDebounce };
+    }
+    if (moduleName.startsWith('lodash/') && context.originModulePath.includes(dropdownPackage)) {
+      const piece = moduleName.slice('lodash/'.length);
+      if (lodashPieceNames.has(piece)) return { type: 'sourceFile', filePath: path.join(lodashPieces, `${piece}.js`) };
     }
     if (moduleName === 'react-native-reanimated-carousel' && platform === 'web') {
       return { type: 'sourceFile', filePath: carouselSource };

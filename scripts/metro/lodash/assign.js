@@ -1,0 +1,2 @@
+// Stands in for lodash/assign where the drop-down package asks for it.
+module.exports = (target, ...sources) => Object.assign(target, ...sources);
