@@ -1,11 +1,13 @@
 // The drop-down package's lodash calls are served by small stand-ins in the
 // app's builds: each must answer as lodash itself does for those calls.
+const lodashDebounce = require('lodash/debounce');
 const lodashAssign = require('lodash/assign');
 const lodashDifferenceWith = require('lodash/differenceWith');
 const lodashFindIndex = require('lodash/findIndex');
 const lodashGet = require('lodash/get');
 const lodashIsEqual = require('lodash/isEqual');
 
+const { debounce } = require('../scripts/metro/lodashDebounce.js');
 const assign = require('../scripts/metro/lodash/assign.js');
 const differenceWith = require('../scripts/metro/lodash/differenceWith.js');
 const findIndex = require('../scripts/metro/lodash/findIndex.js');
@@ -61,5 +63,29 @@ describe('the lodash stand-ins of the drop-down', () => {
     expect(findIndex(data, () => false)).toBe(-1);
     expect(findIndex(null, isThree)).toBe(-1);
     expect(assign({ value: '1' }, { _index: 0 })).toEqual(lodashAssign({ value: '1' }, { _index: 0 }));
+  });
+
+  it.each([
+    ['lodash', lodashDebounce],
+    ['the stand-in', debounce],
+  ])('%s runs a debounced handler once calls pause, with the last arguments', (_label, makeDebounced) => {
+    jest.useFakeTimers();
+    try {
+      const calls: unknown[][] = [];
+      const handler = makeDebounced((...args: unknown[]) => calls.push(args), 200);
+      handler('a');
+      jest.advanceTimersByTime(150);
+      handler('b', 2);
+      jest.advanceTimersByTime(199);
+      expect(calls).toEqual([]);
+      jest.advanceTimersByTime(1);
+      expect(calls).toEqual([['b', 2]]);
+      handler('c');
+      handler.cancel();
+      jest.advanceTimersByTime(500);
+      expect(calls).toEqual([['b', 2]]);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });
