@@ -5,16 +5,16 @@
 // neighbours show at the edges, and a carousel may stop advancing for good
 // once the user drags it (`stopOnDrag`).
 import React, { useCallback, useState } from 'react';
-import { StyleSheet, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { useSharedValue } from 'react-native-reanimated';
 import { Carousel, Pagination, type CarouselPanGesture } from 'react-native-reanimated-carousel';
 import { scheduleOnRN } from 'react-native-worklets';
 
 import { Palette } from '../app_style/colors';
+import { CAROUSEL_INTERVAL_MS, CAROUSEL_MOVE_MS, type AutoCarouselProps } from './autoCarouselTypes';
 
-export const CAROUSEL_INTERVAL_MS = 3000;
-export const CAROUSEL_MOVE_MS = 300;
+export { CAROUSEL_INTERVAL_MS, CAROUSEL_MOVE_MS };
 
 export function AutoCarousel<T>({
   data,
@@ -26,19 +26,7 @@ export function AutoCarousel<T>({
   stopOnDrag = false,
   style,
   testID,
-}: {
-  data: readonly T[];
-  height: number;
-  renderItem: (item: T, index: number) => React.ReactElement;
-  keyOf?: (item: T, index: number) => string;
-  dots?: boolean;
-  /** The share of the width each slide takes (1: the whole width). */
-  slideShare?: number;
-  /** A drag stops the automatic advance for as long as the carousel is shown. */
-  stopOnDrag?: boolean;
-  style?: StyleProp<ViewStyle>;
-  testID?: string;
-}) {
+}: AutoCarouselProps<T>) {
   const [width, setWidth] = useState(0);
   const [dragged, setDragged] = useState(false);
   const progress = useSharedValue(0);

@@ -13,14 +13,13 @@ import {
   StyleSheet,
   View,
   type LayoutChangeEvent,
-  type StyleProp,
   type ViewStyle,
 } from 'react-native';
 
 import { Palette } from '../app_style/colors';
+import { CAROUSEL_INTERVAL_MS, CAROUSEL_MOVE_MS, type AutoCarouselProps } from './autoCarouselTypes';
 
-export const CAROUSEL_INTERVAL_MS = 3000;
-export const CAROUSEL_MOVE_MS = 300;
+export { CAROUSEL_INTERVAL_MS, CAROUSEL_MOVE_MS };
 
 // A sideways move past this many pixels is a drag of the carousel.
 const DRAG_SLOP = 10;
@@ -148,19 +147,7 @@ export function AutoCarousel<T>({
   stopOnDrag = false,
   style,
   testID,
-}: {
-  data: readonly T[];
-  height: number;
-  renderItem: (item: T, index: number) => React.ReactElement;
-  keyOf?: (item: T, index: number) => string;
-  dots?: boolean;
-  /** The share of the width each slide takes (1: the whole width). */
-  slideShare?: number;
-  /** A drag stops the automatic advance for as long as the carousel is shown. */
-  stopOnDrag?: boolean;
-  style?: StyleProp<ViewStyle>;
-  testID?: string;
-}) {
+}: AutoCarouselProps<T>) {
   const count = data.length;
   const [width, setWidth] = useState(0);
   const [shown, setShown] = useState(0);
