@@ -165,10 +165,16 @@ describe('opening a favourite store', () => {
 });
 
 describe('a heart on a favourite store', () => {
+  /** Opens the tab on `stores` and waits for the card of `shown`. */
+  async function openOnCard(stores: readonly { id: string }[] = STORES, shown = 'Three Branches') {
+    const server = serveFavourites(backend, { store: stores });
+    const pages = await openRetailers();
+    await screen.findByText(shown);
+    return { server, pages };
+  }
+
   it('flips at once, sends the unlike, and re-reads the list a second after the tap', async () => {
-    const server = serveFavourites(backend, { store: STORES });
-    await openRetailers();
-    await screen.findByText('Three Branches');
+    const { server } = await openOnCard();
     useFakeClock();
     await fireEvent.press(heartOf('Three Branches'));
     expect(heartOf('Three Branches').props.accessibilityState.selected).toBe(false);
@@ -191,9 +197,7 @@ describe('a heart on a favourite store', () => {
   });
 
   it('gives each tap its own re-read: a second tap within the second likes again and both re-read', async () => {
-    const server = serveFavourites(backend, { store: STORES });
-    await openRetailers();
-    await screen.findByText('Three Branches');
+    const { server } = await openOnCard();
     useFakeClock();
     await fireEvent.press(heartOf('Three Branches'));
     await advance(300);
@@ -212,9 +216,7 @@ describe('a heart on a favourite store', () => {
   });
 
   it('re-reads nothing once the screen has closed', async () => {
-    const server = serveFavourites(backend, { store: STORES });
-    const pages = await openRetailers();
-    await screen.findByText('Three Branches');
+    const { server, pages } = await openOnCard();
     useFakeClock();
     await fireEvent.press(heartOf('Three Branches'));
     await advance(500);
@@ -227,9 +229,7 @@ describe('a heart on a favourite store', () => {
   });
 
   it('does nothing on a store without like flag or count', async () => {
-    const server = serveFavourites(backend, { store: STORES });
-    await openRetailers();
-    await screen.findByText('No Like Flag');
+    const { server } = await openOnCard(STORES, 'No Like Flag');
     useFakeClock();
     await fireEvent.press(heartOf('No Like Flag'));
     await advance(2000);
@@ -241,9 +241,7 @@ describe('a heart on a favourite store', () => {
   });
 
   it('ends on "No Stores Liked!" when the last favourite is unliked', async () => {
-    serveFavourites(backend, { store: [STORES[1]] });
-    await openRetailers();
-    await screen.findByText('Nobody Else');
+    await openOnCard([STORES[1]], 'Nobody Else');
     useFakeClock();
     await fireEvent.press(heartOf('Nobody Else'));
     await advance(1000);
@@ -251,9 +249,7 @@ describe('a heart on a favourite store', () => {
   });
 
   it('keeps the list and the flipped heart when the re-read fails', async () => {
-    const server = serveFavourites(backend, { store: STORES });
-    await openRetailers();
-    await screen.findByText('Three Branches');
+    const { server } = await openOnCard();
     server.answerWith(() => ({ status: 500, json: { msg: 'down' } }));
     useFakeClock();
     await fireEvent.press(heartOf('Three Branches'));
@@ -266,9 +262,7 @@ describe('a heart on a favourite store', () => {
   });
 
   it('shows the answer of the newest re-read, also when an older one comes later', async () => {
-    const server = serveFavourites(backend, { store: STORES });
-    await openRetailers();
-    await screen.findByText('Three Branches');
+    const { server } = await openOnCard();
     useFakeClock();
     await fireEvent.press(heartOf('Three Branches'));
     await advance(300);
