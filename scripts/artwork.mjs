@@ -123,12 +123,15 @@ function mark(cx, cy, size, pin = C.primary, shop = C.white) {
   );
 }
 
-/** An intro slide: pictograms on a light ground, 960×540. */
-const slide = (body) => ({
-  w: 960,
-  h: 540,
-  svg: svg(960, 540, rect(0, 0, 960, 540, 'url(#g)') + circle(480, 270, 250, C.white, 'opacity="0.7"') + body, linear('g', C.paler, C.pale)),
+/** A w×h picture on a gradient ground, `from` at the top (at the left when not vertical). */
+const onGradient = (w, h, [from, to, vertical], body) => ({
+  w,
+  h,
+  svg: svg(w, h, rect(0, 0, w, h, 'url(#g)') + body, linear('g', from, to, vertical)),
 });
+
+/** An intro slide: pictograms on a light ground, 960×540. */
+const slide = (body) => onGradient(960, 540, [C.paler, C.pale], circle(480, 270, 250, C.white, 'opacity="0.7"') + body);
 
 /** A small icon on a white disc. */
 const bubble = (cx, cy, name, fill) => circle(cx, cy, 70, C.white) + iconAt(name, cx, cy, 88, fill);
@@ -183,28 +186,18 @@ const pictures = {
 
   // Logo, splash and backgrounds.
   'splash_logo.png': { w: 360, h: 360, transparent: true, svg: svg(360, 360, mark(180, 180, 340)) },
-  'splash_background.png': {
-    w: 720,
-    h: 1280,
-    svg: svg(
-      720,
-      1280,
-      rect(0, 0, 720, 1280, 'url(#g)') +
-        pattern(720, 1280, ['storefront', 'local-offer', 'local-mall', 'location-on'], 72, C.primary, 0.05),
-      linear('g', C.white, C.pale),
-    ),
-  },
-  'category_bg.png': {
-    w: 720,
-    h: 1280,
-    svg: svg(
-      720,
-      1280,
-      rect(0, 0, 720, 1280, 'url(#g)') +
-        pattern(720, 1280, ['local-offer', 'storefront', 'local-mall', 'handyman'], 64, C.primary, 0.035),
-      linear('g', C.paler, C.pale),
-    ),
-  },
+  'splash_background.png': onGradient(
+    720,
+    1280,
+    [C.white, C.pale],
+    pattern(720, 1280, ['storefront', 'local-offer', 'local-mall', 'location-on'], 72, C.primary, 0.05),
+  ),
+  'category_bg.png': onGradient(
+    720,
+    1280,
+    [C.paler, C.pale],
+    pattern(720, 1280, ['local-offer', 'storefront', 'local-mall', 'handyman'], 64, C.primary, 0.035),
+  ),
   'make_in_india.png': {
     w: 240,
     h: 120,
@@ -218,55 +211,35 @@ const pictures = {
         text(166, 84, 26, '#F57C00', 'INDIA'),
     ),
   },
-  'phonenumber_background.png': {
-    w: 720,
-    h: 700,
-    svg: svg(
-      720,
-      700,
-      rect(0, 0, 720, 700, 'url(#g)') +
-        iconAt('phone-android', 600, 470, 320, C.white, 'opacity="0.10"') +
-        pattern(720, 700, ['call', 'sms', 'storefront'], 56, C.white, 0.05),
-      linear('g', C.primaryLight, C.primary),
-    ),
-  },
-  'business_background.png': {
-    w: 720,
-    h: 460,
-    svg: svg(
-      720,
-      460,
-      rect(0, 0, 720, 460, 'url(#g)') +
-        iconAt('storefront', 170, 250, 200, C.white, 'opacity="0.9"') +
-        iconAt('add-business', 380, 230, 220, C.goldLight) +
-        iconAt('location-city', 580, 260, 200, C.white, 'opacity="0.9"'),
-      linear('g', C.primary, C.teal),
-    ),
-  },
-  'business_name_background.jpg': {
-    w: 720,
-    h: 1280,
-    svg: svg(
-      720,
-      1280,
-      rect(0, 0, 720, 1280, 'url(#g)') +
-        pattern(720, 1280, ['storefront', 'store', 'local-mall', 'location-city'], 110, C.white, 0.16) +
-        iconAt('storefront', 360, 520, 360, C.white, 'opacity="0.85"'),
-      linear('g', C.teal, C.primary),
-    ),
-  },
-  'service_name_background.jpg': {
-    w: 720,
-    h: 1280,
-    svg: svg(
-      720,
-      1280,
-      rect(0, 0, 720, 1280, 'url(#g)') +
-        pattern(720, 1280, ['plumbing', 'electrical-services', 'cleaning-services', 'build'], 110, C.white, 0.16) +
-        iconAt('handyman', 360, 520, 360, C.white, 'opacity="0.85"'),
-      linear('g', C.teal, C.primary),
-    ),
-  },
+  'phonenumber_background.png': onGradient(
+    720,
+    700,
+    [C.primaryLight, C.primary],
+    iconAt('phone-android', 600, 470, 320, C.white, 'opacity="0.10"') +
+      pattern(720, 700, ['call', 'sms', 'storefront'], 56, C.white, 0.05),
+  ),
+  'business_background.png': onGradient(
+    720,
+    460,
+    [C.primary, C.teal],
+    iconAt('storefront', 170, 250, 200, C.white, 'opacity="0.9"') +
+      iconAt('add-business', 380, 230, 220, C.goldLight) +
+      iconAt('location-city', 580, 260, 200, C.white, 'opacity="0.9"'),
+  ),
+  'business_name_background.jpg': onGradient(
+    720,
+    1280,
+    [C.teal, C.primary],
+    pattern(720, 1280, ['storefront', 'store', 'local-mall', 'location-city'], 110, C.white, 0.16) +
+      iconAt('storefront', 360, 520, 360, C.white, 'opacity="0.85"'),
+  ),
+  'service_name_background.jpg': onGradient(
+    720,
+    1280,
+    [C.teal, C.primary],
+    pattern(720, 1280, ['plumbing', 'electrical-services', 'cleaning-services', 'build'], 110, C.white, 0.16) +
+      iconAt('handyman', 360, 520, 360, C.white, 'opacity="0.85"'),
+  ),
 
   // Dialogs and empty states.
   'dont_skip.png': {
@@ -314,72 +287,49 @@ const pictures = {
   },
 
   // Fallback pictures for records without one.
-  'default_store_front.jpg': {
-    w: 800,
-    h: 600,
-    svg: svg(
-      800,
-      600,
-      rect(0, 0, 800, 600, 'url(#g)') + iconAt('storefront', 400, 290, 380, C.primary, 'opacity="0.8"'),
-      linear('g', C.paler, C.pale),
-    ),
-  },
-  'default_service_image.jpg': {
-    w: 800,
-    h: 400,
-    svg: svg(
-      800,
-      400,
-      rect(0, 0, 800, 400, 'url(#g)') +
-        iconAt('handyman', 400, 200, 220, C.primary, 'opacity="0.85"') +
-        iconAt('plumbing', 170, 200, 120, C.primaryLight, 'opacity="0.7"') +
-        iconAt('electrical-services', 630, 200, 120, C.primaryLight, 'opacity="0.7"'),
-      linear('g', C.paler, C.pale),
-    ),
-  },
+  'default_store_front.jpg': onGradient(
+    800,
+    600,
+    [C.paler, C.pale],
+    iconAt('storefront', 400, 290, 380, C.primary, 'opacity="0.8"'),
+  ),
+  'default_service_image.jpg': onGradient(
+    800,
+    400,
+    [C.paler, C.pale],
+    iconAt('handyman', 400, 200, 220, C.primary, 'opacity="0.85"') +
+      iconAt('plumbing', 170, 200, 120, C.primaryLight, 'opacity="0.7"') +
+      iconAt('electrical-services', 630, 200, 120, C.primaryLight, 'opacity="0.7"'),
+  ),
 
   // Rewards.
-  'reward_background.png': {
-    w: 720,
-    h: 360,
-    svg: svg(
-      720,
-      360,
-      rect(0, 0, 720, 360, 'url(#g)') +
-        coin(600, 110, 70) +
-        coin(660, 230, 50) +
-        coin(540, 260, 40) +
-        iconAt('redeem', 110, 250, 150, C.white, 'opacity="0.12"'),
-      linear('g', C.primary, C.primaryLight, false),
-    ),
-  },
-  'reward_grid_bg.png': {
-    w: 400,
-    h: 200,
-    svg: svg(
-      400,
-      200,
-      rect(0, 0, 400, 200, 'url(#g)') + `<g opacity="0.35">${coin(340, 150, 44)}${coin(380, 90, 30)}</g>`,
-      linear('g', '#FFF8E1', '#FFECB3'),
-    ),
-  },
-  'share_earn.jpg': {
-    w: 800,
-    h: 420,
-    svg: svg(
-      800,
-      420,
-      rect(0, 0, 800, 420, 'url(#g)') +
-        mark(150, 190, 230, C.white, C.primary) +
-        text(300, 170, 60, C.white, 'Zelora', 800, 'start') +
-        text(300, 240, 38, C.goldLight, 'Share &amp; Earn Coins', 700, 'start') +
-        iconAt('share', 330, 320, 56, C.white) +
-        coin(430, 320, 30) +
-        coin(500, 320, 30) +
-        coin(570, 320, 30),
-      linear('g', C.primary, C.primaryLight, false),
-    ),
-  },
+  'reward_background.png': onGradient(
+    720,
+    360,
+    [C.primary, C.primaryLight, false],
+    coin(600, 110, 70) +
+      coin(660, 230, 50) +
+      coin(540, 260, 40) +
+      iconAt('redeem', 110, 250, 150, C.white, 'opacity="0.12"'),
+  ),
+  'reward_grid_bg.png': onGradient(
+    400,
+    200,
+    ['#FFF8E1', '#FFECB3'],
+    `<g opacity="0.35">${coin(340, 150, 44)}${coin(380, 90, 30)}</g>`,
+  ),
+  'share_earn.jpg': onGradient(
+    800,
+    420,
+    [C.primary, C.primaryLight, false],
+    mark(150, 190, 230, C.white, C.primary) +
+      text(300, 170, 60, C.white, 'Zelora', 800, 'start') +
+      text(300, 240, 38, C.goldLight, 'Share &amp; Earn Coins', 700, 'start') +
+      iconAt('share', 330, 320, 56, C.white) +
+      coin(430, 320, 30) +
+      coin(500, 320, 30) +
+      coin(570, 320, 30),
+  ),
 
   // Intro slides, each showing its slide's line, for a 16:9 frame they cover.
   // "Browse your nearby stores, offers and services in one click"
