@@ -3,7 +3,7 @@ import { after, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { backend, closeBrowser, openApp, openPhonePage, screenshot, typeOnKeypad } from './harness';
+import { backend, closeBrowser, openApp, openMenu, openPhonePage, screenshot, typeOnKeypad } from './harness';
 
 after(closeBrowser);
 
@@ -30,8 +30,7 @@ async function sameDocument(page: Page): Promise<boolean> {
 test("the browser's back pops a pushed page, then closes the menu, then asks before leaving the main screen", { timeout: 90000 }, async () => {
   await backend.reset();
   const page = await openApp(signedIn);
-  await page.getByLabel('Open navigation menu').first().click({ timeout: 15000 });
-  await page.getByTestId('main-drawer').waitFor({ timeout: 5000 });
+  await openMenu(page);
   await markDocument(page);
 
   await page.getByText('About us', { exact: true }).click();

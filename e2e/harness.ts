@@ -1,6 +1,7 @@
 // What every browser walk needs: a chromium page on the web export with the
-// preference store seeded (in a chosen time zone), the steps of the sign-in
-// keypad, and the fake backend's control routes.
+// preference store seeded (in a chosen time zone, or as a signed-in user),
+// the steps of the sign-in keypad, the side menu, and the fake backend's
+// control routes.
 import fs from 'node:fs';
 import path from 'node:path';
 
@@ -66,6 +67,28 @@ export async function openApp(stored: Stored = {}, options: OpenOptions = {}): P
   page.on('pageerror', (err) => console.error('page error:', err.message));
   await page.goto(APP_URL);
   return page;
+}
+
+/**
+ * The preference store of a signed-in user of region "1" (Ernakulam). The
+ * fake backend keeps each login's profile for as long as it runs: a login of
+ * its own (`<login>-<now>`) starts a walk from the default profile.
+ */
+export const signedIn = (login: string): Stored => ({
+  data3: `${login}-${Date.now()}`,
+  userCode: 'REF1',
+  name: 'Asha',
+  email: 'asha@example.com',
+  data: 'Ernakulam',
+  data2: '1',
+  UserID: '1',
+  locality: 'Ernakulam',
+});
+
+/** Opens the side menu from the main screen. */
+export async function openMenu(page: Page): Promise<void> {
+  await page.getByLabel('Open navigation menu').first().click({ timeout: 15000 });
+  await page.getByTestId('main-drawer').waitFor({ timeout: 5000 });
 }
 
 /** Taps `digits` on the sign-in pages' keypad, then "Done" unless told not to. */

@@ -3,7 +3,7 @@ import { after, test } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { backend, closeBrowser, openApp, screenshot } from './harness';
+import { backend, closeBrowser, openApp, screenshot, signedIn } from './harness';
 
 after(closeBrowser);
 
@@ -129,16 +129,7 @@ test('signed out: splash, intro, code page and registration form in pictures and
 
 test('signed in: the main tabs, the side menu and the notifications in pictures and Nunito', { timeout: 90000 }, async () => {
   await backend.reset();
-  const page = await openApp({
-    data3: `look-${Date.now()}`,
-    userCode: 'REF1',
-    name: 'Asha',
-    email: 'asha@example.com',
-    data: 'Ernakulam',
-    data2: '1',
-    UserID: '1',
-    locality: 'Ernakulam',
-  });
+  const page = await openApp(signedIn('look'));
   const tab = (name: string) => page.getByRole('tab', { name, exact: true });
   await tab('Home').waitFor({ timeout: 15000 });
   await page.waitForLoadState('networkidle');

@@ -1,33 +1,13 @@
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 
-import type { Page } from 'playwright-core';
-
-import { backend, closeBrowser, openApp, screenshot } from './harness';
+import { backend, closeBrowser, openApp, openMenu, screenshot, signedIn } from './harness';
 
 after(closeBrowser);
 
-// The fake backend keeps each login's profile for as long as it runs: a
-// login of its own starts every walk from the default profile.
-const signedIn = (walk: string) => ({
-  data3: `menu-${walk}-${Date.now()}`,
-  userCode: 'REF1',
-  name: 'Asha',
-  email: 'asha@example.com',
-  data: 'Ernakulam',
-  data2: '1',
-  UserID: '1',
-  locality: 'Ernakulam',
-});
-
-async function openMenu(page: Page) {
-  await page.getByLabel('Open navigation menu').first().click({ timeout: 15000 });
-  await page.getByTestId('main-drawer').waitFor({ timeout: 5000 });
-}
-
 test('the menu shows the profile, and a name changed in the profile form shows in it', { timeout: 90000 }, async () => {
   await backend.reset();
-  const page = await openApp(signedIn('profile'));
+  const page = await openApp(signedIn('menu-profile'));
   await openMenu(page);
   const drawer = page.getByTestId('main-drawer');
   await drawer.getByText('Asha', { exact: true }).waitFor({ timeout: 10000 });
@@ -53,7 +33,7 @@ test('the menu shows the profile, and a name changed in the profile form shows i
 
 test('"About us" opens the About page', { timeout: 60000 }, async () => {
   await backend.reset();
-  const page = await openApp(signedIn('about'));
+  const page = await openApp(signedIn('menu-about'));
   await openMenu(page);
   await page.getByText('About us', { exact: true }).click();
   await page.getByText('About Us', { exact: true }).waitFor({ timeout: 5000 });

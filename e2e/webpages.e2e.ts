@@ -3,25 +3,9 @@ import { after, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { backend, closeBrowser, openApp, screenshot } from './harness';
+import { backend, closeBrowser, openApp, openMenu, screenshot, signedIn } from './harness';
 
 after(closeBrowser);
-
-const signedIn = (walk: string) => ({
-  data3: `pages-${walk}-${Date.now()}`,
-  userCode: 'REF1',
-  name: 'Asha',
-  email: 'asha@example.com',
-  data: 'Ernakulam',
-  data2: '1',
-  UserID: '1',
-  locality: 'Ernakulam',
-});
-
-async function openMenu(page: Page) {
-  await page.getByLabel('Open navigation menu').first().click({ timeout: 15000 });
-  await page.getByTestId('main-drawer').waitFor({ timeout: 5000 });
-}
 
 /** Every answer of the fake backend with status 404 seen by the page (its frames and tabs included). */
 function notFoundAnswers(page: Page): string[] {
@@ -34,7 +18,7 @@ function notFoundAnswers(page: Page): string[] {
 
 test('the terms page from the menu shows the served terms in a frame of their own origin, with no 404 on the way', { timeout: 90000 }, async () => {
   await backend.reset();
-  const page = await openApp(signedIn('terms'));
+  const page = await openApp(signedIn('pages-terms'));
   const missing = notFoundAnswers(page);
   await openMenu(page);
   await page.getByText('Terms & Conditions', { exact: true }).click();
@@ -56,7 +40,7 @@ test('the terms page from the menu shows the served terms in a frame of their ow
 
 test('"Rate us" opens the store page in a new tab and leaves the app as it was', { timeout: 90000 }, async () => {
   await backend.reset();
-  const page = await openApp(signedIn('rate'));
+  const page = await openApp(signedIn('pages-rate'));
   const context = page.context();
   await context.route('https://play.google.com/**', (route) =>
     route.fulfill({ contentType: 'text/html', body: '<title>Store</title><h1>Store page</h1>' }),
