@@ -10,7 +10,7 @@ import { useDebouncer } from '../../app_style/debouncer';
 import { Palette } from '../../app_style/colors';
 import { pageText } from '../../app_style/pageText';
 import { useRead } from '../../hooks/useRead';
-import { useSavedValues, type SavedValues } from '../../hooks/useSavedValues';
+import { useSavedValues } from '../../hooks/useSavedValues';
 import type { PointsResponse } from '../../model/points_response';
 import type { ZelRewardsResponse } from '../../model/zel_rewards_response';
 import { push } from '../../navigation/navigation';
@@ -19,6 +19,7 @@ import { ReadView } from '../../widgets/ReadView';
 import { RewardBalance, RewardProductCard } from '../../widgets/RewardProductCard';
 import { PickerDropDown } from '../../widgets/StateRegionPickers';
 import { SubPageAppBar } from '../../widgets/SubPageAppBar';
+import { _loadSavedData } from '../../widgets/zel_new_grid';
 
 /** The levels with every repeated "points" value left out: the first of each stays, in order. */
 export function distinctLevels(levels: readonly PointsResponse[]): PointsResponse[] {
@@ -30,18 +31,13 @@ export function distinctLevels(levels: readonly PointsResponse[]): PointsRespons
   });
 }
 
-/** Region and token when both are stored and not empty; otherwise nothing is asked for. */
-export function _loadSavedData(saved: SavedValues<'data2' | 'data3'>): { regionId: string; token: string; ask: boolean } {
-  const { data2, data3 } = saved;
-  if (data2 !== undefined && data2 !== '' && data3 !== undefined && data3 !== '') return { regionId: data2, token: data3, ask: true };
-  return { regionId: 'no data', token: '', ask: false };
-}
-
 export function ZelRewardDetail(_props: ScreenProps<'ZelRewardDetail'>) {
   const navigation = useNavigation<AppNavigation>();
   const values = useSavedValues(['data2', 'data3'] as const);
   const saved = values === null ? null : _loadSavedData(values);
-  const ask = saved?.ask === true;
+  // The home row's rule: region and login both stored and not empty (the
+  // token is empty otherwise); only then is anything asked for.
+  const ask = saved !== null && saved.token !== '';
   const regionId = saved?.regionId;
   const token = saved?.token ?? '';
 
