@@ -88,8 +88,6 @@ export async function _launchURL(url: string): Promise<void> {
   }
 }
 
-
-
 function UpdateDialog({ close }: { close: CloseDialog }) {
   return (
     // Back still closes it; only a tap beside it is refused.
