@@ -11,8 +11,6 @@ import { SubPageAppBar } from '../../widgets/SubPageAppBar';
 import { ServiceContactBar, ServiceDetailBody, type ServiceContacts } from './service_detail_body';
 import { PROVIDER_PAGE_GREETING } from './serviceTexts';
 
-export { serviceDetailTexts } from './serviceTexts';
-
 export function ServiceDetailView({ route }: ScreenProps<'ServiceDetailView'>) {
   const texts = route.params;
   const [repo] = useState(() => new FavoritesRepositoy());
