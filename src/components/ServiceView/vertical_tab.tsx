@@ -60,6 +60,12 @@ export function elasticOut(t: number): number {
 
 const easeInOut = Easing.bezier(0.42, 0, 0.58, 1);
 
+/** The bar value of cell `index`, made (with any before it) on first use. */
+function barValueAt(values: Animated.Value[], index: number): Animated.Value {
+  while (values.length <= index) values.push(new Animated.Value(0));
+  return values[index];
+}
+
 function _saveData(index: number): void {
   // Written for the record only; nobody waits for it and a failure changes nothing.
   void savePreferences({ [POSITION_KEY]: index });
@@ -131,17 +137,11 @@ export function VerticalTabsFrame({
   const pageMove = useRef<Animated.CompositeAnimation | null>(null);
   const mounted = useRef(true);
 
-  const indicatorAt = (i: number): Animated.Value => {
-    while (indicators.current.length <= i) indicators.current.push(new Animated.Value(0));
-    return indicators.current[i];
-  };
-
   /** Only the bar of `index` shows, growing in with an overshoot. */
   const growIndicator = useCallback((index: number) => {
     indicatorRun.current?.stop();
     for (const value of indicators.current) value.setValue(0);
-    while (indicators.current.length <= index) indicators.current.push(new Animated.Value(0));
-    const run = Animated.timing(indicators.current[index], {
+    const run = Animated.timing(barValueAt(indicators.current, index), {
       toValue: 1,
       duration: INDICATOR_MS,
       easing: elasticOut,
@@ -253,7 +253,7 @@ export function VerticalTabsFrame({
               size={size}
               selected={index === selected}
               selectedColor={selectedColor}
-              indicator={indicatorAt(index)}
+              indicator={barValueAt(indicators.current, index)}
               onPress={() => onTap(index)}
             />
           )}
