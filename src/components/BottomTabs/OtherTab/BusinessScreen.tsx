@@ -7,6 +7,7 @@ import { Button } from 'react-native-paper';
 
 import { PRIMARY_COLOR, Palette } from '../../../app_style/colors';
 import { Images } from '../../../app_style/images';
+import { useBusyAction } from '../../../hooks/useOneAtATime';
 import { useSavedValues } from '../../../hooks/useSavedValues';
 import { pushForResult } from '../../../navigation/navigation';
 import { useBuildContext } from '../../../navigation/ScreenHost';
@@ -40,9 +41,8 @@ export function BusinessScreen() {
   const [number, setNumber] = useState('');
   const [category, setCategory] = useState('');
   const [name, setName] = useState('');
-  const [sending, setSending] = useState(false);
+  const registration = useBusyAction();
   const numberTouched = useRef(false);
-  const busy = useRef(false);
 
   // The saved phone fills the number field once, unless the number page has already.
   const savedPhone = saved === null ? undefined : savedText(saved.phone);
@@ -80,16 +80,9 @@ export function BusinessScreen() {
 
   // One registration at a time: presses while one is under way do nothing
   // (nor before the saved e-mail and phone are known, a moment after opening).
-  const register = async () => {
-    if (busy.current || saved === null) return;
-    busy.current = true;
-    setSending(true);
-    try {
-      await repository.BusinessRegister(context, name, businessType, number, contactEmail, categoryId, subCategoryId);
-    } finally {
-      busy.current = false;
-      if (context.isMounted()) setSending(false);
-    }
+  const register = () => {
+    if (saved === null) return;
+    registration.run(() => repository.BusinessRegister(context, name, businessType, number, contactEmail, categoryId, subCategoryId));
   };
 
   return (
@@ -116,8 +109,8 @@ export function BusinessScreen() {
 
       <Button
         mode="contained"
-        onPress={() => void register()}
-        loading={sending}
+        onPress={register}
+        loading={registration.busy}
         style={styles.register}
         buttonColor={PRIMARY_COLOR}
         labelStyle={styles.registerLabel}
