@@ -12,6 +12,7 @@ import type { ServiceData, SubCategories } from '../../../model/service_category
 import { popWithResult } from '../../../navigation/navigation';
 import type { ScreenProps } from '../../../navigation/types';
 import { ReadView } from '../../../widgets/ReadView';
+import { CATEGORY_PAGE_CHANGE_MS, SELECTED_CATEGORY_COLOR } from '../../ServiceView/service_view';
 import { VerticalTabs2 } from '../../ServiceView/vertical_tab2';
 import { PICK_TITLE } from './RetailerCategoryScreen';
 import { Palette } from '../../../app_style/colors';
@@ -62,8 +63,8 @@ export function ServiceCategoryScreen({ navigation, route }: ScreenProps<'Servic
             <VerticalTabs2
               tabItems={list.map((category) => ({ content: CategoryFirst(category.icon, category.name) }))}
               pages={tabsContent(list)}
-              selectedColor="#E5E5E5"
-              changePageDuration={500}
+              selectedColor={SELECTED_CATEGORY_COLOR}
+              changePageDuration={CATEGORY_PAGE_CHANGE_MS}
             />
           )}
         </ReadView>
