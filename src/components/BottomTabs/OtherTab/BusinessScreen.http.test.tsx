@@ -1,7 +1,7 @@
-import { cleanup, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { setUpFakeBackend } from '../../../../test/fakeBackend';
-import { currentStack, renderApp } from '../../../../test/renderApp';
+import { currentStack, navigationRef, renderApp } from '../../../../test/renderApp';
 import { settle } from '../../../../test/timers';
 import { installFakePreferences } from '../../../platform/preferences';
 import { CIRCLE_COLOURS } from './RetailerCategoryScreen';
@@ -109,8 +109,7 @@ describe('the business registration form', () => {
     await fillName('Old name');
     await fireEvent.press(screen.getByTestId('business-name'));
     await screen.findByTestId('name-field');
-    const { navigationRef } = jest.requireActual('../../../navigation/navigationRef');
-    navigationRef.goBack();
+    await act(async () => navigationRef.goBack());
     await waitFor(() => expect(currentStack()).toEqual(['BusinessRegisterScreen']));
     expect(screen.getByText('Old name')).toBeTruthy();
     await fillName('');
