@@ -1,4 +1,4 @@
-import { cleanup, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { setUpFakeBackend } from '../../../../test/fakeBackend';
 import { currentStack, navigationRef, renderApp } from '../../../../test/renderApp';
@@ -102,7 +102,7 @@ describe('the mall stores page', () => {
     installFakePreferences(saved);
     await renderApp('Home');
     await waitFor(() => expect(currentStack()).toEqual(['Home']));
-    push(navigationRef as unknown as AppNavigation, 'MallsStore', { mallId: '5', mallName: 'Lulu Mall' });
+    await act(async () => push(navigationRef as unknown as AppNavigation, 'MallsStore', { mallId: '5', mallName: 'Lulu Mall' }));
     await screen.findByText('Two Branch Store');
   }
 
@@ -123,7 +123,7 @@ describe('the mall stores page', () => {
     await fireEvent.press(tiles[0]);
     await waitFor(() => expect(currentStack()).toEqual(['Home', 'MallsStore', 'CategoryPhaseOne']));
     expect(navigationRef.getCurrentRoute()?.params).toMatchObject({ storeId: '31', categoryId: '' });
-    navigationRef.goBack();
+    await act(async () => navigationRef.goBack());
     await waitFor(() => expect(currentStack()).toEqual(['Home', 'MallsStore']));
     await fireEvent.press(screen.getAllByTestId('store-tile-open')[1]);
     await waitFor(() => expect(currentStack()).toEqual(['Home', 'MallsStore', 'CategoryPhaseTwo']));
