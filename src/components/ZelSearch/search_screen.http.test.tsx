@@ -1,9 +1,9 @@
-import { cleanup, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StackActions } from '@react-navigation/native';
 
 import { setUpFakeBackend } from '../../../test/fakeBackend';
 import { currentStack, navigationRef, renderApp } from '../../../test/renderApp';
-import { advance, settle } from '../../../test/timers';
+import { advance, settle, useFakeClock } from '../../../test/timers';
 import { SearchData } from '../../model/search_response';
 import { push } from '../../navigation/navigation';
 import type { AppNavigation } from '../../navigation/types';
@@ -25,14 +25,14 @@ afterEach(async () => {
   jest.useRealTimers();
 });
 
-const fakeClock = () => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+const fakeClock = useFakeClock;
 const searches = () => backend.requests.filter((r) => r.path === '/api/v1/search');
 
 async function openSearch(saved: Record<string, string | string[]> = { data2: '1' }) {
   installFakePreferences(saved);
   await renderApp('Home');
   await waitFor(() => expect(currentStack()).toEqual(['Home']));
-  push(navigationRef as unknown as AppNavigation, 'SearchScreen');
+  await act(async () => push(navigationRef as unknown as AppNavigation, 'SearchScreen'));
   return screen.findByTestId('search-field');
 }
 

@@ -1,4 +1,4 @@
-import { cleanup, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { setUpFakeBackend } from '../../../test/fakeBackend';
 import { currentStack, navigationRef, renderApp } from '../../../test/renderApp';
@@ -13,7 +13,7 @@ const backend = setUpFakeBackend({ fixtures: false });
 async function open<N extends 'ServiceResultScreen' | 'ServiceMainCategory'>(name: N, params: RootStackParamList[N]) {
   await renderApp('SearchScreen');
   await waitFor(() => expect(currentStack()).toEqual(['SearchScreen']));
-  push(navigationRef as unknown as AppNavigation, name, ...([params] as never));
+  await act(async () => push(navigationRef as unknown as AppNavigation, name, ...([params] as never)));
 }
 
 afterEach(async () => {
