@@ -7,6 +7,7 @@ import { setImmediate as nextTurn, setTimeout as realSleep } from 'node:timers/p
 import { createFakeBackend, type FakeBackend, type Responder } from '../fake-backend/server';
 import { resetSharedHttpClient, type HttpTimeouts } from '../src/Network/http';
 import { setLogSink } from '../src/platform/logger';
+import { until } from './timers';
 
 export interface FakeBackendSetUp {
   /** Serve the default answers of fake-backend/fixtures (default true). */
@@ -80,13 +81,10 @@ export function setUpFakeBackend(setUp: FakeBackendSetUp = {}): FakeBackendHandl
       return backend().answered;
     },
     async untilAnswered(ms = 5000) {
-      const open = () => backend().requests.filter((r) => !backend().answered.includes(r));
-      for (let waited = 0; open().length > 0; waited += 10) {
-        if (waited >= ms) throw new Error(`${open().length} request(s) still unanswered after ${ms} ms`);
-        await act(async () => {
-          await realSleep(10);
-        });
-      }
+      await until(() => {
+        const open = backend().requests.filter((r) => !backend().answered.includes(r)).length;
+        if (open > 0) throw new Error(`${open} request(s) still unanswered after ${ms} ms`);
+      }, ms);
       await act(async () => {
         await realSleep(TAKE_IN_MS);
         await nextTurn();
