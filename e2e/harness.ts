@@ -8,6 +8,7 @@ import path from 'node:path';
 import { chromium, type Browser, type Page } from 'playwright-core';
 
 import type { RecordedRequest, Reply } from '../fake-backend/types';
+import { chromiumFlags } from '../scripts/lib.mjs';
 
 const APP_URL = process.env.E2E_APP_URL ?? 'http://127.0.0.1:18788/';
 const BACKEND_URL = process.env.E2E_BACKEND_URL ?? 'http://127.0.0.1:18787/';
@@ -23,15 +24,7 @@ export async function launch(): Promise<Browser> {
   if (!executablePath) throw new Error('CHROMIUM_PATH is not set: run the walks through `npm run e2e`');
   browser = await chromium.launch({
     executablePath,
-    args: [
-      '--headless',
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
+    args: ['--headless', ...chromiumFlags],
   });
   return browser;
 }

@@ -15,7 +15,7 @@ import zlib from 'node:zlib';
 import * as chromeLauncher from 'chrome-launcher';
 import lighthouse from 'lighthouse';
 
-import { exportWeb, findChromium, root, serveStatic } from './lib.mjs';
+import { chromiumFlags, exportWeb, findChromium, root, serveStatic } from './lib.mjs';
 
 const KB = 1024;
 const TARGETS = {
@@ -128,16 +128,7 @@ try {
   for (let i = 0; i < runs; i++) {
     const chrome = await chromeLauncher.launch({
       chromePath: findChromium(),
-      chromeFlags: [
-        '--headless=new',
-        '--no-sandbox',
-        '--disable-gpu',
-        '--disable-quic',
-        '--no-first-run',
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-      ],
+      chromeFlags: ['--headless=new', '--no-sandbox', ...chromiumFlags],
     });
     try {
       const { lhr } = await lighthouse(app.url, { port: chrome.port, output: 'json', logLevel: 'error', onlyCategories: ['performance'] });

@@ -20,6 +20,16 @@ export function run(cmd, args, opts = {}) {
   });
 }
 
+/** What the walks' and the benchmark's headless chromium runs with: no GPU, and nothing fetched from outside. */
+export const chromiumFlags = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+
 /** Finds Debian's chromium (or a CHROMIUM_PATH setting). */
 export function findChromium() {
   if (process.env.CHROMIUM_PATH) {
