@@ -6,7 +6,7 @@
 // Beside it: stand-in pages that show what they were opened with.
 import { CommonActions, NavigationContainer, StackActions, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import React, { useEffect, useState } from 'react';
 import { Text } from 'react-native';
 import { MD3LightTheme, PaperProvider } from 'react-native-paper';
@@ -176,6 +176,19 @@ export function standInPage(keys: readonly string[]): React.ComponentType<Screen
     );
   };
 }
+
+/** A page a tap opens: shows "<route name> page", and its params for `shownParams()`. */
+export function ShownPage({ route }: { route: { name: string; params?: object } }) {
+  return (
+    <>
+      <Text>{`${route.name} page`}</Text>
+      <Text testID="shown-params">{JSON.stringify(route.params ?? null)}</Text>
+    </>
+  );
+}
+
+/** The params the ShownPage on screen was opened with. */
+export const shownParams = (): unknown => JSON.parse(String(screen.getByTestId('shown-params').props.children));
 
 /**
  * For repositories that navigate: "Below", then "Caller" on top handing out

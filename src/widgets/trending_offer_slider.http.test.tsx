@@ -1,10 +1,9 @@
 import { cleanup, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
-import { Text } from 'react-native';
 
 import type { Reply } from '../../fake-backend/server';
 import { setUpFakeBackend } from '../../test/fakeBackend';
-import { renderPages } from '../../test/pageHost';
+import { renderPages, ShownPage, shownParams } from '../../test/pageHost';
 import { settle } from '../../test/timers';
 import type { ScreenProps } from '../navigation/types';
 import { installFakePreferences } from '../platform/preferences';
@@ -25,19 +24,12 @@ const store = (id: string, branches: object[] | undefined, extra: object = {}) =
   ...extra,
 });
 
-// The pages a card or "See All" opens, as stand-ins that name what they got.
-const ShownPage = ({ route }: { route: { name: string; params?: object } }) => (
-  <>
-    <Text>{`${route.name} page`}</Text>
-    <Text testID="shown-params">{JSON.stringify(route.params ?? null)}</Text>
-  </>
-);
-const shownParams = () => JSON.parse(String(screen.getByTestId('shown-params').props.children)) as unknown;
 const Feed = (_props: ScreenProps<'Home'>) => <TrendingOfferSlider />;
 
 async function showSlider(reply: Reply, saved: Record<string, string> = { data2: '1' }) {
   installFakePreferences(saved);
   backend.on('GET', TRENDING, reply);
+  // The pages a card or "See All" opens, as stand-ins that name what they got.
   await renderPages({ Home: Feed, OfferDetails: ShownPage, CategoryPhaseOne: ShownPage, CategoryPhaseTwo: ShownPage });
   await waitFor(() => expect(backend.requests.filter((r) => r.path === TRENDING)).toHaveLength(1));
   await settle(100);
