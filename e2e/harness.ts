@@ -108,6 +108,14 @@ export async function signIn(page: Page, phone = '9876543210', code = '1234'): P
   await typeOnKeypad(page, code);
 }
 
+/** Opens a drop-down and picks an item; the drop-down shows it once the 500 ms debounce has run. */
+export async function pick(page: Page, shown: string, item: string): Promise<void> {
+  await page.getByLabel(shown, { exact: true }).click();
+  await page.getByRole('menuitem', { name: item, exact: true }).click();
+  await page.getByRole('menuitem').first().waitFor({ state: 'detached', timeout: 5000 });
+  await page.getByLabel(item, { exact: true }).waitFor({ timeout: 5000 });
+}
+
 /** What the app has stored, decoded. */
 export async function storedValues(page: Page): Promise<Stored> {
   return page.evaluate(() => {

@@ -4,7 +4,7 @@ import zlib from 'node:zlib';
 
 import type { Page } from 'playwright-core';
 
-import { backend, closeBrowser, openApp, screenshot, signIn } from './harness';
+import { backend, closeBrowser, openApp, pick, screenshot, signIn } from './harness';
 
 after(closeBrowser);
 
@@ -18,14 +18,6 @@ const openFreshApp = () => openApp({}, { timeZone: 'Asia/Kolkata' });
 async function signInToForm(page: Page, phone: string) {
   await signIn(page, phone);
   await page.getByPlaceholder('Name *').waitFor({ timeout: 15000 });
-}
-
-/** Opens a drop-down and picks an item; the drop-down shows it once the 500 ms debounce has run. */
-async function pick(page: Page, shown: string, item: string) {
-  await page.getByLabel(shown, { exact: true }).click();
-  await page.getByRole('menuitem', { name: item, exact: true }).click();
-  await page.getByRole('menuitem').first().waitFor({ state: 'detached', timeout: 5000 });
-  await page.getByLabel(item, { exact: true }).waitFor({ timeout: 5000 });
 }
 
 test('a new user fills in the registration form, registers and reaches the region choice', { timeout: 90000 }, async () => {

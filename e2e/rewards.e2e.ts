@@ -1,19 +1,9 @@
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 
-import type { Page } from 'playwright-core';
-
-import { backend, closeBrowser, openApp, screenshot, storedValues } from './harness';
+import { backend, closeBrowser, openApp, pick, screenshot, storedValues } from './harness';
 
 after(closeBrowser);
-
-/** Opens a drop-down and picks an item; the drop-down shows it once the 500 ms debounce has run. */
-async function pick(page: Page, shown: string, item: string) {
-  await page.getByLabel(shown, { exact: true }).click();
-  await page.getByRole('menuitem', { name: item, exact: true }).click();
-  await page.getByRole('menuitem').first().waitFor({ state: 'detached', timeout: 5000 });
-  await page.getByLabel(item, { exact: true }).waitFor({ timeout: 5000 });
-}
 
 // A login of its own starts the walk from the ledger's 150 coins.
 const signedIn = (walk: string) => ({
