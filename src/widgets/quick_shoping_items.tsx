@@ -9,7 +9,6 @@ import { Divider } from 'react-native-paper';
 
 import { AppTextStyles } from '../app_style/app_text_style';
 import { Palette } from '../app_style/colors';
-import { MaterialCommunityIcon } from '../app_style/icons';
 import { pageText } from '../app_style/pageText';
 import { Picture } from '../app_style/picture';
 import { openWebPage } from '../components/ProductDetails/Category/storeContacts';
@@ -19,6 +18,7 @@ import type { QuickShopingData } from '../model/quick_shoping_response';
 import { push } from '../navigation/navigation';
 import type { AppNavigation } from '../navigation/types';
 import { ReadView } from './ReadView';
+import { SeeAllRow } from './SeeAllRow';
 
 const ROW_HEIGHT = 170;
 const TILE_HEIGHT = ROW_HEIGHT - 10;
@@ -80,14 +80,7 @@ export function QuickShopingList() {
         <View testID="quick-shopping">
           <Text style={[AppTextStyles.CategoryHeading, styles.heading]}>Shop Online</Text>
           {BuildQuickShop(list)}
-          <View style={styles.seeAllRow}>
-            <Text style={AppTextStyles.CategorySubTitle2} onPress={seeAll} accessibilityRole="link">
-              See All
-            </Text>
-            <Pressable onPress={seeAll} accessibilityRole="button" accessibilityLabel="See all online shops" hitSlop={8}>
-              <MaterialCommunityIcon name="chevron-right" size={22} color={Palette.ink} />
-            </Pressable>
-          </View>
+          <SeeAllRow onPress={seeAll} label="See all online shops" />
           <Divider />
         </View>
       )}
@@ -102,5 +95,4 @@ const styles = StyleSheet.create({
   tile: { height: TILE_HEIGHT, aspectRatio: 6 / 7, marginHorizontal: 4 },
   card: { width: '100%', aspectRatio: 1, borderRadius: 4, overflow: 'hidden', backgroundColor: Palette.white },
   picture: { width: '100%', height: '100%' },
-  seeAllRow: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', paddingHorizontal: 8, gap: 2 },
 });

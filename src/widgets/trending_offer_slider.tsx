@@ -4,12 +4,10 @@
 // waits, after a failure, or when the region has no trending store.
 import { useNavigation } from '@react-navigation/native';
 import React from 'react';
-import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Divider } from 'react-native-paper';
 
-import { AppTextStyles } from '../app_style/app_text_style';
 import { Palette } from '../app_style/colors';
-import { MaterialCommunityIcon } from '../app_style/icons';
 import { pageText } from '../app_style/pageText';
 import { Picture } from '../app_style/picture';
 import { openStoreTile } from '../components/ProductDetails/Category/storeTiles';
@@ -20,6 +18,7 @@ import { push } from '../navigation/navigation';
 import type { AppNavigation } from '../navigation/types';
 import { AutoCarousel } from './AutoCarousel';
 import { ReadView } from './ReadView';
+import { SeeAllRow } from './SeeAllRow';
 
 const CARD_HEIGHT = 180;
 /** Each carousel card takes this share of the width, so its neighbours show at the edges. */
@@ -67,17 +66,7 @@ function TrendingCarousel({ offers }: { offers: HomeTrendingOffers[] }) {
 
 function SeeAll() {
   const navigation = useNavigation<AppNavigation>();
-  const open = () => push(navigation, 'OfferDetails');
-  return (
-    <View style={styles.seeAll}>
-      <Text style={AppTextStyles.CategorySubTitle2} onPress={open} accessibilityRole="link">
-        See All
-      </Text>
-      <Pressable onPress={open} accessibilityRole="button" accessibilityLabel="See all trending offers" hitSlop={8}>
-        <MaterialCommunityIcon name="chevron-right" size={22} color={Palette.ink} />
-      </Pressable>
-    </View>
-  );
+  return <SeeAllRow onPress={() => push(navigation, 'OfferDetails')} label="See all trending offers" style={styles.seeAll} />;
 }
 
 export function TrendingOfferSlider() {
@@ -102,5 +91,5 @@ const styles = StyleSheet.create({
   card: { height: CARD_HEIGHT, overflow: 'hidden', borderRadius: 4, backgroundColor: Palette.photoBackdrop },
   picture: { width: '100%', height: '100%' },
   slide: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  seeAll: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', paddingHorizontal: 8, paddingVertical: 4, gap: 2 },
+  seeAll: { paddingVertical: 4 },
 });

@@ -4,13 +4,11 @@
 // or the read failed.
 import { useNavigation } from '@react-navigation/native';
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { Divider } from 'react-native-paper';
 
 import { Strings } from '../app_style/app_strings';
 import { AppTextStyles } from '../app_style/app_text_style';
-import { Palette } from '../app_style/colors';
-import { MaterialCommunityIcon } from '../app_style/icons';
 import { useRead, type ReadState } from '../hooks/useRead';
 import { useSavedValues, type SavedValues } from '../hooks/useSavedValues';
 import type { MyInfo } from '../model/my_info_response';
@@ -19,6 +17,7 @@ import { push } from '../navigation/navigation';
 import type { AppNavigation } from '../navigation/types';
 import { ReadView } from './ReadView';
 import { RewardBalance, RewardProductCard } from './RewardProductCard';
+import { SeeAllRow } from './SeeAllRow';
 
 /** The most products the row shows. */
 export const ROW_PRODUCTS = 4;
@@ -68,14 +67,7 @@ function Section({
           <Cell key={`${product.id ?? 'product'}-${index}`} product={product} token={token} />
         ))}
       </View>
-      <View style={styles.seeAllRow}>
-        <Text style={AppTextStyles.CategorySubTitle2} onPress={seeAll} accessibilityRole="link">
-          See All
-        </Text>
-        <Pressable onPress={seeAll} accessibilityRole="button" accessibilityLabel="See all reward products" hitSlop={8}>
-          <MaterialCommunityIcon name="chevron-right" size={22} color={Palette.ink} />
-        </Pressable>
-      </View>
+      <SeeAllRow onPress={seeAll} label="See all reward products" />
       <Divider />
     </View>
   );
@@ -91,5 +83,4 @@ const styles = StyleSheet.create({
   heading: { flexShrink: 1 },
   spinner: { padding: 4 },
   grid: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 6 },
-  seeAllRow: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', paddingHorizontal: 8, gap: 2 },
 });
