@@ -8,28 +8,16 @@
 // and nothing is re-read once the page has closed.
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import { getPreferences } from '../platform/preferences';
-import { FavoritesRepositoy, type FavoritesOutcome } from '../Repository/FavoritesRepository';
-import type { LikeState } from './useOptimisticLikes';
+import { FavoritesRepositoy } from '../Repository/FavoritesRepository';
+import { recordLike, sendLike, type LikeItem, type LikeKind, type LikeState } from './useOptimisticLikes';
 
-export type FlipKind = 'store' | 'offer' | 'service';
-
-export interface FlipItem {
-  id?: string;
-  totalLikes?: number;
-  userLiked?: boolean;
-}
+export type FlipKind = LikeKind;
+export type FlipItem = LikeItem;
 
 export interface FlipLikes {
   likeOf(item: FlipItem): LikeState;
   flip(item: FlipItem): void;
 }
-
-const send: Record<FlipKind, (repo: FavoritesRepositoy, type: string, id: string, token: string) => Promise<FavoritesOutcome>> = {
-  store: (repo, type, id, token) => repo.FavoritesLike(type, id, token),
-  offer: (repo, type, id, token) => repo.FavoriteOfferLike(type, id, token),
-  service: (repo, type, id, token) => repo.FavoriteServiceLike(type, id, token),
-};
 
 /**
  * `list` is the list now shown (the flips hold until a new list arrives);
@@ -66,11 +54,7 @@ export function useFlipLikes(
   const states = useMemo(() => (flips.list === list ? flips.states : new Map<string, LikeState>()), [flips, list]);
 
   const likeOf = useCallback(
-    (item: FlipItem): LikeState =>
-      (item.id !== undefined ? states.get(item.id) : undefined) ?? {
-        liked: item.userLiked === true,
-        count: typeof item.totalLikes === 'number' ? Math.max(0, item.totalLikes) : undefined,
-      },
+    (item: FlipItem): LikeState => (item.id !== undefined ? states.get(item.id) : undefined) ?? recordLike(item),
     [states],
   );
 
@@ -100,7 +84,7 @@ export function useFlipLikes(
       next.set(id, { liked, count: Math.max(0, (before.count ?? 0) + (liked ? 1 : -1)) });
       setFlips({ list, states: next });
       if (after === 'tap') schedule(delayMs);
-      const request = getPreferences().then((prefs) => send[kind](repo, liked ? 'like' : 'unlike', id, prefs.getString('data3') ?? ''));
+      const request = sendLike(repo, kind, liked, id);
       request.then(
         () => after === 'settled' && schedule(delayMs),
         () => after === 'settled' && schedule(delayMs),

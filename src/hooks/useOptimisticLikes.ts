@@ -46,6 +46,22 @@ const send: Record<LikeKind, (repo: FavoritesRepositoy, type: string, id: string
   service: (repo, type, id, token) => repo.FavoriteServiceLike(type, id, token),
 };
 
+const atLeastZero = (n: number) => Math.max(0, n);
+
+/** Sends the like (or, `liked` false, the unlike) of item `id` with the stored login token. */
+export async function sendLike(repo: FavoritesRepositoy, kind: LikeKind, liked: boolean, id: string): Promise<FavoritesOutcome> {
+  const prefs = await getPreferences();
+  return send[kind](repo, liked ? 'like' : 'unlike', id, prefs.getString('data3') ?? '');
+}
+
+/** What an item's heart and count show before any tap: its own flag and count, never below 0. */
+export function recordLike(item: LikeItem): LikeState {
+  return {
+    liked: item.userLiked === true,
+    count: typeof item.totalLikes === 'number' ? atLeastZero(item.totalLikes) : undefined,
+  };
+}
+
 /** "data"."like_count" of a completed like, when it is a whole number. */
 export function likeCountOf(outcome: FavoritesOutcome): number | undefined {
   if (outcome?.status !== Status.COMPLETED || outcome.data === undefined) return undefined;
@@ -57,8 +73,6 @@ export function likeCountOf(outcome: FavoritesOutcome): number | undefined {
     return undefined;
   }
 }
-
-const atLeastZero = (n: number) => Math.max(0, n);
 
 export function useOptimisticLikes(kind: LikeKind): OptimisticLikes {
   const [overrides, setOverrides] = useState<ReadonlyMap<string, LikeState>>(() => new Map());
@@ -83,11 +97,7 @@ export function useOptimisticLikes(kind: LikeKind): OptimisticLikes {
   const likeOf = useCallback(
     (item: LikeItem): LikeState => {
       const override = item.id === undefined ? undefined : overrides.get(item.id);
-      if (override !== undefined) return override;
-      return {
-        liked: item.userLiked === true,
-        count: typeof item.totalLikes === 'number' ? atLeastZero(item.totalLikes) : undefined,
-      };
+      return override ?? recordLike(item);
     },
     [overrides],
   );
@@ -101,14 +111,12 @@ export function useOptimisticLikes(kind: LikeKind): OptimisticLikes {
         count: typeof item.totalLikes === 'number' ? item.totalLikes : undefined,
       };
       const liked = !before.liked;
-      const type = liked ? 'like' : 'unlike';
       set(id, { liked, count: atLeastZero((before.count ?? 0) + (liked ? 1 : -1)) });
       const tap = (taps.current.get(id) ?? 0) + 1;
       taps.current.set(id, tap);
 
       void (async () => {
-        const prefs = await getPreferences();
-        const outcome = await send[kind](repo, type, id, prefs.getString('data3') ?? '');
+        const outcome = await sendLike(repo, kind, liked, id);
         if (!mounted.current || taps.current.get(id) !== tap) return;
         const serverCount = likeCountOf(outcome);
         if (serverCount === undefined) return;
