@@ -96,3 +96,17 @@ export function useSavedToken(): string | null {
   if (saved === null) return null;
   return saved.data3 ?? '';
 }
+
+/** What region reads send when no region (or an empty one) is stored. */
+export const NO_REGION = 'no data';
+
+/** The saved region id as region reads send it. */
+export function regionOf(saved: { readonly data2: string | undefined }): string {
+  return saved.data2 ? saved.data2 : NO_REGION;
+}
+
+/** The saved region id once the store has answered (`NO_REGION` when none is stored), null before. */
+export function useSavedRegion(): string | null {
+  const saved = useSavedValues(['data2'] as const);
+  return saved === null ? null : regionOf(saved);
+}

@@ -13,7 +13,7 @@ import { Picture } from '../app_style/picture';
 import { LikeHeart } from '../components/ProductDetails/Category/storeTiles';
 import { useOptimisticLikes, type OptimisticLikes } from '../hooks/useOptimisticLikes';
 import { useRead } from '../hooks/useRead';
-import { useSavedValues } from '../hooks/useSavedValues';
+import { regionOf, useSavedValues } from '../hooks/useSavedValues';
 import type { ZelOfferData } from '../model/store_offers_response';
 import { push } from '../navigation/navigation';
 import type { AppNavigation } from '../navigation/types';
@@ -49,12 +49,10 @@ export interface CategoryPhaseTwoGridProps {
   categoryId: string;
 }
 
-const nonEmpty = (text: string | undefined): string | undefined => (text === undefined || text === '' ? undefined : text);
-
 export function CategoryPhaseTwoGrid(props: CategoryPhaseTwoGridProps) {
   const { branchId, categoryId } = props;
   const saved = useSavedValues(['data2', 'data3'] as const);
-  const regionId = saved === null ? null : (nonEmpty(saved.data2) ?? 'no data');
+  const regionId = saved === null ? null : regionOf(saved);
   const token = saved === null ? null : (saved.data3 ?? '');
   const offers = useRead(
     regionId === null || token === null ? null : (api) => api.fetchOffersData(regionId, branchId, categoryId, token),

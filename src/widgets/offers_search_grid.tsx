@@ -13,14 +13,12 @@ import { buildDate } from '../components/MyFavorites/FavoritesOfferDetailScreen'
 import { LikeHeart } from '../components/ProductDetails/Category/storeTiles';
 import { useOptimisticLikes, type OptimisticLikes } from '../hooks/useOptimisticLikes';
 import { useRead } from '../hooks/useRead';
-import { useSavedValues } from '../hooks/useSavedValues';
+import { regionOf, useSavedValues } from '../hooks/useSavedValues';
 import type { OfferTagResponse } from '../model/offer_tag_response';
 import { push } from '../navigation/navigation';
 import type { AppNavigation } from '../navigation/types';
 import { ReadList } from './ReadView';
 import { raisedCard } from '../app_style/cardStyle';
-
-const nonEmpty = (text: string | undefined): string | undefined => (text === undefined || text === '' ? undefined : text);
 
 function OfferCard({ offer, likes }: { offer: OfferTagResponse; likes: OptimisticLikes }) {
   const navigation = useNavigation<AppNavigation>();
@@ -48,8 +46,8 @@ function OfferCard({ offer, likes }: { offer: OfferTagResponse; likes: Optimisti
 
 export function OffersSearchGrid({ tag }: { tag: string }) {
   const saved = useSavedValues(['data2', 'data3'] as const);
-  const regionId = saved === null ? null : (nonEmpty(saved.data2) ?? 'no data');
-  const token = saved === null ? null : (nonEmpty(saved.data3) ?? '');
+  const regionId = saved === null ? null : regionOf(saved);
+  const token = saved === null ? null : (saved.data3 ?? '');
   const offers = useRead(
     regionId === null || token === null ? null : (api) => api.fetchSearchTag(regionId, tag, token),
     [regionId, tag, token],

@@ -13,7 +13,7 @@ import { pageText } from '../app_style/pageText';
 import { Picture } from '../app_style/picture';
 import { openWebPage } from '../components/ProductDetails/Category/storeContacts';
 import { useRead } from '../hooks/useRead';
-import { useSavedValues } from '../hooks/useSavedValues';
+import { useSavedRegion } from '../hooks/useSavedValues';
 import type { QuickShopingData } from '../model/quick_shoping_response';
 import { push } from '../navigation/navigation';
 import type { AppNavigation } from '../navigation/types';
@@ -69,8 +69,7 @@ export function BuildQuickShop(shops: readonly QuickShopingData[]): React.ReactE
 
 export function QuickShopingList() {
   const navigation = useNavigation<AppNavigation>();
-  const saved = useSavedValues(['data2'] as const);
-  const regionId = saved === null ? null : saved.data2 ? saved.data2 : 'no data';
+  const regionId = useSavedRegion();
   const shops = useRead(regionId === null ? null : (api) => api.fetchQuickShoping(regionId, ''), [regionId]);
   const seeAll = () => push(navigation, 'QuickShopingDetails');
 

@@ -12,7 +12,7 @@ import { pageText } from '../app_style/pageText';
 import { Picture } from '../app_style/picture';
 import { openStoreTile } from '../components/ProductDetails/Category/storeTiles';
 import { useRead } from '../hooks/useRead';
-import { useSavedValues } from '../hooks/useSavedValues';
+import { useSavedRegion } from '../hooks/useSavedValues';
 import type { HomeTrendingOffers } from '../model/home_trending_offers';
 import { push } from '../navigation/navigation';
 import type { AppNavigation } from '../navigation/types';
@@ -71,8 +71,7 @@ function SeeAll() {
 
 export function TrendingOfferSlider() {
   const { width } = useWindowDimensions();
-  const saved = useSavedValues(['data2'] as const);
-  const regionId = saved === null ? null : saved.data2 ? saved.data2 : 'no data';
+  const regionId = useSavedRegion();
   const trending = useRead(regionId === null ? null : (api) => api.fetchTrendingOffers(regionId), [regionId]);
   return (
     <ReadView state={trending} waiting="nothing" empty={null}>

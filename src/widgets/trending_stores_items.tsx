@@ -11,7 +11,7 @@ import { pageText } from '../app_style/pageText';
 import { Picture } from '../app_style/picture';
 import { openStoreTile } from '../components/ProductDetails/Category/storeTiles';
 import { useRead } from '../hooks/useRead';
-import { useSavedValues } from '../hooks/useSavedValues';
+import { useSavedRegion } from '../hooks/useSavedValues';
 import type { TrendingStoresResponse } from '../model/User/trening_store_response';
 import type { AppNavigation } from '../navigation/types';
 import { ReadView } from './ReadView';
@@ -37,8 +37,7 @@ function TrendingStoreTile({ store }: { store: TrendingStoresResponse }) {
 }
 
 export function TrendingStoreList({ categoryId, categoryName }: { categoryId: string; categoryName: string }) {
-  const saved = useSavedValues(['data2'] as const);
-  const regionId = saved === null ? null : saved.data2 ? saved.data2 : 'no data';
+  const regionId = useSavedRegion();
   const stores = useRead(regionId === null ? null : (api) => api.fetchtrendingStores(regionId, categoryId), [regionId, categoryId]);
 
   return (
