@@ -8,14 +8,7 @@
 // formula does not settle) is no distance either, never "NaN Km".
 import { getPreciseDistance } from 'geolib';
 
-const DECIMAL = /^[+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?$/;
-
-/** A saved coordinate text as a number, or null when it is not a decimal number. */
-export function readCoordinate(text: string | null | undefined): number | null {
-  if (typeof text !== 'string') return null;
-  const trimmed = text.trim();
-  return DECIMAL.test(trimmed) ? Number(trimmed) : null;
-}
+import { parseCoordinate } from '../platform/handoff';
 
 const onGlobe = (lat: number, lng: number) => Math.abs(lat) <= 90 && Math.abs(lng) <= 180;
 
@@ -40,8 +33,8 @@ export function distanceText(
 ): string {
   if (savedLatitude === undefined || savedLatitude === null || savedLatitude === ' ') return '';
   if (typeof lat !== 'number' || typeof lng !== 'number') return '';
-  const fromLat = readCoordinate(savedLatitude);
-  const fromLng = readCoordinate(savedLongitude);
+  const fromLat = parseCoordinate(savedLatitude);
+  const fromLng = parseCoordinate(savedLongitude);
   if (fromLat === null || fromLng === null) return '';
   const metres = geodesicMetres(fromLat, fromLng, lat, lng);
   if (metres === null) return '';
