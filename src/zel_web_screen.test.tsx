@@ -1,7 +1,6 @@
-import { StackActions } from '@react-navigation/native';
 import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
 
-import { currentStack, navigationRef, renderApp } from '../test/renderApp';
+import { currentStack, openOnTop } from '../test/renderApp';
 import { installFakeLinks, type FakeLinks } from './platform/links';
 import { decideWebRequest, frameSandbox, type WebRequestDecision, type WebViewPlatform } from './platform/webViewPolicy';
 
@@ -16,8 +15,7 @@ afterEach(async () => {
 });
 
 async function openWebPage(url = 'https://example.com/terms', title = 'Terms & Conditions') {
-  await renderApp('AboutUs');
-  await act(async () => navigationRef.dispatch(StackActions.push('WebViewContainer', { url, title })));
+  await openOnTop('WebViewContainer', { url, title });
   await screen.findByText(title);
 }
 

@@ -1,13 +1,14 @@
 // Renders the whole app (or from a given first page) the way it starts on a
 // phone, and reads the page stack back.
-import { render } from '@testing-library/react-native';
+import { act, render, waitFor } from '@testing-library/react-native';
 import type { NavigationState } from '@react-navigation/native';
 import React from 'react';
 
 import { MyApp } from '../src/main';
 import { preloadAllPages } from '../src/navigation/AppNavigator';
+import { push } from '../src/navigation/navigation';
 import { navigationRef } from '../src/navigation/navigationRef';
-import type { ScreenName } from '../src/navigation/types';
+import type { AppNavigation, RootStackParamList, ScreenName } from '../src/navigation/types';
 
 export { navigationRef };
 
@@ -21,6 +22,19 @@ beforeAll(() => preloadAllPages(noWait), 120_000);
 export async function renderApp(initialRouteName?: ScreenName) {
   await preloadAllPages(noWait);
   return render(<MyApp initialRouteName={initialRouteName} />);
+}
+
+/**
+ * Starts the app on About Us and pushes `name` over it, as a page opened from
+ * another one (so its back arrow has somewhere to go).
+ */
+export async function openOnTop<N extends ScreenName>(
+  name: N,
+  ...params: RootStackParamList[N] extends undefined ? [] : [RootStackParamList[N]]
+) {
+  await renderApp('AboutUs');
+  await waitFor(() => expect(currentStack()).toEqual(['AboutUs']));
+  await act(async () => push(navigationRef as unknown as AppNavigation, name, ...params));
 }
 
 /** Route names of a navigation state, bottom first. */

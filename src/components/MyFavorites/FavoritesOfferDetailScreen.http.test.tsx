@@ -1,12 +1,10 @@
-import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { setUpFakeBackend } from '../../../test/fakeBackend';
-import { currentStack, navigationRef, renderApp } from '../../../test/renderApp';
+import { currentStack, navigationRef, openOnTop } from '../../../test/renderApp';
 import { settle } from '../../../test/timers';
 import { FavoriteOfferResponse } from '../../model/favorite_offer_response';
-import { push } from '../../navigation/navigation';
-import type { AppNavigation } from '../../navigation/types';
 import { installFakeShare, type FakeShare } from '../../platform/share';
 import { installFakeToast, type ShownToast } from '../../platform/toast';
 
@@ -44,9 +42,7 @@ function likedOffer(pictures: number, over: Record<string, unknown> = {}): Favor
 }
 
 async function openDetail(offer: FavoriteOfferResponse, storeId = '15') {
-  await renderApp('AboutUs');
-  await waitFor(() => expect(currentStack()).toEqual(['AboutUs']));
-  await act(async () => push(navigationRef as unknown as AppNavigation, 'FavoritesOfferdetails', { offer, storeId }));
+  await openOnTop('FavoritesOfferdetails', { offer, storeId });
   await screen.findByText('Offers');
 }
 

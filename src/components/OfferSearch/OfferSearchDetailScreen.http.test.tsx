@@ -1,12 +1,10 @@
-import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { setUpFakeBackend } from '../../../test/fakeBackend';
-import { currentStack, navigationRef, renderApp } from '../../../test/renderApp';
+import { currentStack, navigationRef, openOnTop } from '../../../test/renderApp';
 import { settle } from '../../../test/timers';
 import { OfferTagResponse } from '../../model/offer_tag_response';
-import { push } from '../../navigation/navigation';
-import type { AppNavigation } from '../../navigation/types';
 import { installFakeShare, type FakeShare } from '../../platform/share';
 import { installFakeToast, type ShownToast } from '../../platform/toast';
 
@@ -43,9 +41,7 @@ function taggedOffer(pictures: number, over: Record<string, unknown> = {}): Offe
 }
 
 async function openDetail(offer: OfferTagResponse, storeId = '11') {
-  await renderApp('AboutUs');
-  await waitFor(() => expect(currentStack()).toEqual(['AboutUs']));
-  await act(async () => push(navigationRef as unknown as AppNavigation, 'OfferSearchDetail', { offer, storeId }));
+  await openOnTop('OfferSearchDetail', { offer, storeId });
   await screen.findByText('Offers');
 }
 

@@ -1,10 +1,8 @@
-import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { setUpFakeBackend } from '../../../test/fakeBackend';
-import { currentStack, navigationRef, renderApp } from '../../../test/renderApp';
+import { openOnTop } from '../../../test/renderApp';
 import { settle } from '../../../test/timers';
-import { push } from '../../navigation/navigation';
-import type { AppNavigation } from '../../navigation/types';
 import { handoffAddress, installFakeHandoff, type FakeHandoff } from '../../platform/handoff';
 import { installFakePreferences } from '../../platform/preferences';
 import { installFakeToast, type ShownToast } from '../../platform/toast';
@@ -24,9 +22,7 @@ afterEach(async () => {
 // Store 11 in the fake world has two branches, 111 Edappally and 112 MG Road.
 async function openContacts(storeId: string, saved: Record<string, string> = { data2: '1', data3: 'tok-1' }) {
   installFakePreferences(saved);
-  await renderApp('AboutUs');
-  await waitFor(() => expect(currentStack()).toEqual(['AboutUs']));
-  await act(async () => push(navigationRef as unknown as AppNavigation, 'BranchInfoScreen', { storeId }));
+  await openOnTop('BranchInfoScreen', { storeId });
   await screen.findByText('Offer');
 }
 

@@ -1,10 +1,8 @@
-import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { setUpFakeBackend } from '../../../test/fakeBackend';
-import { currentStack, navigationRef, renderApp } from '../../../test/renderApp';
+import { currentStack, navigationRef, openOnTop } from '../../../test/renderApp';
 import { settle } from '../../../test/timers';
-import { push } from '../../navigation/navigation';
-import type { AppNavigation } from '../../navigation/types';
 import { installFakePreferences } from '../../platform/preferences';
 
 const backend = setUpFakeBackend();
@@ -21,9 +19,7 @@ afterEach(async () => {
 // token: 7 + 1).
 async function openTag(tag: string, saved: Record<string, string> = { data2: '1', data3: 'tok-1' }) {
   installFakePreferences(saved);
-  await renderApp('AboutUs');
-  await waitFor(() => expect(currentStack()).toEqual(['AboutUs']));
-  await act(async () => push(navigationRef as unknown as AppNavigation, 'OffersSearchPage', { tag, title: 'Summer Deals' }));
+  await openOnTop('OffersSearchPage', { tag, title: 'Summer Deals' });
   await screen.findByText('Summer Deals');
 }
 

@@ -1,10 +1,9 @@
 import { cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { setUpFakeBackend } from '../../../../test/fakeBackend';
-import { currentStack, navigationRef, renderApp } from '../../../../test/renderApp';
+import { currentStack, navigationRef, openOnTop } from '../../../../test/renderApp';
 import { settle } from '../../../../test/timers';
-import { push } from '../../../navigation/navigation';
-import type { AppNavigation, RootStackParamList } from '../../../navigation/types';
+import type { RootStackParamList } from '../../../navigation/types';
 import { installFakePreferences } from '../../../platform/preferences';
 
 const backend = setUpFakeBackend();
@@ -25,9 +24,7 @@ afterEach(async () => {
 
 async function openBranchList(saved: Record<string, string>, page = PAGE) {
   installFakePreferences(saved);
-  await renderApp('AboutUs');
-  await waitFor(() => expect(currentStack()).toEqual(['AboutUs']));
-  push(navigationRef as unknown as AppNavigation, 'CategoryPhaseOne', page);
+  await openOnTop('CategoryPhaseOne', page);
   await screen.findByText(page.storeName);
 }
 

@@ -1,10 +1,9 @@
 import { cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { setUpFakeBackend } from '../../../../test/fakeBackend';
-import { currentStack, navigationRef, renderApp } from '../../../../test/renderApp';
+import { currentStack, navigationRef, openOnTop } from '../../../../test/renderApp';
 import { settle } from '../../../../test/timers';
-import { push } from '../../../navigation/navigation';
-import type { AppNavigation, StorePageTexts } from '../../../navigation/types';
+import type { StorePageTexts } from '../../../navigation/types';
 import { handoffAddress, installFakeHandoff, type FakeHandoff } from '../../../platform/handoff';
 import { installFakePreferences } from '../../../platform/preferences';
 import { installFakeToast, type ShownToast } from '../../../platform/toast';
@@ -53,9 +52,7 @@ afterEach(async () => {
 
 async function openStorePage(page: StorePageTexts, saved: Record<string, string> = { data2: '1', data3: 'tok-1' }) {
   installFakePreferences(saved);
-  await renderApp('AboutUs');
-  await waitFor(() => expect(currentStack()).toEqual(['AboutUs']));
-  push(navigationRef as unknown as AppNavigation, 'CategoryPhaseTwo', page);
+  await openOnTop('CategoryPhaseTwo', page);
   await screen.findByText(page.storeName);
 }
 

@@ -1,12 +1,11 @@
-import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { setUpFakeBackend } from '../../../../test/fakeBackend';
-import { currentStack, navigationRef, renderApp } from '../../../../test/renderApp';
+import { currentStack, navigationRef, openOnTop } from '../../../../test/renderApp';
 import { settle } from '../../../../test/timers';
 import { ZelOfferData } from '../../../model/store_offers_response';
-import { push } from '../../../navigation/navigation';
-import type { AppNavigation, RootStackParamList } from '../../../navigation/types';
+import type { RootStackParamList } from '../../../navigation/types';
 import { handoffAddress, installFakeHandoff, type FakeHandoff } from '../../../platform/handoff';
 import { installFakeShare, type FakeShare } from '../../../platform/share';
 import { installFakeToast, type ShownToast } from '../../../platform/toast';
@@ -61,9 +60,7 @@ const params = (offer: ZelOfferData, over: Partial<Params> = {}): Params => ({
 });
 
 async function openDetail(p: Params) {
-  await renderApp('AboutUs');
-  await waitFor(() => expect(currentStack()).toEqual(['AboutUs']));
-  await act(async () => push(navigationRef as unknown as AppNavigation, 'CategoryPhaseThree', p));
+  await openOnTop('CategoryPhaseThree', p);
   await screen.findByText(p.storeName);
 }
 
