@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 
 import { setUpFakeBackend } from '../../../test/fakeBackend';
 import { renderPages } from '../../../test/pageHost';
-import { settle } from '../../../test/timers';
+import { settle, useFakeClock } from '../../../test/timers';
 import type { ScreenProps } from '../../navigation/types';
 import { installFakePreferences } from '../../platform/preferences';
 import { openDropDown, pick } from '../signup/profileFormTesting';
@@ -61,7 +61,7 @@ describe('the reward products page', () => {
     ['1000', ['Bluetooth Speaker']],
   ])('shows exactly the products of the level %s, 500 ms after the choice', async (level, names) => {
     await openWithProducts();
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    useFakeClock();
     await pick('Select Coins', level);
     await act(async () => jest.advanceTimersByTime(400));
     expect(productNames()).toEqual(ALL);

@@ -167,7 +167,7 @@ describe('state and region choice', () => {
 
   it('lets a region picked within 500 ms of a state win over that state (one shared debouncer)', async () => {
     await openForm();
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    useFakeClock();
     await pick('Select State', 'Kerala');
     await act(async () => jest.advanceTimersByTime(500));
     expect(screen.getByLabelText('Kerala')).toBeTruthy();
