@@ -1,24 +1,14 @@
 import { cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import React from 'react';
-import { Text } from 'react-native';
 
 import type { Reply } from '../../../fake-backend/server';
 import { setUpFakeBackend } from '../../../test/fakeBackend';
-import { renderPages } from '../../../test/pageHost';
+import { renderPages, ShownPage, shownParams } from '../../../test/pageHost';
 import { settle } from '../../../test/timers';
 import { installFakePreferences } from '../../platform/preferences';
 import { OfferDetails } from './OfferDetails';
 
 const backend = setUpFakeBackend({ fixtures: false });
 const TRENDING = '/api/v1/home_page_trending_offers';
-
-const ShownPage = ({ route }: { route: { name: string; params?: object } }) => (
-  <>
-    <Text>{`${route.name} page`}</Text>
-    <Text testID="shown-params">{JSON.stringify(route.params ?? null)}</Text>
-  </>
-);
-const shownParams = () => JSON.parse(String(screen.getByTestId('shown-params').props.children)) as Record<string, string>;
 
 const twoStores = [
   { id: '11', name: 'Trendz', homepage_trending_image_description: 'New season styles', branches: [{ id: '111' }, { id: '112' }] },
