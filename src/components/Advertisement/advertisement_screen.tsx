@@ -11,7 +11,6 @@ import { Divider } from 'react-native-paper';
 
 import { AppTextStyles } from '../../app_style/app_text_style';
 import { Palette } from '../../app_style/colors';
-import { MaterialCommunityIcon } from '../../app_style/icons';
 import { pageText } from '../../app_style/pageText';
 import { Picture } from '../../app_style/picture';
 import { useRead } from '../../hooks/useRead';
@@ -21,6 +20,7 @@ import type { CustomHomeData, CustomHomePageDetails } from '../../model/custom_h
 import { push } from '../../navigation/navigation';
 import type { AppNavigation } from '../../navigation/types';
 import { Waiting } from '../../widgets/ReadView';
+import { SeeAllRow } from '../../widgets/SeeAllRow';
 import { AdvertisementCard } from './advertisementTap';
 
 // ---------------------------------------------------------------------------
@@ -123,14 +123,7 @@ export function getGrid(navigation: AppNavigation, groups: readonly CustomHomeDa
           <GroupTile key={`${tile.id ?? 'null'}-${i}`} group={group} tile={tile} navigation={navigation} />
         ))}
       </View>
-      <View style={styles.seeAllRow}>
-        <Text style={AppTextStyles.CategorySubTitle2} onPress={seeAll} accessibilityRole="link" testID="group-see-all">
-          See All
-        </Text>
-        <Pressable onPress={seeAll} accessibilityRole="button" accessibilityLabel="See all of the group" hitSlop={8} testID="group-chevron">
-          <MaterialCommunityIcon name="chevron-right" size={22} color={Palette.ink} />
-        </Pressable>
-      </View>
+      <SeeAllRow onPress={seeAll} label="See all of the group" textTestID="group-see-all" chevronTestID="group-chevron" />
       <Divider />
     </View>
   );
@@ -194,6 +187,5 @@ const styles = StyleSheet.create({
   tileCard: { width: '100%', aspectRatio: 1, borderRadius: 4, overflow: 'hidden', backgroundColor: Palette.white },
   tilePicture: { width: '100%', height: '100%' },
   caption: { maxWidth: 180, paddingTop: 2 },
-  seeAllRow: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', paddingHorizontal: 8, gap: 2 },
   end: { height: 10 },
 });

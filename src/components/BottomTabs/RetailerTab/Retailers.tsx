@@ -4,7 +4,7 @@
 // one scrolling column; each section loads what it shows itself.
 import { useNavigation } from '@react-navigation/native';
 import React, { useEffect, useMemo, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Divider } from 'react-native-paper';
 
 import { AppTextStyles } from '../../../app_style/app_text_style';
@@ -23,6 +23,7 @@ import { LoginRepository } from '../../../Repository/loginRepository';
 import { CategoryCollection } from '../../../widgets/category_collection_items';
 import { QuickShopingList } from '../../../widgets/quick_shoping_items';
 import { ReadView } from '../../../widgets/ReadView';
+import { SeeAllRow } from '../../../widgets/SeeAllRow';
 import { onSelectLocalNotification } from '../../../widgets/splash_screen';
 import { TabSearchBar } from '../../../widgets/TabSearchBar';
 import { TrendingOfferSlider } from '../../../widgets/trending_offer_slider';
@@ -122,14 +123,7 @@ function RetailersCard() {
     <View style={styles.card} testID="home-retailers-card">
       <Text style={[AppTextStyles.CategoryHeading, styles.heading]}>Retailers</Text>
       <CategoryCollection />
-      <View style={styles.seeAllRow}>
-        <Text style={AppTextStyles.CategorySubTitle2} onPress={seeAll} accessibilityRole="link">
-          See All
-        </Text>
-        <Pressable onPress={seeAll} accessibilityRole="button" accessibilityLabel="See all categories" hitSlop={8}>
-          <MaterialCommunityIcon name="chevron-right" size={22} color={Palette.ink} />
-        </Pressable>
-      </View>
+      <SeeAllRow onPress={seeAll} label="See all categories" />
     </View>
   );
 }
@@ -189,5 +183,4 @@ const styles = StyleSheet.create({
   locationText: { flexShrink: 1 },
   card: { margin: 8, paddingVertical: 8, borderRadius: 6, backgroundColor: Palette.white, elevation: 1, borderWidth: StyleSheet.hairlineWidth, borderColor: Palette.bandLine },
   heading: { paddingHorizontal: 12, paddingBottom: 4 },
-  seeAllRow: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', paddingHorizontal: 8, gap: 2 },
 });
