@@ -10,7 +10,7 @@ import { Divider } from 'react-native-paper';
 import { Strings } from '../app_style/app_strings';
 import { AppTextStyles } from '../app_style/app_text_style';
 import { useRead, type ReadState } from '../hooks/useRead';
-import { useSavedValues, type SavedValues } from '../hooks/useSavedValues';
+import { NO_REGION, useSavedValues, type SavedValues } from '../hooks/useSavedValues';
 import type { MyInfo } from '../model/my_info_response';
 import type { ZelRewardsResponse } from '../model/zel_rewards_response';
 import { push } from '../navigation/navigation';
@@ -26,7 +26,7 @@ export const ROW_PRODUCTS = 4;
 export function _loadSavedData(saved: SavedValues<'data2' | 'data3'>): { regionId: string; token: string } {
   const { data2, data3 } = saved;
   if (data2 !== undefined && data2 !== '' && data3 !== undefined && data3 !== '') return { regionId: data2, token: data3 };
-  return { regionId: 'no data', token: '' };
+  return { regionId: NO_REGION, token: '' };
 }
 
 export function ZEL_New_Grid() {

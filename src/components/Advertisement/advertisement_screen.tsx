@@ -14,7 +14,7 @@ import { Palette } from '../../app_style/colors';
 import { pageText } from '../../app_style/pageText';
 import { Picture } from '../../app_style/picture';
 import { useRead } from '../../hooks/useRead';
-import { useSavedValues } from '../../hooks/useSavedValues';
+import { regionOf, useSavedValues } from '../../hooks/useSavedValues';
 import type { AddvertisementResponse } from '../../model/advertisement_response';
 import type { CustomHomeData, CustomHomePageDetails } from '../../model/custom_home_page_response';
 import { push } from '../../navigation/navigation';
@@ -152,7 +152,7 @@ export function AdvertisementScreen() {
   const saved = useSavedValues(['data2'] as const);
   // Without a saved region no groups are asked for, and the advertisements with "no data".
   const storedRegion = saved?.data2 ? saved.data2 : null;
-  const regionId = saved === null ? null : (storedRegion ?? 'no data');
+  const regionId = saved === null ? null : regionOf(saved);
   const ads = useRead(regionId === null ? null : (api) => api.FetchAdvertisement(regionId, 'Home page', '1'), [regionId]);
   const groups = useRead(storedRegion === null ? null : (api) => api.fetchCustomHomeData(storedRegion), [storedRegion]);
 

@@ -9,7 +9,7 @@ import { AppTextStyles } from '../../app_style/app_text_style';
 import { Strings } from '../../app_style/app_strings';
 import { Palette } from '../../app_style/colors';
 import { useRead } from '../../hooks/useRead';
-import { useSavedValues } from '../../hooks/useSavedValues';
+import { useSavedRegion } from '../../hooks/useSavedValues';
 import type { AppNavigation, ScreenProps } from '../../navigation/types';
 import { MoreCategoryGrid } from '../../widgets/more_category_items';
 import { ReadView } from '../../widgets/ReadView';
@@ -18,8 +18,7 @@ import { AdvertisementCard } from '../Advertisement/advertisementTap';
 
 function CategoryPageAdvertisements() {
   const navigation = useNavigation<AppNavigation>();
-  const saved = useSavedValues(['data2'] as const);
-  const regionId = saved === null ? null : saved.data2 ? saved.data2 : 'no data';
+  const regionId = useSavedRegion();
   const ads = useRead(regionId === null ? null : (api) => api.FetchAdvertisement(regionId, 'Categories page', ''), [regionId]);
   return (
     <ReadView state={ads} waiting="spinner" empty={null}>

@@ -7,7 +7,7 @@ import { StyleSheet, View } from 'react-native';
 import { Palette } from '../../app_style/colors';
 import { pageText } from '../../app_style/pageText';
 import { useRead } from '../../hooks/useRead';
-import { useSavedValues } from '../../hooks/useSavedValues';
+import { NO_REGION, regionOf, useSavedValues } from '../../hooks/useSavedValues';
 import type { StoreDataResponse } from '../../model/store_show_model';
 import type { ScreenProps } from '../../navigation/types';
 import { ReadView } from '../../widgets/ReadView';
@@ -48,7 +48,7 @@ export function HomePageTrendingNotification({ route }: ScreenProps<'HomePageTre
   const storeId = route.params?.storeId;
   const saved = useSavedValues(['data2', 'data3'] as const);
   const token = saved?.data3 ? saved.data3 : '';
-  const regionId = saved?.data2 ? saved.data2 : 'no data';
+  const regionId = saved === null ? NO_REGION : regionOf(saved);
   const store = useRead(
     saved === null || storeId === undefined ? null : (api) => api.GetOnlyStores(storeId, token, regionId),
     [storeId, token, regionId],

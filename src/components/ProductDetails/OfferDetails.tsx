@@ -10,7 +10,7 @@ import { Palette } from '../../app_style/colors';
 import { pageText } from '../../app_style/pageText';
 import { Picture } from '../../app_style/picture';
 import { useRead } from '../../hooks/useRead';
-import { useSavedValues } from '../../hooks/useSavedValues';
+import { useSavedRegion } from '../../hooks/useSavedValues';
 import type { HomeTrendingOffers } from '../../model/home_trending_offers';
 import type { AppNavigation, ScreenProps } from '../../navigation/types';
 import { ReadView } from '../../widgets/ReadView';
@@ -53,8 +53,7 @@ export function BuildTrendingList(navigation: AppNavigation, offers: HomeTrendin
 
 export function OfferDetails(_props: ScreenProps<'OfferDetails'>) {
   const navigation = useNavigation<AppNavigation>();
-  const saved = useSavedValues(['data2'] as const);
-  const regionId = saved === null ? null : saved.data2 ? saved.data2 : 'no data';
+  const regionId = useSavedRegion();
   const trending = useRead(regionId === null ? null : (api) => api.fetchTrendingOffers(regionId), [regionId]);
   return (
     <View style={styles.page}>

@@ -9,7 +9,7 @@ import { MaterialIcon } from '../../../app_style/icons';
 import { pageRealText, pageText } from '../../../app_style/pageText';
 import { Picture } from '../../../app_style/picture';
 import { useRead } from '../../../hooks/useRead';
-import { useSavedValues } from '../../../hooks/useSavedValues';
+import { useSavedRegion } from '../../../hooks/useSavedValues';
 import type { MallsResponse } from '../../../model/malls_response';
 import { push } from '../../../navigation/navigation';
 import type { AppNavigation } from '../../../navigation/types';
@@ -22,8 +22,7 @@ import { Palette } from '../../../app_style/colors';
 export const MALLS_DIRECTIONS_LABEL = 'ZEL stores are here';
 
 export function Malls() {
-  const saved = useSavedValues(['data2'] as const);
-  const regionId = saved === null ? null : saved.data2 ? saved.data2 : 'no data';
+  const regionId = useSavedRegion();
   const malls = useRead(regionId === null ? null : (api) => api.fetchMallsData(regionId), [regionId]);
   const navigation = useNavigation<AppNavigation>();
 
