@@ -13,6 +13,7 @@ import type { NotificationResponse } from '../../model/Notification/notification
 import { resetTo } from '../../navigation/navigation';
 import type { AppNavigation, ScreenProps } from '../../navigation/types';
 import { logger } from '../../platform/logger';
+import { ListSeparator } from '../../widgets/ListSeparator';
 import { ReadView } from '../../widgets/ReadView';
 import { SubPageAppBar } from '../../widgets/SubPageAppBar';
 import { Palette } from '../../app_style/colors';
@@ -46,7 +47,7 @@ function _buildNotificationScreen(items: NotificationResponse[], navigation: App
     <FlatList
       data={items}
       keyExtractor={(item, index) => `${item.id ?? 'null'}-${index}`}
-      ItemSeparatorComponent={Divider}
+      ItemSeparatorComponent={ListSeparator}
       renderItem={({ item }) => (
         <NotificationRow
           item={item}
@@ -125,10 +126,6 @@ export function notification_time(createdAt: string, log: (line: string) => void
   return `${seconds} sec ago`;
 }
 
-function Divider() {
-  return <View style={styles.divider} />;
-}
-
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Palette.white },
   row: { height: 65, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8, gap: 8 },
@@ -137,5 +134,4 @@ const styles = StyleSheet.create({
   title: { fontFamily: 'NunitoSemiBold', fontSize: 14, color: Palette.text },
   description: { fontFamily: 'NunitoRegular', fontSize: 12, color: Palette.text },
   age: { fontFamily: 'NunitoRegular', fontSize: 11, color: Palette.text },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: Palette.line },
 });

@@ -14,6 +14,7 @@ import { useRead } from '../../hooks/useRead';
 import type { ServiceData, SubCategories } from '../../model/service_category';
 import { push } from '../../navigation/navigation';
 import type { AppNavigation } from '../../navigation/types';
+import { ListSeparator } from '../../widgets/ListSeparator';
 import { ReadView } from '../../widgets/ReadView';
 import { VerticalTabs } from './vertical_tab';
 
@@ -48,7 +49,7 @@ export function SubCategoryList({
       data={subCategories}
       nestedScrollEnabled
       keyExtractor={(sub, index) => `${sub.id ?? 'null'}-${index}`}
-      ItemSeparatorComponent={Separator}
+      ItemSeparatorComponent={ListSeparator}
       renderItem={({ item }) => (
         <Pressable accessibilityRole="button" style={styles.subRow} onPress={() => onOpen(item)} testID="sub-category-row">
           <Picture url={item.icon} fallback="service_icon.png" style={styles.subIcon} contentFit="contain" />
@@ -94,10 +95,6 @@ export function ServiceView() {
   );
 }
 
-function Separator() {
-  return <View style={styles.separator} />;
-}
-
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   categoryCell: {
@@ -114,5 +111,4 @@ const styles = StyleSheet.create({
   subRow: { height: 45, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10, gap: 10 },
   subIcon: { width: 25, height: 25 },
   subName: { ...AppTextStyles.CategorySubTitle2, flex: 1 },
-  separator: { height: StyleSheet.hairlineWidth, backgroundColor: Palette.line },
 });

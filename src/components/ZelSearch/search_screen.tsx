@@ -15,6 +15,7 @@ import type { SearchData } from '../../model/search_response';
 import { push } from '../../navigation/navigation';
 import type { AppNavigation, ScreenProps } from '../../navigation/types';
 import type { Preferences } from '../../platform/preferences';
+import { ListSeparator } from '../../widgets/ListSeparator';
 import { SEARCH_HINT } from '../../widgets/TabSearchBar';
 
 const RECENT_SEARCHES = 'recentSearches';
@@ -119,7 +120,7 @@ export function SearchScreen({ navigation }: ScreenProps<'SearchScreen'>) {
         data={shown}
         keyboardShouldPersistTaps="handled"
         keyExtractor={(hit, index) => `${hit.type ?? ''}-${hit.id ?? ''}-${index}`}
-        ItemSeparatorComponent={Divider}
+        ItemSeparatorComponent={ListSeparator}
         renderItem={({ item }) => (
           <Pressable accessibilityRole="button" onPress={() => open(item)} style={styles.row} testID="search-hit">
             <Text style={styles.name}>{item.name ?? 'null'}</Text>
@@ -128,10 +129,6 @@ export function SearchScreen({ navigation }: ScreenProps<'SearchScreen'>) {
       />
     </View>
   );
-}
-
-function Divider() {
-  return <View style={styles.divider} />;
 }
 
 const styles = StyleSheet.create({
@@ -151,5 +148,4 @@ const styles = StyleSheet.create({
   input: { flex: 1, fontFamily: 'NunitoRegular', fontSize: 14, color: Palette.text, paddingVertical: 0 },
   row: { paddingHorizontal: 16, paddingVertical: 14 },
   name: { fontFamily: 'NunitoRegular', fontSize: 15, color: Palette.text },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: Palette.line },
 });

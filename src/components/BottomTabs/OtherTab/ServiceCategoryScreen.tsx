@@ -11,6 +11,7 @@ import { useRead } from '../../../hooks/useRead';
 import type { ServiceData, SubCategories } from '../../../model/service_category';
 import { popWithResult } from '../../../navigation/navigation';
 import type { ScreenProps } from '../../../navigation/types';
+import { ListSeparator } from '../../../widgets/ListSeparator';
 import { ReadView } from '../../../widgets/ReadView';
 import { CATEGORY_PAGE_CHANGE_MS, SELECTED_CATEGORY_COLOR } from '../../ServiceView/service_view';
 import { VerticalTabs2 } from '../../ServiceView/vertical_tab2';
@@ -42,7 +43,7 @@ export function ServiceCategoryScreen({ navigation, route }: ScreenProps<'Servic
         key={`${category.id ?? 'null'}-${c}`}
         data={category.subCategories ?? []}
         keyExtractor={(sub, i) => `${sub.id ?? 'null'}-${i}`}
-        ItemSeparatorComponent={Divider}
+        ItemSeparatorComponent={ListSeparator}
         renderItem={({ item: sub }) => (
           <Pressable accessibilityRole="button" style={styles.row} onPress={() => pick(category, sub)}>
             <Picture url={sub.icon} fallback="category_bg.png" style={styles.rowIcon} contentFit="contain" />
@@ -73,10 +74,6 @@ export function ServiceCategoryScreen({ navigation, route }: ScreenProps<'Servic
   );
 }
 
-function Divider() {
-  return <View style={styles.divider} />;
-}
-
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Palette.white },
   title: { fontFamily: 'NunitoBold', fontSize: 18, color: Palette.text, textAlign: 'center', marginVertical: 24 },
@@ -93,5 +90,4 @@ const styles = StyleSheet.create({
   row: { height: 40, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8, gap: 8 },
   rowIcon: { width: 20, height: 20 },
   rowName: { flex: 1 },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: Palette.line },
 });
