@@ -16,8 +16,10 @@ const DAY_MS = 24 * 60 * 60 * 1000;
 
 // "dd-MM-yyyy"
 const DAY_MONTH_YEAR = /^(\d{2})-(\d{2})-(\d{4})$/;
-// "yyyy-MM-dd", optionally "T" or a blank and hh:mm[:ss[.fff]], optionally "Z" or ±hh[:mm].
-const ISO = /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:[.,](\d{1,9}))?)?(Z|[+-]\d{2}(?::?\d{2})?)?)?$/i;
+// "yyyy-MM-dd"
+const ISO_DATE = /^(\d{4})-(\d{2})-(\d{2})$/;
+// "yyyy-MM-dd", "T" or a blank and hh:mm[:ss[.fff]], optionally "Z" or ±hh[:mm].
+const ISO_DATE_TIME = /^(\d{4})-(\d{2})-(\d{2})[T ](\d{2}):(\d{2})(?::(\d{2})(?:[.,](\d{1,9}))?)?(Z|[+-]\d{2}(?::?\d{2})?)?$/i;
 
 function isCalendarDate(year: number, month: number, day: number): boolean {
   if (month < 1 || month > 12 || day < 1) return false;
@@ -34,24 +36,16 @@ function localDay(year: number, month: number, day: number): Date | null {
 }
 
 /**
- * The moment an offer date stands for: "dd-MM-yyyy" and "yyyy-MM-dd" at the
- * start of that local day, an ISO date-time as written (in its zone, or on
- * the phone's clock when it names none); null for anything else.
+ * The moment an ISO 8601 date-time names: in its own zone, or on the phone's
+ * clock when it names none; null for anything else (a date alone included).
  */
-export function readOfferDate(text: string | null | undefined): Date | null {
-  if (typeof text !== 'string') return null;
-  const trimmed = text.trim();
-  const dmy = DAY_MONTH_YEAR.exec(trimmed);
-  if (dmy !== null) return localDay(Number(dmy[3]), Number(dmy[2]), Number(dmy[1]));
-
-  const iso = ISO.exec(trimmed);
+export function readIsoDateTime(text: string): Date | null {
+  const iso = ISO_DATE_TIME.exec(text.trim());
   if (iso === null) return null;
   const [, y, mo, d, h, mi, s = '0', fraction = '0', zone] = iso;
   const year = Number(y);
   const month = Number(mo);
   const day = Number(d);
-  if (h === undefined) return localDay(year, month, day);
-
   const hour = Number(h);
   const minute = Number(mi);
   const second = Number(s);
@@ -74,6 +68,21 @@ export function readOfferDate(text: string | null | undefined): Date | null {
   utc.setUTCFullYear(year, month - 1, day);
   utc.setUTCHours(hour, minute, second, ms);
   return new Date(utc.getTime() - offsetMinutes * 60 * 1000);
+}
+
+/**
+ * The moment an offer date stands for: "dd-MM-yyyy" and "yyyy-MM-dd" at the
+ * start of that local day, an ISO date-time as written (in its zone, or on
+ * the phone's clock when it names none); null for anything else.
+ */
+export function readOfferDate(text: string | null | undefined): Date | null {
+  if (typeof text !== 'string') return null;
+  const trimmed = text.trim();
+  const dmy = DAY_MONTH_YEAR.exec(trimmed);
+  if (dmy !== null) return localDay(Number(dmy[3]), Number(dmy[2]), Number(dmy[1]));
+  const ymd = ISO_DATE.exec(trimmed);
+  if (ymd !== null) return localDay(Number(ymd[1]), Number(ymd[2]), Number(ymd[3]));
+  return readIsoDateTime(trimmed);
 }
 
 /** The whole days from `now` to `date`, the fraction dropped toward zero, plus one. */

@@ -6,6 +6,7 @@ import React from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Strings } from '../../app_style/app_strings';
+import { readIsoDateTime } from '../../app_style/offerDays';
 import { Picture } from '../../app_style/picture';
 import { useRead } from '../../hooks/useRead';
 import { useSavedValues } from '../../hooks/useSavedValues';
@@ -77,20 +78,6 @@ function NotificationRow({ item, onPress }: { item: NotificationResponse; onPres
   );
 }
 
-const ISO_DATE_TIME = /^(\d{4})-(\d{2})-(\d{2})[T ](\d{2}):(\d{2})(?::(\d{2})(?:\.\d+)?)?(Z|[+-]\d{2}:?\d{2})?$/;
-
-/** The moment an ISO 8601 date-time names (local time when it carries no zone), or null. */
-function readDateTime(text: string): Date | null {
-  const m = ISO_DATE_TIME.exec(text.trim());
-  if (m === null) return null;
-  const [, y, mo, d, h, mi, s = '0', zone] = m;
-  const parts = [Number(y), Number(mo) - 1, Number(d), Number(h), Number(mi), Number(s)] as const;
-  if (parts[1] > 11 || parts[2] < 1 || parts[2] > 31 || parts[3] > 23 || parts[4] > 59 || parts[5] > 59) return null;
-  if (zone === undefined) return new Date(...parts);
-  const offset = zone === 'Z' ? 0 : (zone[0] === '-' ? -1 : 1) * (Number(zone.slice(1, 3)) * 60 + Number(zone.slice(-2)));
-  return new Date(Date.UTC(...parts) - offset * 60_000);
-}
-
 const two = (n: number) => String(n).padStart(2, '0');
 
 /** "dd-MM-yyyy hh:mma" of a local time. */
@@ -105,7 +92,7 @@ function minuteText(at: Date): string {
  * is shown; an unreadable text is shown as it is.
  */
 export function notification_time(createdAt: string, log: (line: string) => void = () => {}, now: Date = new Date()): string {
-  const at = readDateTime(createdAt);
+  const at = readIsoDateTime(createdAt);
   if (at === null) return createdAt;
   log(minuteText(at));
   const minute = new Date(at.getFullYear(), at.getMonth(), at.getDate(), at.getHours(), at.getMinutes());

@@ -56,9 +56,12 @@ describe('notification_time', () => {
     expect(notification_time(offset, undefined, NOW)).toBe('5 min ago');
   });
 
-  it.each(['', 'null', 'yesterday', '2026-13-01T10:00:00', '20-01-2026 10:00'])('shows the unreadable text %j as it is', (text) => {
-    expect(notification_time(text, undefined, NOW)).toBe(text);
-  });
+  it.each(['', 'null', 'yesterday', '2026-13-01T10:00:00', '2026-02-30T10:00:00', '20-01-2026 10:00', '20-01-2026', '2026-01-20'])(
+    'shows the unreadable text %j as it is',
+    (text) => {
+      expect(notification_time(text, undefined, NOW)).toBe(text);
+    },
+  );
 
   it('logs the creation minute in the twelve-hour form', () => {
     const lines: string[] = [];
