@@ -51,9 +51,9 @@ export function minutesOfDay(time: TimeOfDay): number {
   return time.hour * 60 + time.minute;
 }
 
-const two = (n: number) => String(n).padStart(2, '0');
-const hour12 = (hour: number) => (hour % 12 === 0 ? 12 : hour % 12);
-const period = (hour: number) => (hour < 12 ? 'AM' : 'PM');
+export const two = (n: number) => String(n).padStart(2, '0');
+export const hour12 = (hour: number) => (hour % 12 === 0 ? 12 : hour % 12);
+export const period = (hour: number) => (hour < 12 ? 'AM' : 'PM');
 
 export type TimePattern = 'HH:mm' | 'jm' | 'hh:mm a';
 

@@ -8,6 +8,7 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Strings } from '../../app_style/app_strings';
 import { readIsoDateTime } from '../../app_style/offerDays';
 import { Picture } from '../../app_style/picture';
+import { hour12, period, two } from '../../app_style/timeText';
 import { useRead } from '../../hooks/useRead';
 import { useSavedValues } from '../../hooks/useSavedValues';
 import type { NotificationResponse } from '../../model/Notification/notification_response';
@@ -78,12 +79,10 @@ function NotificationRow({ item, onPress }: { item: NotificationResponse; onPres
   );
 }
 
-const two = (n: number) => String(n).padStart(2, '0');
-
 /** "dd-MM-yyyy hh:mma" of a local time. */
 function minuteText(at: Date): string {
-  const hour = at.getHours() % 12 === 0 ? 12 : at.getHours() % 12;
-  return `${two(at.getDate())}-${two(at.getMonth() + 1)}-${at.getFullYear()} ${two(hour)}:${two(at.getMinutes())}${at.getHours() < 12 ? 'AM' : 'PM'}`;
+  const hour = at.getHours();
+  return `${two(at.getDate())}-${two(at.getMonth() + 1)}-${at.getFullYear()} ${two(hour12(hour))}:${two(at.getMinutes())}${period(hour)}`;
 }
 
 /**
