@@ -95,6 +95,23 @@ export interface ServiceCardActions {
   onWebsite: () => void;
 }
 
+/**
+ * The picture and directions of a provider's card, the same wherever the
+ * card is shown: the picture counts a view and opens the provider's page.
+ */
+export function serviceCardOpenActions(
+  navigation: AppNavigation,
+  provider: ServiceView,
+): Pick<ServiceCardActions, 'onPicture' | 'onDirections'> {
+  return {
+    onPicture: () => {
+      new FavoritesRepositoy().ServiceViewClick(pageText(provider.id)).catch(() => undefined);
+      push(navigation, 'ServiceDetailView', serviceDetailTexts(provider));
+    },
+    onDirections: () => openDirections(pageRealText(provider.lat), pageRealText(provider.lng), SERVICE_MAP_LABEL),
+  };
+}
+
 /** A provider's card: picture, name and heart, hours and distance, "Call" and "Website". */
 export function ServiceProviderCard({
   provider,
@@ -183,12 +200,8 @@ export function ServiceDetail({ route }: ScreenProps<'ServiceDetail'>) {
   const actionsOf = (provider: ServiceView): ServiceCardActions => {
     const id = pageText(provider.id);
     return {
-      onPicture: () => {
-        repo.ServiceViewClick(id).catch(() => undefined);
-        push(navigation, 'ServiceDetailView', serviceDetailTexts(provider));
-      },
+      ...serviceCardOpenActions(navigation, provider),
       onLike: () => likes.toggle(provider),
-      onDirections: () => openDirections(pageRealText(provider.lat), pageRealText(provider.lng), SERVICE_MAP_LABEL),
       onCall: () => callNumber(pageText(provider.phone), () => repo.ServiceCallClick(id)),
       onWebsite: () =>
         openWebPage(navigation, provider.website ?? '', subName, {

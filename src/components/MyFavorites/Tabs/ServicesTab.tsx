@@ -6,16 +6,14 @@ import React from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 
 import { distanceText } from '../../../app_style/distance';
-import { pageRealText, pageText } from '../../../app_style/pageText';
+import { pageText } from '../../../app_style/pageText';
 import { useSavedValues, type SavedValues } from '../../../hooks/useSavedValues';
 import type { ServiceView } from '../../../model/service_detail_model';
-import { push } from '../../../navigation/navigation';
 import type { AppNavigation } from '../../../navigation/types';
-import { FavoritesRepositoy } from '../../../Repository/FavoritesRepository';
 import { EmptyText, ReadView } from '../../../widgets/ReadView';
-import { callNumber, openDirections, openWebPage } from '../../ProductDetails/Category/storeContacts';
-import { ServiceProviderCard, type ServiceCardActions } from '../../ServiceDetails/ServiceDetail';
-import { NO_WEBSITE_TOAST, SERVICE_MAP_LABEL, serviceDetailTexts } from '../../ServiceDetails/serviceTexts';
+import { callNumber, openWebPage } from '../../ProductDetails/Category/storeContacts';
+import { ServiceProviderCard, serviceCardOpenActions, type ServiceCardActions } from '../../ServiceDetails/ServiceDetail';
+import { NO_WEBSITE_TOAST } from '../../ServiceDetails/serviceTexts';
 import { useFavouriteList, type FavouriteTabProps } from './favouriteList';
 
 type PositionKeys = 'data2' | 'latitude' | 'longitude';
@@ -34,12 +32,8 @@ export function savedPosition(saved: SavedValues<PositionKeys> | null): { latitu
 
 export function favouriteServiceActions(navigation: AppNavigation, provider: ServiceView, onLike: () => void): ServiceCardActions {
   return {
-    onPicture: () => {
-      new FavoritesRepositoy().ServiceViewClick(pageText(provider.id)).catch(() => undefined);
-      push(navigation, 'ServiceDetailView', serviceDetailTexts(provider));
-    },
+    ...serviceCardOpenActions(navigation, provider),
     onLike,
-    onDirections: () => openDirections(pageRealText(provider.lat), pageRealText(provider.lng), SERVICE_MAP_LABEL),
     onCall: () => callNumber(pageText(provider.phone)),
     onWebsite: () => openWebPage(navigation, provider.website ?? '', 'Service', { noAddressToast: NO_WEBSITE_TOAST }),
   };
