@@ -1,8 +1,8 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
+import { Text, View } from 'react-native';
 
 import { renderPages, textPage } from '../../test/pageHost';
-import { StandInPage } from '../components/PlaceholderPage';
 import { installFakeBackPress, type FakeBackPress } from '../platform/backPress';
 import { SubPageAppBar } from './SubPageAppBar';
 
@@ -15,7 +15,13 @@ afterEach(async () => {
   await cleanup();
 });
 
-const Malls = () => <StandInPage title="Malls" />;
+// A stand-in page: the bar without search over the page's own title.
+const Malls = () => (
+  <View>
+    <SubPageAppBar title="Malls" search={false} />
+    <Text>Malls</Text>
+  </View>
+);
 const SearchScreen = textPage('Search page');
 
 describe('sub-page app bar', () => {
