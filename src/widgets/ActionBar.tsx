@@ -2,11 +2,13 @@
 // the actions spread evenly, each an icon above its label. An action reacts
 // to a tap on either, or (`iconOnly`) on its icon alone.
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppTextStyles } from '../app_style/app_text_style';
 import { Palette } from '../app_style/colors';
+import { MaterialCommunityIcon } from '../app_style/icons';
+import { Images } from '../app_style/images';
 
 export function BarAction({
   label,
@@ -53,6 +55,16 @@ export function ActionBar({ children, testID }: { children: React.ReactNode; tes
 export const ACTION_ICON_SIZE = 22;
 export const ACTION_ICON_COLOR = Palette.primary;
 
+/** An action's icon: a Material Community glyph in the bar's size and colour. */
+export function actionIcon(name: React.ComponentProps<typeof MaterialCommunityIcon>['name']): React.ReactElement {
+  return <MaterialCommunityIcon name={name} size={ACTION_ICON_SIZE} color={ACTION_ICON_COLOR} />;
+}
+
+/** The WhatsApp action's icon: the bundled picture, which keeps its own colours. */
+export function WhatsAppActionIcon() {
+  return <Image source={Images['whatsapp.png']} style={styles.whatsapp} resizeMode="contain" />;
+}
+
 const styles = StyleSheet.create({
   bar: {
     flexDirection: 'row',
@@ -64,4 +76,5 @@ const styles = StyleSheet.create({
   },
   action: { flex: 1, height: 70, alignItems: 'center', justifyContent: 'center', gap: 4 },
   label: { fontSize: 12, textAlign: 'center' },
+  whatsapp: { height: 20, width: 20 },
 });

@@ -8,7 +8,6 @@ import React from 'react';
 import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { Palette } from '../../app_style/colors';
-import { MaterialCommunityIcon } from '../../app_style/icons';
 import { offerDayCount } from '../../app_style/offerDays';
 import { hasPicture } from '../../app_style/picture';
 import { push } from '../../navigation/navigation';
@@ -16,7 +15,7 @@ import type { AppNavigation, ScreenProps } from '../../navigation/types';
 import { share } from '../../platform/share';
 import { NO_ONLINE_SHOP_TOAST } from '../ProductDetails/Category/CategorPhaseTwo';
 import { openWebPage } from '../ProductDetails/Category/storeContacts';
-import { ACTION_ICON_COLOR, ACTION_ICON_SIZE, ActionBar, BarAction } from '../../widgets/ActionBar';
+import { ActionBar, actionIcon, BarAction } from '../../widgets/ActionBar';
 import { OfferPicturePager } from '../../widgets/offer_picture_pager';
 import { SubPageAppBar } from '../../widgets/SubPageAppBar';
 
@@ -43,10 +42,6 @@ export function buildDate(
 
 export const FAVOURITE_SHARE_PREFIX = 'Check for latest offers ';
 
-const icon = (name: React.ComponentProps<typeof MaterialCommunityIcon>['name']) => (
-  <MaterialCommunityIcon name={name} size={ACTION_ICON_SIZE} color={ACTION_ICON_COLOR} />
-);
-
 export function FavoritesOfferdetails({ route }: ScreenProps<'FavoritesOfferdetails'>) {
   const { offer, storeId } = route.params;
   const navigation = useNavigation<AppNavigation>();
@@ -67,13 +62,13 @@ export function FavoritesOfferdetails({ route }: ScreenProps<'FavoritesOfferdeta
         <OfferPicturePager pictures={pictures} days={() => buildDate(offer.offer?.startDate, offer.offer?.endDate)} />
       </View>
       <ActionBar testID="offer-action-bar">
-        <BarAction label="Info" iconOnly icon={icon('information')} run={() => push(navigation, 'BranchInfoScreen', { storeId })} />
+        <BarAction label="Info" iconOnly icon={actionIcon('information')} run={() => push(navigation, 'BranchInfoScreen', { storeId })} />
         <BarAction
           label="Shop Online"
-          icon={icon('web')}
+          icon={actionIcon('web')}
           run={() => openWebPage(navigation, offer.url ?? '', 'Offers', { noAddressToast: NO_ONLINE_SHOP_TOAST })}
         />
-        <BarAction label="Share Offer" icon={icon('share-variant')} run={shareOffer} />
+        <BarAction label="Share Offer" icon={actionIcon('share-variant')} run={shareOffer} />
       </ActionBar>
     </View>
   );

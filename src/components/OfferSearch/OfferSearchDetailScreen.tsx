@@ -6,20 +6,15 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Palette } from '../../app_style/colors';
-import { MaterialCommunityIcon } from '../../app_style/icons';
 import { push } from '../../navigation/navigation';
 import type { AppNavigation, ScreenProps } from '../../navigation/types';
 import { buildDate } from '../MyFavorites/FavoritesOfferDetailScreen';
 import { NO_ONLINE_SHOP_TOAST } from '../ProductDetails/Category/CategorPhaseTwo';
 import { shareOfferPicture } from '../ProductDetails/Category/offerShare';
 import { openStoreWebPage } from '../ProductDetails/Category/storeContacts';
-import { ACTION_ICON_COLOR, ACTION_ICON_SIZE, ActionBar, BarAction } from '../../widgets/ActionBar';
+import { ActionBar, actionIcon, BarAction } from '../../widgets/ActionBar';
 import { OfferPicturePager } from '../../widgets/offer_picture_pager';
 import { SubPageAppBar } from '../../widgets/SubPageAppBar';
-
-const icon = (name: React.ComponentProps<typeof MaterialCommunityIcon>['name']) => (
-  <MaterialCommunityIcon name={name} size={ACTION_ICON_SIZE} color={ACTION_ICON_COLOR} />
-);
 
 export function OfferSearchDetail({ route }: ScreenProps<'OfferSearchDetail'>) {
   const { offer, storeId } = route.params;
@@ -38,14 +33,14 @@ export function OfferSearchDetail({ route }: ScreenProps<'OfferSearchDetail'>) {
         />
       </View>
       <ActionBar testID="offer-action-bar">
-        <BarAction label="Contact" iconOnly icon={icon('phone')} run={() => push(navigation, 'BranchInfoScreen', { storeId })} />
+        <BarAction label="Contact" iconOnly icon={actionIcon('phone')} run={() => push(navigation, 'BranchInfoScreen', { storeId })} />
         <BarAction
           label="Shop Online"
-          icon={icon('web')}
+          icon={actionIcon('web')}
           run={() => openStoreWebPage(navigation, storeId, offer.url ?? '', 'Offers', NO_ONLINE_SHOP_TOAST)}
         />
         {/* A share the user started ends in the share sheet even if the page has been left meanwhile. */}
-        <BarAction label="Share Offer" icon={icon('share-variant')} run={() => void shareOfferPicture(pictures[0])} />
+        <BarAction label="Share Offer" icon={actionIcon('share-variant')} run={() => void shareOfferPicture(pictures[0])} />
       </ActionBar>
     </View>
   );

@@ -2,17 +2,16 @@
 // contact buttons each: call, WhatsApp and directions. Every call is
 // counted for the page's store, whichever branch is called.
 import React, { useCallback } from 'react';
-import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppTextStyles } from '../../app_style/app_text_style';
 import { Palette } from '../../app_style/colors';
-import { MaterialCommunityIcon } from '../../app_style/icons';
-import { Images } from '../../app_style/images';
 import { pageRealText, pageText } from '../../app_style/pageText';
 import { useRead } from '../../hooks/useRead';
 import { useSavedValues } from '../../hooks/useSavedValues';
 import type { Branches } from '../../model/branch_model';
 import type { ScreenProps } from '../../navigation/types';
+import { actionIcon, WhatsAppActionIcon } from '../../widgets/ActionBar';
 import { ReadView } from '../../widgets/ReadView';
 import { SubPageAppBar } from '../../widgets/SubPageAppBar';
 import { OFFER_DIRECTIONS_LABEL, OFFER_NO_WHATSAPP_TOAST } from '../ProductDetails/Category/CategoryPhaseThree';
@@ -43,13 +42,13 @@ function BranchCard({ branch, storeId }: { branch: Branches; storeId: string }) 
       <View style={styles.buttons}>
         {/* An absent number dials "tel:+91", as an empty one does. */}
         <ContactButton label="Call" onPress={() => callStore(storeId, branch.phone ?? '')}>
-          <MaterialCommunityIcon name="phone" size={22} color={Palette.primary} />
+          {actionIcon('phone')}
         </ContactButton>
         <ContactButton label="WhatsApp" onPress={() => openWhatsApp(branch.whatsapp ?? '', BRANCH_WHATSAPP_GREETING, OFFER_NO_WHATSAPP_TOAST)}>
-          <Image source={Images['whatsapp.png']} style={styles.whatsapp} resizeMode="contain" />
+          <WhatsAppActionIcon />
         </ContactButton>
         <ContactButton label="Directions" onPress={() => openDirections(pageRealText(branch.lat), pageRealText(branch.lng), OFFER_DIRECTIONS_LABEL)}>
-          <MaterialCommunityIcon name="map-marker" size={22} color={Palette.primary} />
+          {actionIcon('map-marker')}
         </ContactButton>
       </View>
     </View>
@@ -90,5 +89,4 @@ const styles = StyleSheet.create({
   },
   buttons: { flexDirection: 'row', marginTop: 8 },
   button: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 8 },
-  whatsapp: { height: 20, width: 20 },
 });

@@ -4,14 +4,12 @@
 // page with its own back action.
 import { useNavigation } from '@react-navigation/native';
 import React from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Palette } from '../../../app_style/colors';
-import { MaterialCommunityIcon } from '../../../app_style/icons';
-import { Images } from '../../../app_style/images';
 import { push } from '../../../navigation/navigation';
 import type { AppNavigation, ScreenProps, StorePageTexts } from '../../../navigation/types';
-import { ACTION_ICON_COLOR, ACTION_ICON_SIZE, ActionBar, BarAction } from '../../../widgets/ActionBar';
+import { ActionBar, actionIcon, BarAction, WhatsAppActionIcon } from '../../../widgets/ActionBar';
 import { CategoryPhaseTwoGrid } from '../../../widgets/category_phase_two_grid';
 import { SubPageAppBar } from '../../../widgets/SubPageAppBar';
 import { callStore, openDirections, openStoreWebPage, openWhatsApp, STORE_WHATSAPP_GREETING } from './storeContacts';
@@ -47,23 +45,23 @@ export function StoreActionBar({ texts }: { texts: StorePageTexts }) {
     <ActionBar testID="store-action-bar">
       <Action
         label="Call"
-        icon={<MaterialCommunityIcon name="phone" size={ACTION_ICON_SIZE} color={ACTION_ICON_COLOR} />}
+        icon={actionIcon('phone')}
         run={() => callStore(texts.storeId, texts.phone)}
       />
       <Action
         label="Shop Online"
-        icon={<MaterialCommunityIcon name="web" size={ACTION_ICON_SIZE} color={ACTION_ICON_COLOR} />}
+        icon={actionIcon('web')}
         run={() => openStoreWebPage(navigation, texts.storeId, texts.website, texts.storeName, NO_ONLINE_SHOP_TOAST)}
       />
-      <Action label="Info" iconOnly icon={<MaterialCommunityIcon name="information" size={ACTION_ICON_SIZE} color={ACTION_ICON_COLOR} />} run={info} />
+      <Action label="Info" iconOnly icon={actionIcon('information')} run={info} />
       <Action
         label="Direction"
-        icon={<MaterialCommunityIcon name="map-marker" size={ACTION_ICON_SIZE} color={ACTION_ICON_COLOR} />}
+        icon={actionIcon('map-marker')}
         run={() => openDirections(texts.lat, texts.lng, DIRECTIONS_LABEL)}
       />
       <Action
         label="Whatsapp"
-        icon={<Image source={Images['whatsapp.png']} style={styles.whatsapp} resizeMode="contain" />}
+        icon={<WhatsAppActionIcon />}
         run={() => openWhatsApp(texts.whatsapp, STORE_WHATSAPP_GREETING, NO_WHATSAPP_TOAST)}
       />
     </ActionBar>
@@ -98,5 +96,4 @@ export function CategoryPhaseTwo({ route }: ScreenProps<'CategoryPhaseTwo'>) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Palette.white },
   body: { flex: 1 },
-  whatsapp: { height: 20, width: 20 },
 });

@@ -2,15 +2,13 @@
 // pager, each with its days text, and the five actions. The store page hands
 // on its texts for the contact actions; the counters go to the offer's store.
 import React, { useRef } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Palette } from '../../../app_style/colors';
-import { MaterialCommunityIcon } from '../../../app_style/icons';
-import { Images } from '../../../app_style/images';
 import { pageText } from '../../../app_style/pageText';
 import { useBuildContext } from '../../../navigation/ScreenHost';
 import type { ScreenProps } from '../../../navigation/types';
-import { ACTION_ICON_COLOR, ACTION_ICON_SIZE, ActionBar, BarAction } from '../../../widgets/ActionBar';
+import { ActionBar, actionIcon, BarAction, WhatsAppActionIcon } from '../../../widgets/ActionBar';
 import { buildChild } from '../../../widgets/category_phase_two_grid';
 import { OfferPicturePager } from '../../../widgets/offer_picture_pager';
 import { SubPageAppBar } from '../../../widgets/SubPageAppBar';
@@ -20,10 +18,6 @@ import { callStore, openDirections, openStoreWebPage, openWhatsApp, STORE_WHATSA
 
 export const OFFER_NO_WHATSAPP_TOAST = 'Whatsap Not availble for this store!';
 export const OFFER_DIRECTIONS_LABEL = 'ZEL shops are here';
-
-const icon = (name: React.ComponentProps<typeof MaterialCommunityIcon>['name']) => (
-  <MaterialCommunityIcon name={name} size={ACTION_ICON_SIZE} color={ACTION_ICON_COLOR} />
-);
 
 export function CategoryPhaseThree({ route }: ScreenProps<'CategoryPhaseThree'>) {
   const { offer, storeName, phone, lat, lng, whatsapp } = route.params;
@@ -46,17 +40,17 @@ export function CategoryPhaseThree({ route }: ScreenProps<'CategoryPhaseThree'>)
         />
       </View>
       <ActionBar testID="offer-action-bar">
-        <BarAction label="Call" icon={icon('phone')} run={() => callStore(storeId, phone)} />
+        <BarAction label="Call" icon={actionIcon('phone')} run={() => callStore(storeId, phone)} />
         <BarAction
           label="Shop Online"
-          icon={icon('web')}
+          icon={actionIcon('web')}
           run={() => openStoreWebPage(navigation, storeId, offer.websiteUrl ?? '', storeName, NO_ONLINE_SHOP_TOAST)}
         />
-        <BarAction label="Share" icon={icon('share-variant')} run={() => void shareOfferPicture(pictures[current.current], isMounted)} />
-        <BarAction label="Direction" icon={icon('map-marker')} run={() => openDirections(lat, lng, OFFER_DIRECTIONS_LABEL)} />
+        <BarAction label="Share" icon={actionIcon('share-variant')} run={() => void shareOfferPicture(pictures[current.current], isMounted)} />
+        <BarAction label="Direction" icon={actionIcon('map-marker')} run={() => openDirections(lat, lng, OFFER_DIRECTIONS_LABEL)} />
         <BarAction
           label="Whatsapp"
-          icon={<Image source={Images['whatsapp.png']} style={styles.whatsapp} resizeMode="contain" />}
+          icon={<WhatsAppActionIcon />}
           run={() => openWhatsApp(whatsapp, STORE_WHATSAPP_GREETING, OFFER_NO_WHATSAPP_TOAST)}
         />
       </ActionBar>
@@ -67,5 +61,4 @@ export function CategoryPhaseThree({ route }: ScreenProps<'CategoryPhaseThree'>)
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Palette.white },
   body: { flex: 1 },
-  whatsapp: { height: 20, width: 20 },
 });
