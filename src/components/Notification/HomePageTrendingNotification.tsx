@@ -5,13 +5,12 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Palette } from '../../app_style/colors';
-import { pageText } from '../../app_style/pageText';
 import { useRead } from '../../hooks/useRead';
 import { NO_REGION, regionOf, useSavedValues } from '../../hooks/useSavedValues';
 import type { StoreDataResponse } from '../../model/store_show_model';
 import type { ScreenProps } from '../../navigation/types';
 import { ReadView } from '../../widgets/ReadView';
-import { storePageTexts } from '../ProductDetails/Category/storeTiles';
+import { branchListTexts, storePageTexts } from '../ProductDetails/Category/storeTiles';
 import { MultipleBranch, type MultipleBranchTexts } from './MultipleBranch';
 import { SingleBranch, type SingleBranchTexts } from './SingleBranch';
 
@@ -28,17 +27,7 @@ export type StorePageChoice =
 export function storePageFor(store: StoreDataResponse): StorePageChoice {
   const branches = store.branches ?? [];
   if (branches.length !== 1) {
-    return {
-      page: 'MultipleBranch',
-      texts: {
-        storeName: pageText(store.name),
-        storeId: pageText(store.id),
-        logo: pageText(store.logo),
-        website: pageText(store.website),
-        youtubeLink: pageText(store.youtubeLink),
-        categoryId: '',
-      },
-    };
+    return { page: 'MultipleBranch', texts: branchListTexts(store, '') };
   }
   const { categoryId: _none, ...texts } = storePageTexts(store, branches[0], '', store.id);
   return { page: 'SingleBranch', texts };

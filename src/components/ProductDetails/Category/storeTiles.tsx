@@ -12,7 +12,7 @@ import { pageRealText, pageText } from '../../../app_style/pageText';
 import { SvgAsset } from '../../../app_style/SvgAsset';
 import { englishWeekday, localTimeOfDay, minutesOfDay, readTimeOfDay } from '../../../app_style/timeText';
 import { push } from '../../../navigation/navigation';
-import type { AppNavigation, StorePageTexts } from '../../../navigation/types';
+import type { AppNavigation, RootStackParamList, StorePageTexts } from '../../../navigation/types';
 import { FavoritesRepositoy } from '../../../Repository/FavoritesRepository';
 
 /** The fields of a branch the tiles and the store page read (a `Branches` record fits). */
@@ -198,6 +198,18 @@ export function storePageTexts(
   };
 }
 
+/** The texts of a store's branch list page. */
+export function branchListTexts(store: StoreFields, categoryId: string): RootStackParamList['CategoryPhaseOne'] {
+  return {
+    storeName: pageText(store.name),
+    storeId: pageText(store.id),
+    logo: pageText(store.logo),
+    website: pageText(store.website),
+    youtubeLink: pageText(store.youtubeLink),
+    categoryId,
+  };
+}
+
 /**
  * A tap on a store tile: two or more branches open the branch list, one
  * opens the store page of that branch. A store without branches has nowhere
@@ -216,14 +228,7 @@ export function openStoreTile(
     new FavoritesRepositoy().StoreViewClick(pageText(store.id)).catch(() => undefined);
   }
   if (branches.length >= 2) {
-    push(navigation, 'CategoryPhaseOne', {
-      storeName: pageText(store.name),
-      storeId: pageText(store.id),
-      logo: pageText(store.logo),
-      website: pageText(store.website),
-      youtubeLink: pageText(store.youtubeLink),
-      categoryId,
-    });
+    push(navigation, 'CategoryPhaseOne', branchListTexts(store, categoryId));
     return;
   }
   push(navigation, 'CategoryPhaseTwo', storePageTexts(store, branches[0], categoryId, store.id));
