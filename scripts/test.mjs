@@ -1,10 +1,11 @@
-// The whole check: types, lint, import cycles, jest (both projects) and the
-// browser walks.
+// The whole check: types, lint, import cycles, the phone builds (Expo
+// package versions, the app configuration's permissions and purpose texts,
+// the Android and iOS bundles), jest (both projects) and the browser walks.
 // Prints one "N passed, N failed" line for jest and one for the walks.
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { root, run } from './lib.mjs';
+import { expoEnv, root, run } from './lib.mjs';
 
 const bin = (name) => path.join(root, 'node_modules/.bin', name);
 const failures = [];
@@ -19,6 +20,14 @@ async function step(name, cmd, args, opts) {
 await step('types', bin('tsc'), ['--noEmit']);
 await step('lint', bin('eslint'), ['.', '--max-warnings', '0']);
 await step('cycles', process.execPath, [path.join(root, 'scripts/cycles.mjs')]);
+
+await step('expo versions', bin('expo'), ['install', '--check'], { env: expoEnv });
+await step('phone builds', process.execPath, [
+  '--test',
+  '--test-reporter=spec',
+  path.join(root, 'scripts/phoneConfig.test.mjs'),
+  path.join(root, 'scripts/phoneBundles.test.mjs'),
+]);
 
 fs.mkdirSync(path.join(root, 'test-output'), { recursive: true });
 const report = path.join(root, 'test-output', 'jest.json');
