@@ -14,7 +14,7 @@ import { maskBody } from '../Network/logMask';
 import { RedeemResponse } from '../model/redeem_response';
 import { RewardClaimResponse } from '../model/reward_model';
 import type { BuildContext } from '../navigation/ScreenHost';
-import { logger } from '../platform/logger';
+import { logger, logSafely, releaseLog } from '../platform/logger';
 import { getPreferences } from '../platform/preferences';
 import { Strings } from '../app_style/app_strings';
 import { pageText } from '../app_style/pageText';
@@ -80,8 +80,9 @@ export class RewardRepository {
       const reply = await ApiService().RewardRedeemRequest(query, body);
       if (reply.status !== 200) return undefined;
       const json: unknown = JSON.parse(replyText(reply));
-      // The user record carries a credential ("code"): only the masked form is printed.
-      logger.log(maskBody(json));
+      // The user record carries a credential ("code"): only the masked form
+      // is printed, and only by development builds (it is personal data).
+      if (!releaseLog()) logSafely(() => logger.log(maskBody(json)));
       const answer = RedeemResponse.fromJson(json);
       if (pageText(answer.message) === TOO_FEW_COINS) {
         if (context.isMounted()) this._failure_product_alert(context);
