@@ -82,7 +82,16 @@ export function createFakeBackend(options: FakeBackendOptions = {}): Promise<Fak
       ...(isJson ? { 'Content-Type': 'application/json; charset=utf-8' } : {}),
       ...reply.headers,
     });
-    res.end(reply.bytes ? Buffer.from(reply.bytes) : text);
+    const payload = reply.bytes ? Buffer.from(reply.bytes) : Buffer.from(text);
+    if (!reply.holdBodyMs) {
+      res.end(payload);
+      return;
+    }
+    const half = Math.floor(payload.length / 2);
+    res.write(payload.subarray(0, half));
+    setTimeout(() => {
+      if (!res.destroyed) res.end(payload.subarray(half));
+    }, reply.holdBodyMs);
   };
 
   const control = (req: RecordedRequest, res: http.ServerResponse) => {

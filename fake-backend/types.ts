@@ -26,6 +26,8 @@ export interface Reply {
   delayMs?: number;
   /** Close the connection without answering. */
   drop?: boolean;
+  /** Send the status, the headers and the first half of the body, and the rest this long after. */
+  holdBodyMs?: number;
 }
 
 export type Responder = Reply | ((req: RecordedRequest) => Reply);

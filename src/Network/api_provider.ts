@@ -27,7 +27,7 @@ import type { ZelOfferData } from '../model/store_offers_response';
 import type { StoreListResponse } from '../model/stores_response';
 import type { TrendingStoresResponse } from '../model/User/trening_store_response';
 import type { ZelRewardsResponse } from '../model/zel_rewards_response';
-import { logger, logSafely } from '../platform/logger';
+import { logger, logSafely, releaseLog } from '../platform/logger';
 import { getSettings } from '../platform/settings';
 import { answerCharset, decodeText, percentEncode } from './answer_text';
 import { maskBody, maskText, maskUrl } from './logMask';
@@ -285,11 +285,22 @@ export class ApiProvider {
     const form = new FormData();
     form.append('store_id', storeId);
     form.append('type', 'like');
-    const answer = await putOnce(`${this.baseUrl}api/v1/users/like`, form, LIKE_CONNECT_TIMEOUT_MS, LIKE_RECEIVE_TIMEOUT_MS);
-    logSafely(() => logger.log(maskText(answer.bodyText())));
+    const path = 'api/v1/users/like';
+    let answer: PlainAnswer;
+    try {
+      answer = await putOnce(`${this.baseUrl}${path}`, form, LIKE_CONNECT_TIMEOUT_MS, LIKE_RECEIVE_TIMEOUT_MS);
+    } catch (error) {
+      if (releaseLog()) logSafely(() => logger.log(`PUT ${path} ${error instanceof HttpClientError && error.status !== undefined ? error.status : 'no answer'}`));
+      throw error;
+    }
+    if (releaseLog()) {
+      logSafely(() => logger.log(`PUT ${path} ${answer.status}`));
+    } else {
+      logSafely(() => logger.log(maskText(answer.bodyText())));
+    }
     // The failure value is the text itself, like the reads' "text" form.
     if (answer.status !== 200) throw CANT_LIKE;
-    logger.log('Added to favorite');
+    if (!releaseLog()) logger.log('Added to favorite');
   }
 
   private async read<K extends ReadName>(name: K, ...args: Arg[]): Promise<ResultOf<(typeof READ_ENDPOINTS)[K]>> {
@@ -310,11 +321,17 @@ export class ApiProvider {
       values[argName] = value;
     });
     const answer = await this.client.get(composeUrl(this.baseUrl, endpoint, values));
+    const release = releaseLog();
 
     // What is printed never decides the outcome: an answer that cannot be
-    // printed (bad bytes, say) fails or passes below on its own merits.
-    if (endpoint.console === 'body') logSafely(() => logger.log(maskText(answer.bodyText())));
-    if (endpoint.console === 'answer') logSafely(() => logger.log(answer.describe()));
+    // printed (bad bytes, say) fails or passes below on its own merits. A
+    // release build prints the path (never the query) and the status only.
+    if (release) {
+      const path = endpoint.path + (endpoint.segment !== undefined ? percentEncode(values[endpoint.segment]) : '');
+      logSafely(() => logger.log(`GET ${path} ${answer.status}`));
+    }
+    if (!release && endpoint.console === 'body') logSafely(() => logger.log(maskText(answer.bodyText())));
+    if (!release && endpoint.console === 'answer') logSafely(() => logger.log(answer.describe()));
 
     if (answer.status !== 200) {
       switch (endpoint.failure) {
@@ -331,7 +348,7 @@ export class ApiProvider {
     const { result } = endpoint;
     if (endpoint.parse) return endpoint.parse(answer.bodyText());
     const rootValue = takeRoot(JSON.parse(answer.bodyText()), result.root, result.record);
-    if (endpoint.console === 'data' || endpoint.console === 'list') logSafely(() => logger.log(maskBody(rootValue)));
+    if (!release && (endpoint.console === 'data' || endpoint.console === 'list')) logSafely(() => logger.log(maskBody(rootValue)));
     return result.make(rootValue);
   }
 }

@@ -32,9 +32,9 @@ import {
 } from 'axios';
 
 import { pageText } from '../app_style/pageText';
-import { logger, logSafely } from '../platform/logger';
+import { logger, logSafely, releaseLog } from '../platform/logger';
 import { getSettings } from '../platform/settings';
-import { maskBody, maskHeader, maskParam, maskUrl } from './logMask';
+import { maskBody, maskHeader, maskParam, maskUrl, type MaskOptions } from './logMask';
 
 export const CONNECT_TIMEOUT_MS = 30000;
 export const RECEIVE_TIMEOUT_MS = 35000;
@@ -229,13 +229,38 @@ function decodeReply(data: unknown, headers: AxiosHeaders): unknown {
 // The request log. One logger line per item; credentials masked. Writing it
 // never changes the outcome of a call: whatever a line fails on, the hook
 // still passes the request, the reply or the failure on.
+//
+// A release build prints one line per call, "METHOD path status", once it is
+// answered or has failed: no headers, query values, bodies or answers (they
+// carry names, phone numbers, barcodes and whole lists).
+
+/**
+ * The calls whose bodies and answers carry a one-time code or a push
+ * registration id: every text inside a list there is masked too, so a
+ * secret sent without a member name stays out of the log.
+ */
+const LIST_MASKED_PATHS: readonly string[] = ['api/v1/auth/send_otp', 'api/v1/auth/verify_otp', 'api/v1/devices'];
+
+const maskingOf = (config: InternalAxiosRequestConfig | undefined): MaskOptions => ({
+  listTexts: config?.url !== undefined && LIST_MASKED_PATHS.includes(config.url.replace(/^\/+/, '')),
+});
 
 const address = (config: InternalAxiosRequestConfig | undefined): string =>
   config ? maskUrl(`${config.baseURL ?? ''}${config.url ?? ''}`) : 'URL';
 
+const methodOf = (config: InternalAxiosRequestConfig | undefined): string =>
+  config?.method ? config.method.toUpperCase() : 'METHOD';
+
+/** The release line: the API path (never its query) and the status, or "no answer". */
+function releaseLine(config: InternalAxiosRequestConfig | undefined, status: number | undefined): string {
+  const path = (config?.url ?? '').split(/[?#]/)[0];
+  return `${methodOf(config)} ${path} ${status ?? 'no answer'}`;
+}
+
 export async function requestInterceptor(request: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
+  if (releaseLog()) return request;
   logSafely(() => {
-    const method = request.method ? request.method.toUpperCase() : 'METHOD';
+    const method = methodOf(request);
     logger.log(`--> ${method} ${address(request)}`);
     logger.log('Headers:');
     for (const [name, value] of Object.entries(AxiosHeaders.from(request.headers).toJSON(true))) {
@@ -245,7 +270,7 @@ export async function requestInterceptor(request: InternalAxiosRequestConfig): P
     for (const [name, value] of Object.entries((request.params as QueryParams | undefined) ?? {})) {
       logger.log(`${name}: ${pageText(maskParam(name, value))}`);
     }
-    if (request.data !== undefined && request.data !== null) logger.log(`Body: ${maskBody(request.data)}`);
+    if (request.data !== undefined && request.data !== null) logger.log(`Body: ${maskBody(request.data, maskingOf(request))}`);
     logger.log(`--> END ${method}`);
   });
   return request;
@@ -253,13 +278,17 @@ export async function requestInterceptor(request: InternalAxiosRequestConfig): P
 
 export function responseInterceptor<T extends AxiosResponse>(reply: T): T {
   logSafely(() => {
+    if (releaseLog()) {
+      logger.log(releaseLine(reply.config, reply.status));
+      return;
+    }
     logger.log(`<-- ${reply.status} ${address(reply.config)}`);
     logger.log('Headers:');
     for (const [name, value] of Object.entries(AxiosHeaders.from(reply.headers as AxiosHeaders).toJSON())) {
       const values = Array.isArray(value) ? value : [value];
       logger.log(`${name}: [${values.map((v) => pageText(maskHeader(name, v))).join(', ')}]`);
     }
-    logger.log(`Response: ${maskBody(reply.data)}`);
+    logger.log(`Response: ${maskBody(reply.data, maskingOf(reply.config))}`);
     logger.log('<-- END HTTP');
   });
   return reply;
@@ -269,9 +298,13 @@ export function responseInterceptor<T extends AxiosResponse>(reply: T): T {
 export function errorInterceptor(failure: unknown): Promise<never> {
   logSafely(() => {
     const reply = isHttpFailure(failure) ? failure.response : undefined;
+    if (releaseLog()) {
+      logger.log(releaseLine(isHttpFailure(failure) ? failure.config : undefined, reply?.status));
+      return;
+    }
     const message = failure instanceof Error ? failure.message : String(failure);
     logger.log(`<-- ${message} ${reply ? address(reply.config) : 'URL'}`);
-    logger.log(reply ? maskBody(reply.data) : 'Unknown Error');
+    logger.log(reply ? maskBody(reply.data, maskingOf(reply.config)) : 'Unknown Error');
     logger.log('<-- End error');
   });
   return Promise.reject(failure);

@@ -24,20 +24,30 @@ export const UNPRINTABLE = '[unprintable body]';
 
 const isSecret = (key: string) => SECRET_KEYS.includes(key);
 
-function copyMasked(value: unknown, depth: number): unknown {
+export interface MaskOptions {
+  /**
+   * Also mask every text that stands inside a list, at any depth: for the
+   * calls that carry a code or a registration id, which a list would carry
+   * without a member name to mask it by.
+   */
+  listTexts?: boolean;
+}
+
+function copyMasked(value: unknown, depth: number, options: MaskOptions, inList: boolean): unknown {
   if (typeof value === 'bigint') return String(value);
+  if (typeof value === 'string') return inList && options.listTexts ? MASK : value;
   if (value === null || typeof value !== 'object') return value;
   if (depth >= MAX_LOGGED_DEPTH) return DEEPER;
   const toJson = (value as { toJSON?: unknown }).toJSON;
-  if (typeof toJson === 'function') return copyMasked(toJson.call(value), depth + 1);
-  if (Array.isArray(value)) return value.map((item) => copyMasked(item, depth + 1));
+  if (typeof toJson === 'function') return copyMasked(toJson.call(value), depth + 1, options, inList);
+  if (Array.isArray(value)) return value.map((item) => copyMasked(item, depth + 1, options, true));
   const out: Record<string, unknown> = {};
   for (const key of Object.keys(value)) {
     const member = (value as Record<string, unknown>)[key];
     // Defined, not assigned: a member named "__proto__" stays a member
     // instead of replacing the copy's prototype.
     Object.defineProperty(out, key, {
-      value: isSecret(key) && member !== null && member !== undefined ? MASK : copyMasked(member, depth + 1),
+      value: isSecret(key) && member !== null && member !== undefined ? MASK : copyMasked(member, depth + 1, options, inList),
       enumerable: true,
       writable: true,
       configurable: true,
@@ -47,9 +57,9 @@ function copyMasked(value: unknown, depth: number): unknown {
 }
 
 /** A copy of a decoded JSON value with secret members masked, at most `MAX_LOGGED_DEPTH` deep. */
-export function maskJson(value: unknown): unknown {
+export function maskJson(value: unknown, options: MaskOptions = {}): unknown {
   try {
-    return copyMasked(value, 0);
+    return copyMasked(value, 0, options, false);
   } catch {
     // A getter or proxy that throws: nothing of it is shown.
     return UNPRINTABLE;
@@ -103,13 +113,13 @@ export function maskRawText(text: string): string {
   }
 }
 
-function printMasked(value: unknown): string {
-  const text = JSON.stringify(maskJson(value));
+function printMasked(value: unknown, options: MaskOptions): string {
+  const text = JSON.stringify(maskJson(value, options));
   return text === undefined ? String(value) : text;
 }
 
 /** JSON text with secret members masked; any other text masked as raw text. */
-export function maskText(text: string): string {
+export function maskText(text: string, options: MaskOptions = {}): string {
   let parsed: unknown;
   try {
     parsed = JSON.parse(text);
@@ -117,18 +127,18 @@ export function maskText(text: string): string {
     return maskRawText(text);
   }
   try {
-    return printMasked(parsed);
+    return printMasked(parsed, options);
   } catch {
     return maskRawText(text);
   }
 }
 
 /** Any body as printable text: objects as masked JSON, text masked as above. */
-export function maskBody(body: unknown): string {
+export function maskBody(body: unknown, options: MaskOptions = {}): string {
   try {
-    if (typeof body === 'string') return maskText(body);
+    if (typeof body === 'string') return maskText(body, options);
     if (body === undefined) return 'undefined';
-    return printMasked(body);
+    return printMasked(body, options);
   } catch {
     return UNPRINTABLE;
   }

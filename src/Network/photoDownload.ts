@@ -3,12 +3,21 @@
 // profile it receives). A plain GET of its own, outside the API clients: the
 // address is the server's picture URL, not an API path.
 import { base64FromBytes } from '../app_style/base64';
+import { isWebPicture } from '../app_style/picture';
+import type { HttpTimeouts } from './http';
+import { fetchPicture, isPictureAnswer } from './pictureFetch';
 
-/** Padded standard base64 of the picture at `url`; rejects unless the answer is 200. */
-export async function downloadPhotoBase64(url: string): Promise<string> {
-  const response = await fetch(url);
-  // Anything but 200 is an error page or a redirect notice, not the picture.
-  if (response.status !== 200) throw new Error(`photo download answered ${response.status}`);
-  const bytes = new Uint8Array(await response.arrayBuffer());
-  return base64FromBytes(bytes);
+/**
+ * Padded standard base64 of the picture at `url`. Rejects, sending nothing,
+ * for an address that is not http(s) (a server value must not make the app
+ * read its own files and send them on), and rejects for any answer but a 200
+ * that holds a picture (an error page or a proxy's notice is no photo), and
+ * for a time-out.
+ */
+export async function downloadPhotoBase64(url: string, timeouts?: HttpTimeouts): Promise<string> {
+  if (!isWebPicture(url)) throw new Error('not a web address');
+  const answer = await fetchPicture(url.trim(), timeouts);
+  if (answer.status !== 200) throw new Error(`photo download answered ${answer.status}`);
+  if (!isPictureAnswer(answer)) throw new Error('photo download answered no picture');
+  return base64FromBytes(answer.bytes);
 }

@@ -2,6 +2,7 @@ import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
 
 import type { Reply } from '../../fake-backend/server';
 import { setUpFakeBackend } from '../../test/fakeBackend';
+import { until } from '../../test/timers';
 import { renderCaller } from '../../test/pageHost';
 import { Resource } from '../data/resource';
 import { getPreferences, installFakePreferences, type FakePreferences } from '../platform/preferences';
@@ -69,7 +70,7 @@ describe('claimReward', () => {
     ['the exact "already redeemed" verdict', 'SORRY', 'Barcode already redeemed!', '40', { reward_points: '90', message: 'already redeemed barcode' }],
     ['the verdict in other letter case', 'CONGRATULATIONS', 'Successfully claimed coins!', '90', { reward_points: '90', message: 'Already Redeemed Barcode' }],
     ['an accepted claim', 'CONGRATULATIONS', 'Successfully claimed coins!', '150', { reward_points: '150', message: 'claimed' }],
-    ['an answer without "reward_points"', 'CONGRATULATIONS', 'Successfully claimed coins!', 'null', { message: 'claimed' }],
+    ['an answer without "reward_points"', 'CONGRATULATIONS', 'Successfully claimed coins!', '40', { message: 'claimed' }],
     ['an answer without "message"', 'CONGRATULATIONS', 'Successfully claimed coins!', '7', { reward_points: '7' }],
   ])('%s shows %s / %s and leaves "data4" = %j', async (_label, title, message, balance, fields) => {
     backend.on('GET', '/api/v1/claim_rewards', { json: claimAnswer(fields) });
@@ -154,7 +155,7 @@ describe('ProductRedeemRequest', () => {
     ['too few coins', 'SORRY', 'Insufficient Coins!', '40', { message: 'Less redeem points in your account to redeem', user: redeemUser }],
     ['an accepted order', 'CONGRATULATIONS', 'ZEL Team will reach you soon!', '50', { message: 'success', user: redeemUser }],
     ['an order without a message', 'CONGRATULATIONS', 'ZEL Team will reach you soon!', '0', { user: { ...redeemUser, reward_points: '0' } }],
-    ['a user without a balance', 'CONGRATULATIONS', 'ZEL Team will reach you soon!', 'null', { message: 'success', user: { id: '1' } }],
+    ['a user without a balance', 'CONGRATULATIONS', 'ZEL Team will reach you soon!', '40', { message: 'success', user: { id: '1' } }],
   ])('%s shows %s / %s and leaves "data4" = %j', async (_label, title, message, balance, answer) => {
     backend.on('POST', '/api/v1/claim_details', { json: answer });
     const page = await renderCaller();
@@ -188,6 +189,74 @@ describe('ProductRedeemRequest', () => {
     await run(() => new RewardRepository().ProductRedeemRequest(page.context(), ...order));
     expect(log.some((line) => line.includes('"first_name":"Asha"') && line.includes('"code":"***"'))).toBe(true);
     expect(log.filter((line) => line.includes('918273'))).toEqual([]);
+  });
+});
+
+describe('an accepted answer without a readable balance', () => {
+  const order = ['7', 'tok-9', 'Asha', 'asha@example.com', '9876543210', 'Kochi', '1 MG Road', '12', '34'] as const;
+  const PROFILE = '/api/v1/profiles/get_profile';
+  const profileReads = () => backend.requests.filter((r) => r.path === PROFILE);
+  type Call = (page: Awaited<ReturnType<typeof renderCaller>>) => Promise<Resource | undefined>;
+  const claimWith = (json: unknown): [Reply, string, Call] => [
+    { json },
+    '/api/v1/claim_rewards',
+    (page) => new RewardRepository().claimReward(page.context(), '12345678', 'tok-9'),
+  ];
+  const redeemWith = (json: unknown): [Reply, string, Call] => [
+    { json },
+    '/api/v1/claim_details',
+    (page) => new RewardRepository().ProductRedeemRequest(page.context(), ...order),
+  ];
+
+  it.each<[string, [Reply, string, Call], string]>([
+    ['a claim answered {}', claimWith({}), 'CONGRATULATIONS'],
+    ['a claim whose balance is null', claimWith(claimAnswer({ reward_points: null, message: 'claimed' })), 'CONGRATULATIONS'],
+    ['a claim whose balance is ""', claimWith(claimAnswer({ reward_points: '', message: 'claimed' })), 'CONGRATULATIONS'],
+    ['a claim whose balance is a word', claimWith(claimAnswer({ reward_points: 'lots', message: 'claimed' })), 'CONGRATULATIONS'],
+    ['an order whose user has a balance of ""', redeemWith({ message: 'success', user: { ...redeemUser, reward_points: '' } }), 'CONGRATULATIONS'],
+  ])('%s keeps the saved balance, then stores the profile\'s figure', async (_label, [reply, path, call], title) => {
+    prefs = installFakePreferences({ data4: '540' });
+    backend.on(path === '/api/v1/claim_rewards' ? 'GET' : 'POST', path, reply);
+    backend.on('GET', PROFILE, { json: { id: '1', name: 'Asha', reward_points: '565.0' }, delayMs: 100 });
+    const page = await renderCaller();
+    let pending!: Promise<Resource | undefined>;
+    await act(async () => {
+      pending = call(page);
+    });
+    // The dialog is up while the profile is read; the balance is the one saved before.
+    await screen.findByText(title);
+    await until(() => expect(profileReads()).toHaveLength(1));
+    expect(await storedBalance()).toBe('540');
+    expect(await run(() => pending)).toBeUndefined();
+    expect(profileReads().map((r) => r.params)).toEqual([[['token', 'tok-9']]]);
+    expect(await storedBalance()).toBe('565.0');
+    expect(prefs.persisted().data4).toBe('565.0');
+    expect(toasts).toEqual([]);
+  });
+
+  it.each<[string, Reply]>([
+    ['a profile without a balance', { json: { id: '1', name: 'Asha' } }],
+    ['a profile whose balance is ""', { json: { id: '1', reward_points: '' } }],
+    ['a failed profile read', { status: 500, json: { msg: 'down' } }],
+  ])('keeps the saved balance after %s', async (_label, profile) => {
+    prefs = installFakePreferences({ data4: '540' });
+    backend.on('GET', '/api/v1/claim_rewards', { json: {} });
+    backend.on('GET', PROFILE, profile);
+    const page = await renderCaller();
+    await run(() => new RewardRepository().claimReward(page.context(), '12345678', 'tok-9'));
+    expect(profileReads()).toHaveLength(1);
+    expect(await storedBalance()).toBe('540');
+    expect(prefs.persisted().data4).toBe('540');
+    expect(toasts).toEqual([]);
+  });
+
+  it('reads no profile when the answer carries a balance, however it is written', async () => {
+    backend.on('GET', '/api/v1/claim_rewards', { json: claimAnswer({ reward_points: '565.0', message: 'claimed' }) });
+    const page = await renderCaller();
+    await run(() => new RewardRepository().claimReward(page.context(), '12345678', 'tok-9'));
+    await backend.untilAnswered();
+    expect(await storedBalance()).toBe('565.0');
+    expect(profileReads()).toEqual([]);
   });
 });
 

@@ -2,14 +2,19 @@
 // result dialogs over the calling page, or in the shared failure toast. For
 // a page the user has left, the new coin balance is still stored (the coins
 // moved on the server) but nothing is shown.
+//
+// An accepted answer whose balance is missing or no number ("", null, a
+// word) must not wipe the saved one: the saved balance stays and the
+// server's figure is read once from the profile instead.
 import type { Resource } from '../data/resource';
+import { ApiProvider } from '../Network/api_provider';
 import { ApiService } from '../Network/api_services';
 import { replyText } from '../Network/http';
 import { maskBody } from '../Network/logMask';
 import { RedeemResponse } from '../model/redeem_response';
 import { RewardClaimResponse } from '../model/reward_model';
 import type { BuildContext } from '../navigation/ScreenHost';
-import { logger } from '../platform/logger';
+import { logger, logSafely, releaseLog } from '../platform/logger';
 import { getPreferences } from '../platform/preferences';
 import { Strings } from '../app_style/app_strings';
 import { pageText } from '../app_style/pageText';
@@ -20,6 +25,11 @@ const ALREADY_REDEEMED = 'already redeemed barcode';
 /** The server's word for an order the balance cannot pay. */
 const TOO_FEW_COINS = 'Less redeem points in your account to redeem';
 
+/** A balance as the server writes it: a decimal number in text, such as "565.0". */
+export function isBalanceText(text: string | null | undefined): text is string {
+  return typeof text === 'string' && /^-?\d+(\.\d+)?$/.test(text);
+}
+
 
 export class RewardRepository {
   async claimReward(context: BuildContext, barcode: string, token: string): Promise<Resource | undefined> {
@@ -28,13 +38,13 @@ export class RewardRepository {
       if (reply.status !== 200) return undefined;
       const answer = RewardClaimResponse.fromJson(JSON.parse(replyText(reply)));
       const message = pageText(answer.message);
-      const rewardPoints = pageText(answer.rewardPoints);
       if (message === ALREADY_REDEEMED) {
         if (context.isMounted()) this._failure_alert(context);
         return undefined;
       }
-      this._saveData(rewardPoints);
+      const reread = this._saveBalance(answer.rewardPoints, token);
       if (context.isMounted()) this._success_alert(context);
+      await reread;
       return undefined;
     } catch (error) {
       if (!context.isMounted()) return undefined;
@@ -70,20 +80,41 @@ export class RewardRepository {
       const reply = await ApiService().RewardRedeemRequest(query, body);
       if (reply.status !== 200) return undefined;
       const json: unknown = JSON.parse(replyText(reply));
-      // The user record carries a credential ("code"): only the masked form is printed.
-      logger.log(maskBody(json));
+      // The user record carries a credential ("code"): only the masked form
+      // is printed, and only by development builds (it is personal data).
+      if (!releaseLog()) logSafely(() => logger.log(maskBody(json)));
       const answer = RedeemResponse.fromJson(json);
       if (pageText(answer.message) === TOO_FEW_COINS) {
         if (context.isMounted()) this._failure_product_alert(context);
         return undefined;
       }
       if (answer.user === undefined) throw new Error('the redeem answer holds no "user"');
-      this._saveData(pageText(answer.user.rewardPoints));
+      const reread = this._saveBalance(answer.user.rewardPoints, token);
       if (context.isMounted()) this._success_product_alert(context);
+      await reread;
       return undefined;
     } catch (error) {
       if (!context.isMounted()) return undefined;
       return ApiService.handleErrorResponse(error);
+    }
+  }
+
+  /**
+   * Stores the answer's balance when it is a number (the write is started,
+   * not waited for); otherwise keeps the saved one and reads the profile
+   * once, storing its figure. Resolves once that read is over; it never
+   * rejects, so the dialog shown meanwhile stands whatever the read gives.
+   */
+  private async _saveBalance(rewardPoints: string | undefined, token: string): Promise<void> {
+    if (isBalanceText(rewardPoints)) {
+      this._saveData(rewardPoints);
+      return;
+    }
+    try {
+      const profile = await new ApiProvider().GetProfileInfo(token);
+      if (isBalanceText(profile.rewardPoints)) this._saveData(profile.rewardPoints);
+    } catch {
+      // the saved balance stays; the rewards screens read it as before
     }
   }
 

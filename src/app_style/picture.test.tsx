@@ -24,6 +24,23 @@ describe('the picture rule', () => {
     expect(pictureSource(url, 'profile_icon.png')).toEqual(named ? { uri: url } : Images['profile_icon.png']);
   });
 
+  it.each([
+    ['a local file', 'file:///data/user/0/com.zelora.city/files/secret.jpg'],
+    ['a content address', 'content://media/external/images/1'],
+    ['a data address', 'data:image/png;base64,AAAA'],
+    ['a script address', 'javascript:alert(1)'],
+    ['an address without a scheme', '//cdn.example/a.jpg'],
+    ['a bare file name', 'uploads/a.jpg'],
+    ['an ftp address', 'ftp://cdn.example/a.jpg'],
+  ])('draws the fallback for %s, which still counts as a named picture', (_label, url) => {
+    expect(hasPicture(url)).toBe(true);
+    expect(pictureSource(url, 'profile_icon.png')).toBe(Images['profile_icon.png']);
+  });
+
+  it.each(['http://cdn.example/a.jpg', 'HTTPS://CDN.EXAMPLE/A.JPG', ' https://cdn.example/a.jpg'])('draws the web address %p', (url) => {
+    expect(pictureSource(url, 'profile_icon.png')).toEqual({ uri: url.trim() });
+  });
+
   it('draws the address, or the fallback when there is none, with the fallback as placeholder', async () => {
     await render(
       <>

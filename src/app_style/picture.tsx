@@ -1,6 +1,8 @@
 // Every picture from the server goes through here: an address that is
 // absent, empty, "null" or names "missing.png" stands for no picture and
-// shows the page's bundled fallback instead. Network pictures are drawn with
+// shows the page's bundled fallback instead, and so does one that is not
+// http(s) (a server text must not make the app draw its own files or other
+// schemes). Network pictures are drawn with
 // expo-image, which caches them and scales them to the box they are given.
 import { Image, type ImageContentFit, type ImageSource, type ImageStyle } from 'expo-image';
 import React from 'react';
@@ -13,9 +15,14 @@ export function hasPicture(url: string | null | undefined): url is string {
   return url !== undefined && url !== null && url.trim() !== '' && url !== 'null' && !url.includes('missing.png');
 }
 
-/** The source for `url`, or the bundled `fallback` when it names no picture. */
+/** True when `url` names a picture on the web (http or https) to load. */
+export function isWebPicture(url: string | null | undefined): url is string {
+  return hasPicture(url) && /^https?:\/\/[^\s/?#]+/i.test(url.trim());
+}
+
+/** The source for `url`, or the bundled `fallback` when it names no picture on the web. */
 export function pictureSource(url: string | null | undefined, fallback: ImageName): ImageSource | number {
-  return hasPicture(url) ? { uri: url } : (Images[fallback] as number);
+  return isWebPicture(url) ? { uri: url.trim() } : (Images[fallback] as number);
 }
 
 export function Picture({

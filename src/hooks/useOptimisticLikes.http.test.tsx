@@ -1,19 +1,25 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Text, View } from 'react-native';
 
 import type { Reply } from '../../fake-backend/server';
 import { setUpFakeBackend } from '../../test/fakeBackend';
+import { until } from '../../test/timers';
 import { LikeHeart, likeCountText } from '../components/ProductDetails/Category/storeTiles';
+import { resetSharedHttpClient } from '../Network/http';
 import { installFakePreferences } from '../platform/preferences';
+import { installFakeToast, type ShownToast } from '../platform/toast';
 import { FavoritesRepositoy } from '../Repository/FavoritesRepository';
 import { useOptimisticLikes, type LikeItem, type LikeKind } from './useOptimisticLikes';
 
 const backend = setUpFakeBackend({ fixtures: false });
 const LIKE = '/api/v1/users/like';
 
+let toasts: ShownToast[];
+
 beforeEach(() => {
   installFakePreferences({ data3: 'tok-1' });
+  toasts = installFakeToast();
 });
 
 function Hearts({ kind, items }: { kind: LikeKind; items: LikeItem[] }) {
@@ -66,10 +72,8 @@ it('takes the server count when it differs, keeping the flag', async () => {
   await waitFor(() => expect(shownOf('5')).toEqual({ liked: true, count: '40' }));
 });
 
-describe('keeps the optimistic state', () => {
+describe('keeps the optimistic state for a 200 whose body is odd', () => {
   it.each<[string, Reply]>([
-    ['after a failed request', { status: 500, json: { msg: 'no' } }],
-    ['after a dropped connection', { drop: true }],
     ['for a "like_count" that is no whole number', likeReply('40')],
     ['for an answer without "like_count"', { json: { data: {} } }],
     ['for an answer that is no JSON', { body: 'ok' }],
@@ -84,9 +88,91 @@ describe('keeps the optimistic state', () => {
         await sent.mock.results[0].value;
       });
       expect(shownOf('5')).toEqual({ liked: true, count: '6' });
+      expect(toasts).toEqual([]);
     } finally {
       sent.mockRestore();
     }
+  });
+});
+
+describe('a failed like turns back with "Can\'t like."', () => {
+  it.each<[string, Reply, LikeItem, { liked: boolean; count: string }, { liked: boolean; count: string }]>([
+    ['a like answered 500', { status: 500, json: { msg: 'no' } }, { id: '5', userLiked: false, totalLikes: 5 }, { liked: true, count: '6' }, { liked: false, count: '5' }],
+    ['a like over a dropped connection', { drop: true }, { id: '5', userLiked: false, totalLikes: 5 }, { liked: true, count: '6' }, { liked: false, count: '5' }],
+    ['a like answered 201, which is no 200', { status: 201, json: { data: { like_count: 6 } } }, { id: '5', userLiked: false, totalLikes: 5 }, { liked: true, count: '6' }, { liked: false, count: '5' }],
+    ['an unlike answered 422', { status: 422, json: { msg: 'no' } }, { id: '5', userLiked: true, totalLikes: 5 }, { liked: false, count: '4' }, { liked: true, count: '5' }],
+    ['a like of a record without a count', { status: 500, body: 'down' }, { id: '5' }, { liked: true, count: '1' }, { liked: false, count: '' }],
+  ])('%s', async (_label, reply, item, tapped, back) => {
+    backend.on('PUT', LIKE, { ...reply, delayMs: 100 });
+    await render(<Hearts kind="store" items={[item]} />);
+    await fireEvent.press(screen.getByTestId('heart-5'));
+    expect(shownOf('5')).toEqual(tapped);
+    await until(() => expect(toasts).toEqual([{ text: "Can't like.", look: 'failure' }]));
+    expect(shownOf('5')).toEqual(back);
+    expect(backend.requests).toHaveLength(1);
+  });
+
+  it('after a time-out', async () => {
+    resetSharedHttpClient({ connectTimeoutMs: 200 });
+    backend.on('PUT', LIKE, { ...likeReply(6), delayMs: 2000 });
+    await render(<Hearts kind="store" items={[{ id: '5', userLiked: false, totalLikes: 5 }]} />);
+    await fireEvent.press(screen.getByTestId('heart-5'));
+    expect(shownOf('5')).toEqual({ liked: true, count: '6' });
+    await until(() => expect(toasts).toHaveLength(1));
+    expect(shownOf('5')).toEqual({ liked: false, count: '5' });
+  });
+
+  it('puts back the state of the earlier tap it followed', async () => {
+    // like (accepted, 7), then unlike (refused): the heart goes back to "liked, 7".
+    backend.on('PUT', LIKE, (req) =>
+      req.params.some(([k, v]) => k === 'type' && v === 'like') ? likeReply(7) : { status: 500, json: { msg: 'no' } },
+    );
+    await render(<Hearts kind="store" items={[{ id: '5', userLiked: false, totalLikes: 5 }]} />);
+    await fireEvent.press(screen.getByTestId('heart-5'));
+    await until(() => expect(shownOf('5')).toEqual({ liked: true, count: '7' }));
+    await fireEvent.press(screen.getByTestId('heart-5'));
+    expect(shownOf('5')).toEqual({ liked: false, count: '6' });
+    await until(() => expect(toasts).toHaveLength(1));
+    expect(shownOf('5')).toEqual({ liked: true, count: '7' });
+  });
+
+  it('leaves a later tap on the item alone, and other items too', async () => {
+    // Item 5's like fails late, after the unlike that followed it was accepted; item 6's like is accepted.
+    const param = (req: { params: [string, string][] }, name: string) => req.params.find(([k]) => k === name)?.[1];
+    backend.on('PUT', LIKE, (req) =>
+      param(req, 'store_id') === '6'
+        ? likeReply(2)
+        : param(req, 'type') === 'like'
+          ? { status: 500, json: { msg: 'no' }, delayMs: 300 }
+          : likeReply(5),
+    );
+    await render(
+      <Hearts
+        kind="store"
+        items={[
+          { id: '5', userLiked: false, totalLikes: 5 },
+          { id: '6', userLiked: false, totalLikes: 1 },
+        ]}
+      />,
+    );
+    await fireEvent.press(screen.getByTestId('heart-5'));
+    await fireEvent.press(screen.getByTestId('heart-5'));
+    await fireEvent.press(screen.getByTestId('heart-6'));
+    await until(() => expect(toasts).toHaveLength(1));
+    await backend.untilAnswered();
+    expect([shownOf('5'), shownOf('6')]).toEqual([
+      { liked: false, count: '5' },
+      { liked: true, count: '2' },
+    ]);
+  });
+
+  it('shows nothing once the page has closed', async () => {
+    backend.on('PUT', LIKE, { status: 500, json: { msg: 'no' }, delayMs: 150 });
+    await render(<Hearts kind="store" items={[{ id: '5', userLiked: false, totalLikes: 5 }]} />);
+    await fireEvent.press(screen.getByTestId('heart-5'));
+    await cleanup();
+    await backend.untilAnswered();
+    expect(toasts).toEqual([]);
   });
 });
 

@@ -6,14 +6,20 @@
 //
 // - An item without "user_liked" counts as not liked: its tap likes it.
 // - An item without "total_likes" counts from 0; a count never shows below 0.
-// - A failed request undoes nothing and shows nothing.
+// - A failed request (any answer but 200, no connection, a time-out) shows
+//   "Can't like." and puts back what the heart and count showed before its
+//   tap, unless the item has been tapped again since: the server holds no
+//   such like, and the latest tap decides. A 200 whose body is odd counts as
+//   done.
 // - Only the answer to the latest tap on an item is taken: an earlier
 //   answer arriving late would put back a state the user has moved past.
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { CANT_LIKE } from '../Network/api_provider';
 import { replyText } from '../Network/http';
 import { Status } from '../Network/Response';
 import { getPreferences } from '../platform/preferences';
+import { toast } from '../platform/toast';
 import { FavoritesRepositoy, type FavoritesOutcome } from '../Repository/FavoritesRepository';
 
 export type LikeKind = 'store' | 'offer' | 'service';
@@ -62,6 +68,11 @@ export function recordLike(item: LikeItem): LikeState {
   };
 }
 
+/** True when the like did not reach the server: any outcome but a 200 (failures, other 2xx statuses). */
+export function likeFailed(outcome: FavoritesOutcome): boolean {
+  return outcome?.status !== Status.COMPLETED;
+}
+
 /** "data"."like_count" of a completed like, when it is a whole number. */
 export function likeCountOf(outcome: FavoritesOutcome): number | undefined {
   if (outcome?.status !== Status.COMPLETED || outcome.data === undefined) return undefined;
@@ -89,8 +100,9 @@ export function useOptimisticLikes(kind: LikeKind): OptimisticLikes {
     };
   }, []);
 
-  const set = useCallback((id: string, state: LikeState) => {
-    shown.current.set(id, state);
+  const set = useCallback((id: string, state: LikeState | undefined) => {
+    if (state === undefined) shown.current.delete(id);
+    else shown.current.set(id, state);
     setOverrides(new Map(shown.current));
   }, []);
 
@@ -106,7 +118,10 @@ export function useOptimisticLikes(kind: LikeKind): OptimisticLikes {
     (item: LikeItem) => {
       const id = item.id;
       if (id === undefined) return; // nothing to tell the server
-      const before = shown.current.get(id) ?? {
+      // What the heart showed before this tap: a state of an earlier tap,
+      // or (none) the record's own.
+      const shownBefore = shown.current.get(id);
+      const before = shownBefore ?? {
         liked: item.userLiked === true,
         count: typeof item.totalLikes === 'number' ? item.totalLikes : undefined,
       };
@@ -117,7 +132,13 @@ export function useOptimisticLikes(kind: LikeKind): OptimisticLikes {
 
       void (async () => {
         const outcome = await sendLike(repo, kind, liked, id);
-        if (!mounted.current || taps.current.get(id) !== tap) return;
+        if (!mounted.current) return;
+        if (likeFailed(outcome)) {
+          toast.show(CANT_LIKE, 'failure');
+          if (taps.current.get(id) === tap) set(id, shownBefore);
+          return;
+        }
+        if (taps.current.get(id) !== tap) return;
         const serverCount = likeCountOf(outcome);
         if (serverCount === undefined) return;
         if (serverCount !== shown.current.get(id)?.count) set(id, { liked, count: atLeastZero(serverCount) });

@@ -248,6 +248,46 @@ describe('Register', () => {
   });
 
   it.each([
+    ['a local file', 'file:///data/user/0/com.zelora.city/files/asha.jpg'],
+    ['a content address', 'content://media/external/images/1'],
+  ])('takes a photo address that is %s for no photo: nothing downloaded, none sent, the built-in picture shown', async (_label, image) => {
+    answerProfileRoutes(backend, { image });
+    await openForm();
+    expect(screen.getByTestId('profile-photo').props.source).toBe(Images['profile_icon.png']);
+    const body = await register();
+    expect(body.user.image).toBe('');
+    expect(backend.requests.filter((r) => !r.path.startsWith('/api/'))).toEqual([]);
+  });
+
+  it.each([
+    ['an HTML page answered 200', { body: '<html>Sign in</html>', headers: { 'Content-Type': 'text/html' } }],
+    ['a JSON answer', { json: { msg: 'gone' } }],
+  ])('sends nothing when the photo download gets %s', async (_label, reply) => {
+    backend.on('GET', '/uploads/asha.jpg', reply);
+    await openForm();
+    await fireEvent.press(screen.getByText('Register'));
+    await waitFor(() => expect(toasts).toEqual([{ text: 'Something Went Wrong', look: 'failure' }]));
+    await settle(100);
+    expect(requestsTo(backend, 'GET', '/uploads/asha.jpg')).toHaveLength(1);
+    expect(profilePosts(backend)).toHaveLength(0);
+  });
+
+  it('gives up a held photo download after the connect time-out: toast, nothing sent, the button free again', async () => {
+    backend.on('GET', '/uploads/asha.jpg', { body: 'JPEG', headers: { 'Content-Type': 'image/jpeg' }, delayMs: 10 * 60_000 });
+    await openForm();
+    useFakeClock();
+    await fireEvent.press(screen.getByText('Register'));
+    await untilRequests(backend, 'GET', '/uploads/asha.jpg', 1);
+    await advance(29_000);
+    expect(screen.getByTestId('send-busy')).toBeTruthy();
+    expect(toasts).toEqual([]);
+    await advance(1_100);
+    await until(() => expect(toasts).toEqual([{ text: 'Something Went Wrong', look: 'failure' }]));
+    await until(() => expect(screen.queryByTestId('send-busy')).toBeNull());
+    expect(profilePosts(backend)).toHaveLength(0);
+  });
+
+  it.each([
     ['an empty name', '', 'asha@example.com', 0],
     ['an empty e-mail', 'Asha', '', 0],
     ['blanks only', ' ', ' ', 1],

@@ -14,7 +14,7 @@ import { Palette, PRIMARY_COLOR } from '../../app_style/colors';
 import { FontFamily } from '../../app_style/fonts';
 import { Images } from '../../app_style/images';
 import { pageText } from '../../app_style/pageText';
-import { hasPicture, pictureSource } from '../../app_style/picture';
+import { isWebPicture, pictureSource } from '../../app_style/picture';
 import type { MyInfo } from '../../model/my_info_response';
 import { push } from '../../navigation/navigation';
 import type { AppNavigation } from '../../navigation/types';
@@ -304,7 +304,8 @@ export function SendButton({
  */
 export async function photoForSending(record: MyInfo, whenMissing: string): Promise<string | null> {
   const image = record.image;
-  if (!hasPicture(image)) return whenMissing;
+  // An address that is not http(s) is no photo, like "missing.png".
+  if (!isWebPicture(image)) return whenMissing;
   try {
     return await downloadPhotoBase64(image);
   } catch {

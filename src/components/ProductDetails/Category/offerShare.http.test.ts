@@ -1,4 +1,5 @@
 import { setUpFakeBackend } from '../../../../test/fakeBackend';
+import { advance, settle, useFakeClock } from '../../../../test/timers';
 import { installFakeShare, type FakeShare } from '../../../platform/share';
 import { appStorePageUrl } from '../../../platform/settings';
 import { offerShareText, shareOfferPicture } from './offerShare';
@@ -56,6 +57,25 @@ describe('sharing an offer’s picture', () => {
     await shareOfferPicture(url);
     expect(backend.requests).toEqual([]);
     expect(shared.pictures).toEqual([]);
+  });
+
+  it('shares nothing once a held download reaches its connect time-out', async () => {
+    useFakeClock();
+    try {
+      backend.on('GET', '/pictures/offer.png', { bytes: BYTES, delayMs: 10 * 60_000 });
+      let done = false;
+      void shareOfferPicture(`${backend.url}pictures/offer.png`).then(() => (done = true));
+      await settle();
+      expect(downloads()).toHaveLength(1);
+      await advance(29_900);
+      expect(done).toBe(false);
+      await advance(200);
+      await settle();
+      expect(done).toBe(true);
+      expect(shared.pictures).toEqual([]);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('shares nothing when it is no longer wanted once the picture is in', async () => {
