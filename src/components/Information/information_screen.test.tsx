@@ -128,6 +128,7 @@ describe('the video link', () => {
   it.each([
     ['an https page', 'https://video.example/x', ['https://video.example/x']],
     ['an http page', 'http://video.example/x', ['http://video.example/x']],
+    ['a bare host name', ' video.example/x ', ['https://video.example/x']],
     ['no link', 'null', []],
     ['an empty link', '', []],
     ['a script', 'javascript:alert(1)', []],
