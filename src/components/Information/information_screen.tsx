@@ -15,7 +15,7 @@ import { timeText } from '../../app_style/timeText';
 import type { ScreenProps } from '../../navigation/types';
 import { webPageAddress } from '../../platform/handoff';
 import { links } from '../../platform/links';
-import { share } from '../../platform/share';
+import { shareTextOrCopy } from '../../platform/shareOrCopy';
 import { AutoCarousel } from '../../widgets/AutoCarousel';
 import { SubPageAppBar } from '../../widgets/SubPageAppBar';
 
@@ -86,7 +86,7 @@ export function InformationScreen({ route }: ScreenProps<'InformationScreen'>) {
     });
   };
   const shareVideo = () => {
-    share.shareText({ text: p.youtubeLink }).catch(() => {
+    shareTextOrCopy(p.youtubeLink).catch(() => {
       // a share sheet that fails or is dismissed shows nothing
     });
   };
