@@ -5,7 +5,7 @@
 // useProfileForm beside this file.
 import React, { useCallback, useRef, useState } from 'react';
 import { ActivityIndicator, Image, ImageBackground, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
-import { RadioButton } from 'react-native-paper';
+import { RadioButton, ThemeProvider } from 'react-native-paper';
 import { DatePickerModal, en, registerTranslation } from 'react-native-paper-dates';
 import { SvgXml } from 'react-native-svg';
 
@@ -14,6 +14,7 @@ import { Palette, PRIMARY_COLOR } from '../../app_style/colors';
 import { FontFamily } from '../../app_style/fonts';
 import { Images } from '../../app_style/images';
 import { pageText } from '../../app_style/pageText';
+import { datePickerTheme } from '../../app_style/theme';
 import { hasPicture, pictureSource } from '../../app_style/picture';
 import type { MyInfo } from '../../model/my_info_response';
 import { push } from '../../navigation/navigation';
@@ -123,21 +124,23 @@ export function BirthDateField({
         </View>
       </Pressable>
       {open ? (
-        <DatePickerModal
-          locale="en"
-          mode="single"
-          visible
-          // The last allowed day lies in the past: open within the range.
-          date={clampDate(lastChosen)}
-          validRange={{ startDate: FIRST_BIRTH_DATE, endDate: LAST_BIRTH_DATE }}
-          startYear={FIRST_BIRTH_DATE.getFullYear()}
-          endYear={LAST_BIRTH_DATE.getFullYear()}
-          onDismiss={() => setOpen(false)}
-          onConfirm={({ date }) => {
-            setOpen(false);
-            onPicked(date);
-          }}
-        />
+        <ThemeProvider theme={datePickerTheme}>
+          <DatePickerModal
+            locale="en"
+            mode="single"
+            visible
+            // The last allowed day lies in the past: open within the range.
+            date={clampDate(lastChosen)}
+            validRange={{ startDate: FIRST_BIRTH_DATE, endDate: LAST_BIRTH_DATE }}
+            startYear={FIRST_BIRTH_DATE.getFullYear()}
+            endYear={LAST_BIRTH_DATE.getFullYear()}
+            onDismiss={() => setOpen(false)}
+            onConfirm={({ date }) => {
+              setOpen(false);
+              onPicked(date);
+            }}
+          />
+        </ThemeProvider>
       ) : null}
     </>
   );
