@@ -20,7 +20,7 @@ test('the search field draws no browser outline; its pill turns the primary colo
   await page.getByTestId('tab-search-field').first().click({ timeout: 15000 });
   const field = page.getByTestId('search-field');
   await field.waitFor();
-  const pill = page.getByTestId('search-pill');
+  const pill = field.locator('xpath=..');
   const look = async () => ({
     focused: await field.evaluate((el) => el === document.activeElement),
     outline: await field.evaluate((el) => {

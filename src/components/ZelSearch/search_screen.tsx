@@ -103,7 +103,7 @@ export function SearchScreen({ navigation }: ScreenProps<'SearchScreen'>) {
         <Pressable accessibilityRole="button" accessibilityLabel="Back" testID="app-bar-back" onPress={() => navigation.goBack()} style={styles.back} hitSlop={8}>
           <SvgAsset name="ic_back_arrow.svg" color={Palette.white} />
         </Pressable>
-        <View style={[styles.field, focused && styles.fieldFocused]} testID="search-pill">
+        <View style={[styles.field, focused && styles.fieldFocused]}>
           <SvgAsset name="search_icon.svg" size={20} color={Palette.hint} />
           <TextInput
             value={text}
