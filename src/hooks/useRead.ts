@@ -1,11 +1,11 @@
 // One server read of a screen or section. The read is sent once its inputs
 // are known and again whenever they change, `reload()` is called or (when
-// asked for) its page comes back into view; the last
-// answer stays on screen while a repeated read is under way; the newest read
-// decides what is shown (an older answer that arrives late is dropped); and
-// nothing is taken once the screen has closed. A read that must not leave
-// its screen stuck may be retried after failures, at growing intervals, for
-// as long as the screen is open.
+// asked for) its page comes back into view; the last answer stays on screen
+// while a repeated read is under way; the newest read decides what is shown
+// (an older answer that arrives late is dropped); and nothing is taken once
+// the screen has closed. A read that must not leave its screen stuck may be
+// retried after failures, at growing intervals, for as long as the screen is
+// open.
 import { NavigationContext } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 
