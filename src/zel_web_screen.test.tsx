@@ -27,6 +27,7 @@ describe('in-app web page', () => {
     await openWebPage();
     expect(webView().source).toEqual({ uri: 'https://example.com/terms' });
     expect(screen.getByTestId('web-page-loading')).toBeTruthy();
+    expect(screen.queryByText('This page cannot be opened.')).toBeNull();
     await act(async () => webView().onLoadEnd());
     expect(screen.queryByTestId('web-page-loading')).toBeNull();
     // Following a link inside the page brings no spinner back.
@@ -85,10 +86,16 @@ describe('in-app web page', () => {
   it.each([
     ['tel:12345', ['tel:12345']],
     ['file:///etc/hosts', []],
-  ])('does not load a starting address of %s in the view', async (url, handedOff) => {
+    ['www.example.com', []],
+    ['', []],
+  ])('does not load a starting address of %j in the view, and says so under the bar instead of spinning', async (url, handedOff) => {
     await openWebPage(url, 'Call');
     expect(screen.queryByTestId('webview')).toBeNull();
     expect(opened.opened).toEqual(handedOff);
+    expect(screen.getByText('This page cannot be opened.')).toBeTruthy();
+    expect(screen.queryByTestId('web-page-loading')).toBeNull();
+    await fireEvent.press(screen.getByLabelText('Back'));
+    expect(currentStack()).toEqual(['AboutUs']);
   });
 });
 

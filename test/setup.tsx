@@ -2,6 +2,7 @@
    fresh fakes of the app's own device adapters before every test. */
 import { installFakeAppVersion } from '../src/platform/appVersion';
 import { installFakeBackPress } from '../src/platform/backPress';
+import { installFakeClipboard } from '../src/platform/clipboard';
 import { installFakeHandoff } from '../src/platform/handoff';
 import { installFakeLocalNotifications } from '../src/platform/localNotifications';
 import { installFakeOrientation } from '../src/platform/orientation';
@@ -68,6 +69,8 @@ beforeEach(() => {
   installFakeLocalNotifications();
   // Dialler, WhatsApp, maps and browser hand-offs are recorded, never opened.
   installFakeHandoff();
+  // Shares that fall back to the clipboard never reach the real one.
+  installFakeClipboard();
 });
 
 // Pop-ups that open below their anchor (drop-downs) wait for the anchor's

@@ -45,6 +45,8 @@ export const Palette = Object.freeze({
   liked: '#FF5252',
   /** Coin icons. */
   gold: '#FFC107',
+  /** The shade behind a modal sheet. */
+  scrim: 'rgba(0, 0, 0, 0.4)',
   /** A light veil over a picture (the rewards balance button). */
   veil: 'rgba(255, 255, 255, 0.15)',
 });

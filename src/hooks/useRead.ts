@@ -1,11 +1,13 @@
 // One server read of a screen or section. The read is sent once its inputs
-// are known and again whenever they change or `reload()` is called; the last
-// answer stays on screen while a repeated read is under way; the newest read
-// decides what is shown (an older answer that arrives late is dropped); and
-// nothing is taken once the screen has closed. A read that must not leave
-// its screen stuck may be retried after failures, at growing intervals, for
-// as long as the screen is open.
-import { useCallback, useEffect, useRef, useState } from 'react';
+// are known and again whenever they change, `reload()` is called or (when
+// asked for) its page comes back into view; the last answer stays on screen
+// while a repeated read is under way; the newest read decides what is shown
+// (an older answer that arrives late is dropped); and nothing is taken once
+// the screen has closed. A read that must not leave its screen stuck may be
+// retried after failures, at growing intervals, for as long as the screen is
+// open.
+import { NavigationContext } from '@react-navigation/native';
+import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 
 import type { ApiProvider } from '../Network/api_provider';
 import { useApiProvider } from './useApiProvider';
@@ -41,6 +43,13 @@ export interface ReadOptions {
    * waits over).
    */
   retry?: boolean;
+  /**
+   * Send the read again each time its page comes back into view (a page
+   * above it has closed), for figures another page may have changed. The
+   * page's first appearance sends nothing extra: the first read is already
+   * on its way.
+   */
+  rereadOnFocus?: boolean;
 }
 
 export const RETRY_FIRST_MS = 1000;
@@ -141,5 +150,28 @@ export function useRead<T>(
   }, [api, enabled, round, keep, byAnswer, retry, ...deps]);
 
   const reload = useCallback(() => setRound((r) => r + 1), []);
+  useRereadOnReturn(options.rereadOnFocus === true, reload);
   return { ...state, reload };
+}
+
+/** Calls `reread` each time the page holding the caller is focused again after it lost the focus. */
+function useRereadOnReturn(enabled: boolean, reread: () => void): void {
+  // Outside a navigator (a section drawn on its own) there is no page to return to.
+  const navigation = useContext(NavigationContext);
+  useEffect(() => {
+    if (!enabled || navigation === undefined) return;
+    let away = false;
+    const offBlur = navigation.addListener('blur', () => {
+      away = true;
+    });
+    const offFocus = navigation.addListener('focus', () => {
+      if (!away) return;
+      away = false;
+      reread();
+    });
+    return () => {
+      offBlur();
+      offFocus();
+    };
+  }, [enabled, navigation, reread]);
 }

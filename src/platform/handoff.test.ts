@@ -1,4 +1,4 @@
-import { handoff, handoffAddress, installFakeHandoff, isWebAddress, parseCoordinate, useRealHandoff } from './handoff';
+import { handoff, handoffAddress, installFakeHandoff, isWebAddress, parseCoordinate, useRealHandoff, webPageAddress } from './handoff';
 import { installFakeLinks } from './links';
 
 describe('addresses built from server texts', () => {
@@ -54,18 +54,40 @@ it.each<[string | undefined, number | null]>([
   expect(parseCoordinate(text)).toBe(value);
 });
 
-it.each<[string | undefined, boolean]>([
-  ['https://fresh.example/shop', true],
-  ['HTTP://fresh.example', true],
-  ['null', false],
-  ['', false],
-  ['www.fresh.example', false],
-  ['javascript:alert(1)', false],
-  ['intent://x#Intent;end', false],
-  ['https://', false],
-  [undefined, false],
-])('isWebAddress(%j) = %j', (url, expected) => {
-  expect(isWebAddress(url)).toBe(expected);
+// Pictures and the picture download take http(s) addresses only; the pages a
+// website, offer, advertisement or video text opens also take a bare host.
+it.each<[string | undefined, boolean, string | null]>([
+  ['https://fresh.example/shop', true, 'https://fresh.example/shop'],
+  ['HTTP://fresh.example', true, 'HTTP://fresh.example'],
+  ['  https://fresh.example/a b ', true, 'https://fresh.example/a b'],
+  ['www.fresh.example', false, 'https://www.fresh.example'],
+  [' fresh-mart.example.in/offers?x=1#top ', false, 'https://fresh-mart.example.in/offers?x=1#top'],
+  ['shop.example:8080/sale', false, 'https://shop.example:8080/sale'],
+  ['127.0.0.1:65535', false, 'https://127.0.0.1:65535'],
+  ['shop.example:65536', false, null],
+  ['shop.example:', false, null],
+  ['localhost', false, null],
+  ['fresh', false, null],
+  ['fresh..example', false, null],
+  ['.fresh.example', false, null],
+  ['fresh.example.', false, null],
+  ['fresh_mart.example', false, null],
+  ['www.fresh example.in', false, null],
+  ['fresh.example/a b', false, null],
+  ['user@fresh.example', false, null],
+  ['fresh.example/@evil.example', false, null],
+  ['ftp://fresh.example', false, null],
+  ['mailto:help.desk@fresh.example', false, null],
+  ['javascript:alert(1)', false, null],
+  ['javascript:alert(1)//fresh.example', false, null],
+  ['intent://x#Intent;end', false, null],
+  ['//fresh.example', false, null],
+  ['https://', false, null],
+  ['null', false, null],
+  ['', false, null],
+  [undefined, false, null],
+])('%j: a picture address %j, opens %j', (text, picture, page) => {
+  expect([isWebAddress(text), webPageAddress(text)]).toEqual([picture, page]);
 });
 
 describe('opening', () => {

@@ -33,6 +33,30 @@ export function isWebAddress(url: string | null | undefined): url is string {
   return typeof url === 'string' && /^https?:\/\/[^\s/?#]+/i.test(url.trim());
 }
 
+/**
+ * A host name without a scheme ("www.shop.in", "shop.in:8080/offers"):
+ * dot-separated labels of letters, digits and dashes (two at least), an
+ * optional port and an optional path. No blank and no "@" anywhere, so the
+ * text cannot smuggle in credentials or a second address.
+ */
+const BARE_HOST = /^[a-z0-9-]+(?:\.[a-z0-9-]+)+(?::(\d{1,5}))?(?:\/[^\s@]*)?$/i;
+
+/**
+ * The page a website, offer, advertisement or video text opens: an http(s)
+ * address as it is (trimmed); a bare host name as "https://" + the text
+ * (shops often save their site as "www.shop.in"); null for anything else
+ * ("", "null", other schemes), which counts as no address.
+ */
+export function webPageAddress(text: string | null | undefined): string | null {
+  if (typeof text !== 'string') return null;
+  const trimmed = text.trim();
+  if (isWebAddress(trimmed)) return trimmed;
+  const bare = BARE_HOST.exec(trimmed);
+  if (bare === null) return null;
+  if (bare[1] !== undefined && Number(bare[1]) > 65535) return null;
+  return `https://${trimmed}`;
+}
+
 const currentPlatform = (): HandoffPlatform => (Platform.OS === 'android' || Platform.OS === 'ios' ? Platform.OS : 'web');
 
 /** The addresses the hand-offs open (pure; the platform decides the app). */

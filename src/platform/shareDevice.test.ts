@@ -90,6 +90,16 @@ describe('sharing in a browser', () => {
     expect(shared).toEqual([{ title: 'Share Offer', text: 'Check for Latest Offers' }]);
   });
 
+  it.each<[string, boolean | undefined | 'no API', string]>([
+    ['without the Web Share API', 'no API', 'none'],
+    ['where files can be shared', true, 'files'],
+    ['where files cannot be shared', false, 'text'],
+    ['where there is no way to ask about files', undefined, 'text'],
+  ])('tells what it can share %s', (_label, canShareFiles, reach) => {
+    if (canShareFiles !== 'no API') install(canShareFiles);
+    expect([browser.reach(), phone.reach()]).toEqual([reach, 'files']);
+  });
+
   it('does nothing without the Web Share API, and shares a text alone where it is', async () => {
     await expect(browser.sharePicture(picture)).resolves.toBeUndefined();
     await expect(browser.shareText({ text: 'x' })).resolves.toBeUndefined();

@@ -15,6 +15,8 @@ function cacheFile(fileName: string): File {
 }
 
 export const deviceShare: ShareApi = {
+  reach: () => 'files',
+
   async shareImageWithText({ asset, fileName, mimeType, title, text }) {
     const [loaded] = await Asset.loadAsync(asset);
     const base64 = await new File(loaded.localUri ?? loaded.uri).base64();

@@ -29,13 +29,15 @@ function Page({ route }: { route: { name: string; params?: object } }) {
 
 async function openFeed(stored: Record<string, string> = SIGNED_IN) {
   installFakePreferences(stored);
-  await renderPages({
+  return renderPages({
     Home: Feed,
     Reward: Page as React.ComponentType<ScreenProps<'Reward'>>,
     ZelRewardDetail: Page as React.ComponentType<ScreenProps<'ZelRewardDetail'>>,
     DeliveryAddress: Page as React.ComponentType<ScreenProps<'DeliveryAddress'>>,
+  }).then(async (pages) => {
+    await waitFor(() => expect(requestsTo('/api/v1/product_rewards')).toHaveLength(1));
+    return pages;
   });
-  await waitFor(() => expect(requestsTo('/api/v1/product_rewards')).toHaveLength(1));
 }
 
 const row = () => screen.queryByTestId('zel-rewards-row');
@@ -108,6 +110,26 @@ describe('the reward products row', () => {
     await waitFor(() => expect(screen.getByTestId('profile-balance')).toBeTruthy());
     await fireEvent.press(target());
     expect(await screen.findByTestId('opened')).toHaveTextContent(opened);
+  });
+
+  it('reads the balance once more each time the feed comes back into view, and only then', async () => {
+    const profiles = () => requestsTo('/api/v1/profiles/get_profile');
+    const pages = await openFeed();
+    await waitFor(() => expect(screen.getByTestId('profile-balance')).toHaveTextContent('150'));
+    // A redeem on the page above spends coins.
+    backend.on('GET', '/api/v1/profiles/get_profile', { json: { id: '1', name: 'Asha', reward_points: '40.0' } });
+    await pages.push('DeliveryAddress');
+    await settle(100);
+    expect(profiles()).toHaveLength(1);
+    await pages.leave();
+    await waitFor(() => expect(screen.getByTestId('profile-balance')).toHaveTextContent('40'));
+    await pages.push('Reward');
+    await pages.leave();
+    await waitFor(() => expect(profiles()).toHaveLength(3));
+    await backend.untilAnswered();
+    await settle(1500);
+    expect(profiles().map((r) => r.params)).toEqual(Array(3).fill([['token', 'row-token']]));
+    expect(requestsTo('/api/v1/product_rewards')).toHaveLength(1);
   });
 
   it('does nothing for a tap on a card outside "Redeem"', async () => {

@@ -21,6 +21,7 @@ it.each<[string, Partial<AddvertisementResponse>, unknown[]]>([
   ['nothing', {}, []],
   ['empty texts and no tags', { url: '', storeId: '', tags: [] }, []],
   ['a web address', { url: 'https://ads.example/a' }, [web]],
+  ['a bare host name, opened as https', { url: ' ads.example/a' }, [web]],
   ['an address that is no web page', { url: 'null', storeId: '42' }, [store]],
   ['a store', { storeId: '42' }, [store]],
   ['tags (the first one counts)', { tags: ['diwali sale', 'other'] }, [tag]],

@@ -9,7 +9,7 @@ import { Palette } from '../../app_style/colors';
 import { Picture } from '../../app_style/picture';
 import { push } from '../../navigation/navigation';
 import type { AppNavigation } from '../../navigation/types';
-import { isWebAddress } from '../../platform/handoff';
+import { webPageAddress } from '../../platform/handoff';
 
 /** The fields of an advertisement the tap reads (an `AddvertisementResponse` fits). */
 export interface AdvertisementTargets {
@@ -20,7 +20,8 @@ export interface AdvertisementTargets {
 
 export function openAdvertisement(navigation: AppNavigation, ad: AdvertisementTargets): void {
   // Only a web page can be shown in the web view; "null" or other schemes count as no address.
-  if (isWebAddress(ad.url)) push(navigation, 'WebViewContainer', { url: ad.url, title: 'Advertisement' });
+  const url = webPageAddress(ad.url);
+  if (url !== null) push(navigation, 'WebViewContainer', { url, title: 'Advertisement' });
   if (ad.storeId !== undefined && ad.storeId !== '') push(navigation, 'HomePageTrendingNotification', { storeId: ad.storeId });
   if (ad.tags !== undefined && ad.tags.length > 0) push(navigation, 'OffersSearchPage', { tag: ad.tags[0], title: 'Offers' });
 }

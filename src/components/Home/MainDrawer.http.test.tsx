@@ -11,7 +11,9 @@ import { installFakeAppStore } from '../../platform/appStore';
 import { installFakeBackPress, type FakeBackPress } from '../../platform/backPress';
 import { installFakePreferences, type FakePreferences, type PrefValue } from '../../platform/preferences';
 import { getSettings } from '../../platform/settings';
+import { installFakeClipboard } from '../../platform/clipboard';
 import { installFakeShare } from '../../platform/share';
+import { installFakeToast } from '../../platform/toast';
 
 const PROFILE_PATH = '/api/v1/profiles/get_profile';
 
@@ -284,6 +286,21 @@ describe('entries', () => {
 });
 
 describe('Share & Earn Coins', () => {
+  it('where nothing can be shared, copies the invitation with its link and says so', async () => {
+    const shared = installFakeShare('none');
+    const clipboard = installFakeClipboard();
+    const toasts = installFakeToast();
+    answerProfile({ json: asha });
+    await openMenu({ data3: 'tok', userCode: 'REF1' });
+    await until(() => expect(screen.getByText('Asha')).toBeTruthy());
+    await fireEvent.press(screen.getByText('Share & Earn Coins'));
+    await until(() => expect(toasts.map((t) => t.text)).toEqual(['Copied to the clipboard']));
+    expect(clipboard.copied).toHaveLength(1);
+    expect(clipboard.copied[0]).toMatch(/^ZEL has made shopping easy .*\n\n\nClick here & install - /s);
+    expect(clipboard.copied[0].endsWith(`${backend.url}share?code=REF1`)).toBe(true);
+    expect([shared.shared, shared.texts]).toEqual([[], []]);
+  });
+
   it('shares the picture with the invitation, the referral code encoded into the link', async () => {
     const shared = installFakeShare().shared;
     answerProfile({ json: asha });

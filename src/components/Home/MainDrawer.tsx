@@ -25,7 +25,7 @@ import type { AppNavigation } from '../../navigation/types';
 import { appStore } from '../../platform/appStore';
 import { savePreferences } from '../../platform/preferences';
 import { getSettings } from '../../platform/settings';
-import { share } from '../../platform/share';
+import { shareImageOrCopy } from '../../platform/shareOrCopy';
 
 export const REFRESH_MS = 1000;
 
@@ -95,15 +95,13 @@ export function MainDrawer() {
   const shareInvitation = () => {
     if (referralCode === undefined) return;
     // Nothing is shown when sharing fails or is cancelled.
-    share
-      .shareImageWithText({
-        asset: Images['share_earn.jpg'],
-        fileName: SHARE_FILE_NAME,
-        mimeType: SHARE_MIME_TYPE,
-        title: SHARE_TITLE,
-        text: invitationText(provider.baseUrl, referralCode),
-      })
-      .catch(() => {});
+    shareImageOrCopy({
+      asset: Images['share_earn.jpg'],
+      fileName: SHARE_FILE_NAME,
+      mimeType: SHARE_MIME_TYPE,
+      title: SHARE_TITLE,
+      text: invitationText(provider.baseUrl, referralCode),
+    }).catch(() => {});
   };
 
   const openStore = () => {

@@ -3,8 +3,10 @@ import { cleanup, fireEvent, screen } from '@testing-library/react-native';
 import { renderPages } from '../../../test/pageHost';
 import { settle } from '../../../test/timers';
 import type { RootStackParamList } from '../../navigation/types';
+import { installFakeClipboard } from '../../platform/clipboard';
 import { installFakeLinks, type FakeLinks } from '../../platform/links';
 import { installFakeShare, type FakeShare } from '../../platform/share';
+import { installFakeToast } from '../../platform/toast';
 import { _launchURL, carouselPictures, InformationScreen } from './information_screen';
 
 type Texts = RootStackParamList['InformationScreen'];
@@ -125,9 +127,20 @@ describe('the video link', () => {
     expect(shared.texts).toEqual([{ text: 'https://video.example/trendz' }]);
   });
 
+  it('where nothing can be shared, copies the link and says so', async () => {
+    shared.reach = 'none';
+    const clipboard = installFakeClipboard();
+    const toasts = installFakeToast();
+    await openInfo(texts());
+    await fireEvent.press(screen.getByTestId('info-share'));
+    await settle(0);
+    expect([clipboard.copied, toasts.map((t) => t.text), shared.texts]).toEqual([['https://video.example/trendz'], ['Copied to the clipboard'], []]);
+  });
+
   it.each([
     ['an https page', 'https://video.example/x', ['https://video.example/x']],
     ['an http page', 'http://video.example/x', ['http://video.example/x']],
+    ['a bare host name', ' video.example/x ', ['https://video.example/x']],
     ['no link', 'null', []],
     ['an empty link', '', []],
     ['a script', 'javascript:alert(1)', []],

@@ -13,9 +13,9 @@ import { MaterialCommunityIcon } from '../../app_style/icons';
 import { hasPicture, Picture } from '../../app_style/picture';
 import { timeText } from '../../app_style/timeText';
 import type { ScreenProps } from '../../navigation/types';
-import { isWebAddress } from '../../platform/handoff';
+import { webPageAddress } from '../../platform/handoff';
 import { links } from '../../platform/links';
-import { share } from '../../platform/share';
+import { shareTextOrCopy } from '../../platform/shareOrCopy';
 import { AutoCarousel } from '../../widgets/AutoCarousel';
 import { SubPageAppBar } from '../../widgets/SubPageAppBar';
 
@@ -31,13 +31,14 @@ export function carouselPictures(addresses: readonly string[]): string[] {
 export const openingTimeText = (text: string): string => timeText(text, 'jm') ?? '';
 
 /**
- * Opens the video link. Only web pages are opened: the address comes from
- * the server, and any other scheme could reach another app. Fails with
- * "Could not launch " and the address when nothing can open it.
+ * Opens the video link. Only web pages are opened (a bare host name as
+ * https): the address comes from the server, and any other scheme could
+ * reach another app. Fails with "Could not launch " and the address when
+ * nothing can open it.
  */
 export async function _launchURL(url: string): Promise<void> {
-  if (!isWebAddress(url)) return;
-  const address = url.trim();
+  const address = webPageAddress(url);
+  if (address === null) return;
   if (await links.canOpen(address)) await links.open(address);
   else throw new Error(`Could not launch ${address}`);
 }
@@ -85,7 +86,7 @@ export function InformationScreen({ route }: ScreenProps<'InformationScreen'>) {
     });
   };
   const shareVideo = () => {
-    share.shareText({ text: p.youtubeLink }).catch(() => {
+    shareTextOrCopy(p.youtubeLink).catch(() => {
       // a share sheet that fails or is dismissed shows nothing
     });
   };

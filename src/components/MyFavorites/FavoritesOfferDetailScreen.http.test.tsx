@@ -5,16 +5,19 @@ import { setUpFakeBackend } from '../../../test/fakeBackend';
 import { currentStack, navigationRef, openOnTop } from '../../../test/renderApp';
 import { settle } from '../../../test/timers';
 import { FavoriteOfferResponse } from '../../model/favorite_offer_response';
+import { installFakeClipboard, type FakeClipboard } from '../../platform/clipboard';
 import { installFakeShare, type FakeShare } from '../../platform/share';
 import { installFakeToast, type ShownToast } from '../../platform/toast';
 
 const backend = setUpFakeBackend();
 let toasts: ShownToast[];
 let shared: FakeShare;
+let clipboard: FakeClipboard;
 
 beforeEach(() => {
   toasts = installFakeToast();
   shared = installFakeShare();
+  clipboard = installFakeClipboard();
 });
 afterEach(async () => {
   await cleanup();
@@ -70,11 +73,14 @@ describe('the favourite offer’s detail', () => {
     expect(await screen.findByText('Golden Thread MG Road')).toBeTruthy();
   });
 
-  it('"Shop Online" opens the offer’s page titled "Offers" and counts nothing', async () => {
-    await openDetail(likedOffer(1));
+  it.each([
+    ['https://shop.example/offer-208', 'https://shop.example/offer-208'],
+    ['shop.example/offer-208', 'https://shop.example/offer-208'],
+  ])('"Shop Online" opens the offer’s page %j titled "Offers" and counts nothing', async (url, opened) => {
+    await openDetail(likedOffer(1, { url }));
     await fireEvent.press(screen.getByText('Shop Online'));
     await waitFor(() => expect(currentStack().at(-1)).toBe('WebViewContainer'));
-    expect(navigationRef.getCurrentRoute()?.params).toEqual({ url: 'https://shop.example/offer-208', title: 'Offers' });
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ url: opened, title: 'Offers' });
     await settle(100);
     expect(counters()).toEqual([]);
   });
@@ -98,10 +104,33 @@ describe('the favourite offer’s detail', () => {
     expect(backend.requests.filter((r) => r.path.startsWith('/pictures/'))).toEqual([]);
   });
 
-  it('without pictures shows the default picture and shares nothing', async () => {
+  it('without pictures shows the default picture and shares the words alone', async () => {
     await openDetail(likedOffer(0));
     expect(screen.getAllByTestId('offer-page')).toHaveLength(1);
     await fireEvent.press(screen.getByText('Share Offer'));
-    expect(shared.texts).toEqual([]);
+    expect(shared.texts).toEqual([{ text: 'Check for latest offers' }]);
+  });
+
+  it.each([
+    ['an empty address', ''],
+    ['"null"', 'null'],
+    ['the backend’s "missing.png"', 'https://zelora.example/uploads/missing.png'],
+  ])('with %s as its first picture shares the words alone', async (_label, image) => {
+    await openDetail(likedOffer(0, { offer_image_attachments: [{ image }, { image: pictureUrl(2) }] }));
+    await fireEvent.press(screen.getByText('Share Offer'));
+    expect(shared.texts).toEqual([{ text: 'Check for latest offers' }]);
+  });
+
+  it.each([
+    ['copies the text and says so', false, 'Copied to the clipboard'],
+    ['says so when the clipboard is refused too', true, 'Sharing is not available here'],
+  ])('"Share Offer" where nothing can be shared %s', async (_label, refuse, toast) => {
+    const copied = refuse ? [] : [`Check for latest offers ${pictureUrl(1)}`];
+    shared.reach = 'none';
+    clipboard.refuse = refuse;
+    await openDetail(likedOffer(2));
+    await fireEvent.press(screen.getByText('Share Offer'));
+    await waitFor(() => expect(toasts.map((t) => t.text)).toEqual([toast]));
+    expect([clipboard.copied, shared.texts]).toEqual([copied, []]);
   });
 });

@@ -12,7 +12,7 @@ import { offerDayCount } from '../../app_style/offerDays';
 import { hasPicture } from '../../app_style/picture';
 import { push } from '../../navigation/navigation';
 import type { AppNavigation, ScreenProps } from '../../navigation/types';
-import { share } from '../../platform/share';
+import { shareTextOrCopy } from '../../platform/shareOrCopy';
 import { NO_ONLINE_SHOP_TOAST } from '../ProductDetails/Category/CategorPhaseTwo';
 import { openWebPage } from '../ProductDetails/Category/storeContacts';
 import { ActionBar, actionIcon, BarAction } from '../../widgets/ActionBar';
@@ -42,15 +42,22 @@ export function buildDate(
 
 export const FAVOURITE_SHARE_PREFIX = 'Check for latest offers ';
 
+/**
+ * "Check for latest offers " and the first picture's address; the words
+ * alone for an offer without a picture (a "null" or "missing.png" address
+ * in the text would be plainly wrong).
+ */
+export function favouriteShareText(firstPicture: string | null | undefined): string {
+  return hasPicture(firstPicture) ? `${FAVOURITE_SHARE_PREFIX}${firstPicture}` : FAVOURITE_SHARE_PREFIX.trimEnd();
+}
+
 export function FavoritesOfferdetails({ route }: ScreenProps<'FavoritesOfferdetails'>) {
   const { offer, storeId } = route.params;
   const navigation = useNavigation<AppNavigation>();
   const pictures = (offer.offerImageAttachments ?? []).map((attachment) => attachment.image);
   const first = pictures[0];
   const shareOffer = () => {
-    // Nothing to share for an offer without a picture.
-    if (!hasPicture(first)) return;
-    share.shareText({ text: `${FAVOURITE_SHARE_PREFIX}${first}` }).catch(() => {
+    shareTextOrCopy(favouriteShareText(first)).catch(() => {
       // a share sheet that fails or is dismissed shows nothing
     });
   };

@@ -30,8 +30,9 @@ function Reward() {
 
 async function openPage(stored: Record<string, string> = SIGNED_IN) {
   installFakePreferences(stored);
-  await renderPages({ ZelRewardDetail, DeliveryAddress, Reward });
+  const pages = await renderPages({ ZelRewardDetail, DeliveryAddress, Reward });
   await screen.findByText('ZEL Rewards');
+  return pages;
 }
 
 async function openWithProducts() {
@@ -117,6 +118,22 @@ describe('the reward products page', () => {
     backend.on('GET', '/api/v1/profiles/get_profile', { json: { id: '1', name: 'Asha' } });
     await openWithProducts();
     expect(screen.getByTestId('profile-balance')).toHaveTextContent('0');
+  });
+});
+
+describe('the balance after a redeem', () => {
+  it('is read once more when the page comes back into view, the products and levels not', async () => {
+    const pages = await openPage();
+    await waitFor(() => expect(screen.getByTestId('profile-balance')).toHaveTextContent('150'));
+    await backend.untilAnswered();
+    backend.on('GET', '/api/v1/profiles/get_profile', { json: { id: '1', name: 'Asha', reward_points: '50.0' } });
+    await fireEvent.press(screen.getAllByText('Redeem')[0]);
+    await screen.findByTestId('delivery-page');
+    await pages.leave();
+    await waitFor(() => expect(screen.getByTestId('profile-balance')).toHaveTextContent('50'));
+    await settle(1500);
+    expect(requestsTo('/api/v1/profiles/get_profile').map((r) => r.params)).toEqual([[['token', 'detail-token']], [['token', 'detail-token']]]);
+    expect([requestsTo('/api/v1/product_rewards').length, requestsTo('/api/v1/reward_values').length]).toEqual([1, 1]);
   });
 });
 

@@ -43,7 +43,8 @@ export function ZelRewardDetail(_props: ScreenProps<'ZelRewardDetail'>) {
 
   const products = useRead(ask ? (api) => api.fetchZelRewards(regionId as string) : null, [regionId]);
   const levelsRead = useRead(ask ? (api) => api.fetchPoints() : null, []);
-  const profile = useRead(saved === null ? null : (api) => api.GetProfileInfo(token), [token]);
+  // Back from a redeem (or a claim on the rewards screen) the balance has changed.
+  const profile = useRead(saved === null ? null : (api) => api.GetProfileInfo(token), [token], { rereadOnFocus: true });
 
   const levels = useMemo(() => (levelsRead.data === undefined ? [] : distinctLevels(levelsRead.data)), [levelsRead.data]);
   const allProducts = products.data;

@@ -60,6 +60,8 @@ export function SearchScreen({ navigation }: ScreenProps<'SearchScreen'>) {
   const prefs = usePreferences();
   const debouncer = useDebouncer(500);
   const [text, setText] = useState('');
+  // The pill shows the field's focus itself (the browser's outline is off).
+  const [focused, setFocused] = useState(false);
   // The last text long enough to search for; a shorter one sends nothing and
   // leaves the read alone, so a reply still on its way still lands.
   const [query, setQuery] = useState<string | null>(null);
@@ -101,7 +103,7 @@ export function SearchScreen({ navigation }: ScreenProps<'SearchScreen'>) {
         <Pressable accessibilityRole="button" accessibilityLabel="Back" testID="app-bar-back" onPress={() => navigation.goBack()} style={styles.back} hitSlop={8}>
           <SvgAsset name="ic_back_arrow.svg" color={Palette.white} />
         </Pressable>
-        <View style={styles.field}>
+        <View style={[styles.field, focused && styles.fieldFocused]}>
           <SvgAsset name="search_icon.svg" size={20} color={Palette.hint} />
           <TextInput
             value={text}
@@ -111,6 +113,8 @@ export function SearchScreen({ navigation }: ScreenProps<'SearchScreen'>) {
             autoFocus
             autoCorrect={false}
             returnKeyType="search"
+            onFocus={() => setFocused(true)}
+            onBlur={() => setFocused(false)}
             style={styles.input}
             testID="search-field"
           />
@@ -142,10 +146,13 @@ const styles = StyleSheet.create({
     backgroundColor: Palette.white,
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 12,
+    paddingHorizontal: 10,
     gap: 8,
+    borderWidth: 2,
+    borderColor: Palette.white,
   },
-  input: { flex: 1, fontFamily: 'NunitoRegular', fontSize: 14, color: Palette.text, paddingVertical: 0 },
+  fieldFocused: { borderColor: Palette.primary },
+  input: { flex: 1, fontFamily: 'NunitoRegular', fontSize: 14, color: Palette.text, paddingVertical: 0, outlineWidth: 0 },
   row: { paddingHorizontal: 16, paddingVertical: 14 },
   name: { fontFamily: 'NunitoRegular', fontSize: 15, color: Palette.text },
 });

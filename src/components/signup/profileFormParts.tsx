@@ -5,7 +5,7 @@
 // useProfileForm beside this file.
 import React, { useCallback, useRef, useState } from 'react';
 import { ActivityIndicator, Image, ImageBackground, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
-import { RadioButton } from 'react-native-paper';
+import { RadioButton, ThemeProvider } from 'react-native-paper';
 import { DatePickerModal, en, registerTranslation } from 'react-native-paper-dates';
 import { SvgXml } from 'react-native-svg';
 
@@ -15,6 +15,7 @@ import { FontFamily } from '../../app_style/fonts';
 import { Images } from '../../app_style/images';
 import { pageText } from '../../app_style/pageText';
 import { isWebPicture, pictureSource } from '../../app_style/picture';
+import { datePickerTheme } from '../../app_style/theme';
 import type { MyInfo } from '../../model/my_info_response';
 import { push } from '../../navigation/navigation';
 import type { AppNavigation } from '../../navigation/types';
@@ -123,21 +124,23 @@ export function BirthDateField({
         </View>
       </Pressable>
       {open ? (
-        <DatePickerModal
-          locale="en"
-          mode="single"
-          visible
-          // The last allowed day lies in the past: open within the range.
-          date={clampDate(lastChosen)}
-          validRange={{ startDate: FIRST_BIRTH_DATE, endDate: LAST_BIRTH_DATE }}
-          startYear={FIRST_BIRTH_DATE.getFullYear()}
-          endYear={LAST_BIRTH_DATE.getFullYear()}
-          onDismiss={() => setOpen(false)}
-          onConfirm={({ date }) => {
-            setOpen(false);
-            onPicked(date);
-          }}
-        />
+        <ThemeProvider theme={datePickerTheme}>
+          <DatePickerModal
+            locale="en"
+            mode="single"
+            visible
+            // The last allowed day lies in the past: open within the range.
+            date={clampDate(lastChosen)}
+            validRange={{ startDate: FIRST_BIRTH_DATE, endDate: LAST_BIRTH_DATE }}
+            startYear={FIRST_BIRTH_DATE.getFullYear()}
+            endYear={LAST_BIRTH_DATE.getFullYear()}
+            onDismiss={() => setOpen(false)}
+            onConfirm={({ date }) => {
+              setOpen(false);
+              onPicked(date);
+            }}
+          />
+        </ThemeProvider>
       ) : null}
     </>
   );

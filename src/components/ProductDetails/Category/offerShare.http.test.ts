@@ -1,17 +1,21 @@
 import { setUpFakeBackend } from '../../../../test/fakeBackend';
 import { advance, settle, useFakeClock } from '../../../../test/timers';
+import { installFakeClipboard, type FakeClipboard } from '../../../platform/clipboard';
 import { installFakeShare, type FakeShare } from '../../../platform/share';
+import { installFakeToast } from '../../../platform/toast';
 import { appStorePageUrl } from '../../../platform/settings';
 import { offerShareText, shareOfferPicture } from './offerShare';
 
 const backend = setUpFakeBackend({ fixtures: false });
 let shared: FakeShare;
+let clipboard: FakeClipboard;
 
 // Not a real JPEG: what counts is that these very bytes reach the share sheet.
 const BYTES = Uint8Array.from([0xff, 0xd8, 0xff, 0xe0, 0, 16, 0x4a, 0x46, 0x49, 0x46, 0, 1, 0xff, 0xd9]);
 
 beforeEach(() => {
   shared = installFakeShare();
+  clipboard = installFakeClipboard();
 });
 
 const downloads = () => backend.requests.filter((r) => r.path.startsWith('/pictures/'));
@@ -76,6 +80,19 @@ describe('sharing an offer’s picture', () => {
     } finally {
       jest.useRealTimers();
     }
+  });
+
+  it.each([
+    ['files cannot be shared: the invitation is shared alone', 'text' as const, false, [{ text: offerShareText() }], [], []],
+    ['nothing can be shared: the invitation is copied', 'none' as const, false, [], [offerShareText()], ['Copied to the clipboard']],
+    ['nothing can be shared nor copied: a toast says so', 'none' as const, true, [], [], ['Sharing is not available here']],
+  ])('downloads nothing where %s', async (_label, reach, refuse, texts, copied, toasts) => {
+    shared.reach = reach;
+    clipboard.refuse = refuse;
+    const shown = installFakeToast();
+    await shareOfferPicture(`${backend.url}pictures/offer.png`);
+    expect(backend.requests).toEqual([]);
+    expect([shared.pictures, shared.texts, clipboard.copied, shown.map((t) => t.text)]).toEqual([[], texts, copied, toasts]);
   });
 
   it('shares nothing when it is no longer wanted once the picture is in', async () => {

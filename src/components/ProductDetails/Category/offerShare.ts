@@ -1,10 +1,12 @@
 // "Share" of the offer detail pages: the offer's picture goes to the share
 // sheet as a file, with the invitation to install the app. Nothing is shown
 // while the picture downloads or when it fails; each tap starts its own
-// share.
+// share. Where files cannot be shared the picture is not fetched at all:
+// the invitation is shared alone, or copied where nothing can be shared.
 import { downloadPicture } from '../../../Network/pictureDownload';
 import { appStorePageUrl } from '../../../platform/settings';
 import { share } from '../../../platform/share';
+import { shareTextOrCopy } from '../../../platform/shareOrCopy';
 import { hasPicture } from '../../../app_style/picture';
 
 export const OFFER_SHARE_FILE_NAME = 'zel_offer.jpg';
@@ -17,12 +19,17 @@ export function offerShareText(storePage: string = appStorePageUrl()): string {
 
 /**
  * Downloads the picture and shares it; resolves once the share sheet has
- * been handed the file, or nothing was shared (no picture, an answer other
- * than 200, no connection, or `stillWanted` false once the bytes are in).
+ * been handed the file (or the text), or nothing was shared (no picture, an
+ * answer other than 200, no connection, or `stillWanted` false once the
+ * bytes are in).
  */
 export async function shareOfferPicture(url: string | null | undefined, stillWanted: () => boolean = () => true): Promise<void> {
   if (!hasPicture(url)) return;
   try {
+    if (share.reach() !== 'files') {
+      await shareTextOrCopy(offerShareText());
+      return;
+    }
     const bytes = await downloadPicture(url);
     if (!stillWanted()) return;
     await share.sharePicture({

@@ -76,14 +76,18 @@ describe('call', () => {
 });
 
 describe('web page', () => {
-  it('sends the website counter and opens the in-app page with the title', async () => {
+  it.each([
+    ['https://fresh.example/shop', 'https://fresh.example/shop'],
+    [' www.fresh.example ', 'https://www.fresh.example'],
+    ['fresh.example/offers', 'https://fresh.example/offers'],
+  ])('sends the website counter and opens the in-app page at %j with the title', async (website, url) => {
     const { navigation, pushed } = fakeNavigation();
-    openStoreWebPage(navigation, '42', 'https://fresh.example/shop', 'Fresh Mart', 'Not available');
-    expect(pushed).toEqual([{ name: 'WebViewContainer', params: { url: 'https://fresh.example/shop', title: 'Fresh Mart' } }]);
+    openStoreWebPage(navigation, '42', website, 'Fresh Mart', 'Not available');
+    expect(pushed).toEqual([{ name: 'WebViewContainer', params: { url, title: 'Fresh Mart' } }]);
     await waitFor(() => expect(requests()).toEqual([['/api/v1/stores/website_button_count', [['id', '42']]]]));
   });
 
-  it.each(['', 'null', 'javascript:alert(1)'])('treats %j as no address: the toast, no counter, nothing opened', (website) => {
+  it.each(['', 'null', 'javascript:alert(1)', 'user@fresh.example'])('treats %j as no address: the toast, no counter, nothing opened', (website) => {
     const { navigation, pushed } = fakeNavigation();
     const sent = jest.spyOn(FavoritesRepositoy.prototype, 'StoreWebClick');
     try {

@@ -4,7 +4,7 @@
 // can open it".
 import { push } from '../../../navigation/navigation';
 import type { AppNavigation } from '../../../navigation/types';
-import { handoff, isWebAddress } from '../../../platform/handoff';
+import { handoff, webPageAddress } from '../../../platform/handoff';
 import { toast } from '../../../platform/toast';
 import { FavoritesRepositoy } from '../../../Repository/FavoritesRepository';
 
@@ -29,17 +29,19 @@ export function callNumber(phone: string, counter?: Counter): void {
 }
 
 /**
- * Opens the in-app web page. An address that is not http(s) ("", "null")
- * counts as none: the page's toast (when it has one) shows instead and no
- * counter is sent.
+ * Opens the in-app web page at the address the text stands for (an http(s)
+ * address, or a bare host name opened as https). Any other text ("",
+ * "null", another scheme) counts as none: the page's toast (when it has
+ * one) shows instead and no counter is sent.
  */
 export function openWebPage(
   navigation: AppNavigation,
-  url: string,
+  text: string,
   title: string,
   options: { counter?: Counter; noAddressToast?: string } = {},
 ): void {
-  if (!isWebAddress(url)) {
+  const url = webPageAddress(text);
+  if (url === null) {
     if (options.noAddressToast !== undefined) toast.show(options.noAddressToast, 'failure');
     return;
   }
