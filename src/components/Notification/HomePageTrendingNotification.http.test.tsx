@@ -232,7 +232,7 @@ describe('the store dispatcher', () => {
     } else {
       await openFromAdvert({ data3: 'tok' });
     }
-    const below = navigationRef.getRootState().routes[0].key;
+    const below = navigationRef.getRootState()?.routes[0]?.key;
     await screen.findByText(STORE_NOT_LOADED);
     if (how === 'the arrow') await fireEvent.press(screen.getByTestId('app-bar-back'));
     else
@@ -241,6 +241,6 @@ describe('the store dispatcher', () => {
       });
     await waitFor(() => expect(currentStack()).toEqual(['Home']));
     // Popped to the main screen below, or a new one in the dispatcher's place.
-    expect(navigationRef.getRootState().routes[0].key === below).toBe(where === 'over the main screen');
+    expect(navigationRef.getRootState()?.routes[0]?.key === below).toBe(where === 'over the main screen');
   });
 });
