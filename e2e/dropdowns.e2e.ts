@@ -81,7 +81,8 @@ for (const [label, viewport] of [
     await page.setViewportSize(viewport);
 
     await page.getByTestId('place-menu').click();
-    const panel = page.getByTestId('place-menu flatlist');
+    // The white box around the list.
+    const panel = page.getByTestId('place-menu flatlist').locator('xpath=../..');
     await panel.getByText('Aluva', { exact: true }).waitFor({ timeout: 5000 });
     await scrollToLast(page, panel, PLACES);
     await screenshot(page, `place-panel-${viewport.height}`);
