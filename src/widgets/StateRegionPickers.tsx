@@ -3,8 +3,8 @@
 // when the form opens; the state picker lists its states, the region picker
 // the regions of the chosen state. Both picks go through one 500 ms
 // debouncer, so a pick in either replaces a pick still pending in the other.
-import React, { useCallback, useMemo, useRef, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Dimensions, Pressable, ScrollView, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Menu } from 'react-native-paper';
 import { SvgXml } from 'react-native-svg';
 
@@ -13,6 +13,8 @@ import { FontFamily } from '../app_style/fonts';
 import { useDebouncer } from '../app_style/debouncer';
 import { useRead } from '../hooks/useRead';
 import type { RegionResponse } from '../model/Region/region_response';
+import { panelRoom, type PanelRoom } from './panelRoom';
+import { buttonRect, returnFocus } from './pickerButton';
 
 /** The state names of a region list in list order, each at its first place. */
 export function stateNamesOf(regions: readonly RegionResponse[]): string[] {
@@ -110,6 +112,11 @@ export function useStateRegionChoice(): StateRegionChoice {
 const ARROW_DOWN =
   '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24"><path d="M7 10l5 5 5-5z" fill="#757575"/></svg>';
 
+// The toolkit's menu entry is this tall, and its panel has this much above
+// and below its entries together.
+const ENTRY_HEIGHT = 48;
+const PANEL_PADDING = 16;
+
 /** One picker: shows the chosen text (or the hint) and lists its items when tapped. */
 export function PickerDropDown<T>({
   hint,
@@ -129,50 +136,70 @@ export function PickerDropDown<T>({
   style?: StyleProp<ViewStyle>;
 }) {
   const [open, setOpen] = useState(false);
+  // Where the open panel goes, where that is known before it opens (else the menu finds a place itself).
+  const [room, setRoom] = useState<PanelRoom | null>(null);
   const [width, setWidth] = useState(0);
-  return (
-    // Mounted afresh for each opening: a kept Menu can stay shut for good
-    // when its first opening comes too soon after the page appeared.
-    <Menu
-      key={String(open)}
-      visible={open}
-      onDismiss={() => setOpen(false)}
-      anchorPosition="bottom"
-      contentStyle={width > 0 ? { width } : undefined}
-      anchor={
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={shown ?? hint}
-          onPress={() => {
-            if (items.length > 0) setOpen(true);
-          }}
-          onLayout={(e) => setWidth(e.nativeEvent.layout.width)}
-          style={[styles.dropDown, style]}
-        >
-          <Text style={[styles.dropDownText, shown === null && styles.hint]} numberOfLines={1}>
-            {shown ?? hint}
-          </Text>
-          <SvgXml xml={ARROW_DOWN} width={24} height={24} />
-        </Pressable>
-      }
+  const button = useRef<View>(null);
+  const wasOpen = useRef(false);
+  useEffect(() => {
+    if (wasOpen.current && !open) returnFocus(button.current);
+    wasOpen.current = open;
+  }, [open]);
+  const anchor = (
+    <Pressable
+      ref={button}
+      accessibilityRole="button"
+      accessibilityLabel={shown ?? hint}
+      onPress={() => {
+        if (items.length === 0) return;
+        const rect = buttonRect(button.current);
+        setRoom(rect && panelRoom(rect, Dimensions.get('window').height, items.length * ENTRY_HEIGHT + PANEL_PADDING));
+        setOpen(true);
+      }}
+      onLayout={(e) => setWidth(e.nativeEvent.layout.width)}
+      style={[styles.dropDown, style]}
     >
-      <FlatList
-        style={styles.menuList}
-        data={items}
-        keyExtractor={itemKey}
-        keyboardShouldPersistTaps="handled"
-        renderItem={({ item }) => (
-          <Menu.Item
-            title={itemText(item)}
-            accessibilityLabel={itemText(item)}
-            onPress={() => {
-              setOpen(false);
-              onPick(item);
-            }}
-          />
-        )}
-      />
-    </Menu>
+      <Text style={[styles.dropDownText, shown === null && styles.hint]} numberOfLines={1}>
+        {shown ?? hint}
+      </Text>
+      <SvgXml xml={ARROW_DOWN} width={24} height={24} />
+    </Pressable>
+  );
+  // The toolkit's menu exists only while open. Mounted shut, it runs its
+  // closing animation and then moves the focus to its button, taking it from
+  // whatever field the user has gone to meanwhile; and a first opening that
+  // comes during that animation leaves it shut for good.
+  if (!open) return <View collapsable={false}>{anchor}</View>;
+  const close = () => setOpen(false);
+  const contentStyle = width > 0 ? { width } : undefined;
+  const entries = items.map((item, index) => (
+    <Menu.Item
+      key={itemKey(item, index)}
+      title={itemText(item)}
+      accessibilityLabel={itemText(item)}
+      onPress={() => {
+        setOpen(false);
+        onPick(item);
+      }}
+    />
+  ));
+  if (room === null) {
+    // The menu scrolls its entries inside itself when they do not fit.
+    return (
+      <Menu visible onDismiss={close} anchorPosition="bottom" contentStyle={contentStyle} anchor={anchor}>
+        {entries}
+      </Menu>
+    );
+  }
+  return (
+    <View collapsable={false}>
+      {anchor}
+      <Menu visible onDismiss={close} anchor={room.at} contentStyle={contentStyle}>
+        <ScrollView style={{ maxHeight: Math.max(ENTRY_HEIGHT, room.height - PANEL_PADDING) }} keyboardShouldPersistTaps="handled">
+          {entries}
+        </ScrollView>
+      </Menu>
+    </View>
   );
 }
 
@@ -215,5 +242,4 @@ const styles = StyleSheet.create({
   },
   dropDownText: { flex: 1, fontFamily: FontFamily.NunitoRegular, fontSize: 16, color: Palette.text },
   hint: { color: Palette.hint },
-  menuList: { maxHeight: 320 },
 });

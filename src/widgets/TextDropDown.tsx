@@ -5,6 +5,7 @@ import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'reac
 import { Dropdown } from 'react-native-element-dropdown';
 
 import { Palette } from '../app_style/colors';
+import { OwnListScope } from './ownListScope';
 
 interface Item {
   label: string;
@@ -36,22 +37,24 @@ export function TextDropDown({
 }) {
   const data: Item[] = items.map((label, i) => ({ label, value: label, testID: `${testID ?? 'drop-down'}-item-${i}`, index: i }));
   return (
-    <Dropdown
-      testID={testID}
-      data={data}
-      labelField="label"
-      valueField="value"
-      itemTestIDField="testID"
-      value={value}
-      placeholder={placeholder ?? ''}
-      onChange={(item) => onChange(item.value, item.index)}
-      disable={disabled}
-      style={[styles.box, style]}
-      selectedTextStyle={[styles.text, textStyle]}
-      placeholderStyle={[styles.text, styles.placeholder, textStyle]}
-      itemTextStyle={styles.text}
-      maxHeight={300}
-    />
+    <OwnListScope>
+      <Dropdown
+        testID={testID}
+        data={data}
+        labelField="label"
+        valueField="value"
+        itemTestIDField="testID"
+        value={value}
+        placeholder={placeholder ?? ''}
+        onChange={(item) => onChange(item.value, item.index)}
+        disable={disabled}
+        style={[styles.box, style]}
+        selectedTextStyle={[styles.text, textStyle]}
+        placeholderStyle={[styles.text, styles.placeholder, textStyle]}
+        itemTextStyle={styles.text}
+        maxHeight={300}
+      />
+    </OwnListScope>
   );
 }
 

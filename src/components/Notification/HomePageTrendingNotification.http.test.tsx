@@ -1,14 +1,15 @@
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import type { Reply } from '../../../fake-backend/types';
 import { setUpFakeBackend } from '../../../test/fakeBackend';
 import { currentStack, navigationRef, renderApp } from '../../../test/renderApp';
-import { settle } from '../../../test/timers';
+import { advance, settle, until, useFakeClock } from '../../../test/timers';
 import { StoreDataResponse } from '../../model/store_show_model';
-import { push } from '../../navigation/navigation';
+import { push, resetTo } from '../../navigation/navigation';
 import type { AppNavigation } from '../../navigation/types';
 import { installFakeBackPress } from '../../platform/backPress';
 import { installFakePreferences } from '../../platform/preferences';
-import { storePageFor } from './HomePageTrendingNotification';
+import { STORE_NOT_LOADED, STORE_WAIT_MS, storePageFor } from './HomePageTrendingNotification';
 
 const backend = setUpFakeBackend({ fixtures: false });
 
@@ -32,6 +33,7 @@ const store = (branches: unknown[]) => ({
 
 afterEach(async () => {
   await cleanup();
+  jest.useRealTimers();
 });
 
 const storeReads = () => backend.requests.filter((r) => r.path === '/api/v1/stores/12');
@@ -102,11 +104,17 @@ describe('the store dispatcher', () => {
     expect(storeReads().map((r) => r.params)).toEqual([params]);
   });
 
-  it('sends nothing and keeps its spinner without a store id', async () => {
+  it('without a store id sends nothing and shows at once that the store could not be loaded, with no Try again', async () => {
     await openFromAdvert({ data3: 'tok' }, {});
-    await settle(200);
-    expect(screen.getAllByTestId('read-waiting').length).toBeGreaterThan(0);
+    expect(await screen.findByText(STORE_NOT_LOADED)).toBeTruthy();
+    expect(screen.getByTestId('app-bar-back')).toBeTruthy();
+    expect(screen.queryByText('Try again')).toBeNull();
+    // The main screen below has sent its reads, so the saved values are in.
+    await until(() => expect(backend.requests.length).toBeGreaterThan(0));
+    await backend.untilAnswered();
+    await settle(100);
     expect(backend.requests.filter((r) => r.path.startsWith('/api/v1/stores'))).toEqual([]);
+    expect(screen.getByText(STORE_NOT_LOADED)).toBeTruthy();
   });
 
   it('shows the many-branch page, which asks for the branches with an empty region when none is saved', async () => {
@@ -140,5 +148,99 @@ describe('the store dispatcher', () => {
       expect(back.press()).toBe(true);
     });
     await waitFor(() => expect(currentStack()).toEqual(['Home', 'HomePageTrendingNotification', 'Home']));
+  });
+
+  it.each<[string, Reply]>([
+    ['a 404', { status: 404, json: { msg: 'no such store' } }],
+    ['a 500', { status: 500, json: { msg: 'down' } }],
+    ['an answer that does not decode', { body: '{"id": "12", "branches": [' }],
+    ['a dropped connection', { drop: true }],
+  ])('after %s shows the app bar, that the store could not be loaded and Try again', async (_label, reply) => {
+    backend.on('GET', '/api/v1/stores/12', reply);
+    await openFromAdvert({ data3: 'tok', data2: '4' });
+    expect(await screen.findByText(STORE_NOT_LOADED)).toBeTruthy();
+    expect(screen.getByTestId('app-bar-back')).toBeTruthy();
+    expect(screen.getByText('Try again')).toBeTruthy();
+  });
+
+  it('sends the same read again on Try again, until the store comes', async () => {
+    let answer: Reply = { status: 404, json: { msg: 'no such store' } };
+    backend.on('GET', '/api/v1/stores/12', () => answer);
+    backend.on('GET', '/api/v1/offers', { json: { data: [] } });
+    await openFromAdvert({ data3: 'tok', data2: '4' });
+    await screen.findByText(STORE_NOT_LOADED);
+
+    answer = { status: 500, json: { msg: 'down' } };
+    await fireEvent.press(screen.getByText('Try again'));
+    await until(() => expect(storeReads()).toHaveLength(2));
+    await backend.untilAnswered();
+    expect(await screen.findByText(STORE_NOT_LOADED)).toBeTruthy();
+
+    answer = { json: store([branch('121')]) };
+    await fireEvent.press(screen.getByText('Try again'));
+    expect(await screen.findByText('Green Basket')).toBeTruthy();
+    expect(screen.queryByText(STORE_NOT_LOADED)).toBeNull();
+    const asked = [['region_id', '4'], ['token', 'tok']];
+    expect(storeReads().map((r) => r.params)).toEqual([asked, asked, asked]);
+  });
+
+  it('shows the bare spinner for a held read only until the wait runs out, then the store once it answers', async () => {
+    useFakeClock();
+    backend.on('GET', '/api/v1/stores/12', { json: store([branch('121')]), delayMs: 3 * STORE_WAIT_MS });
+    backend.on('GET', '/api/v1/offers', { json: { data: [] } });
+    await openFromAdvert({ data3: 'tok', data2: '4' });
+    await until(() => expect(storeReads()).toHaveLength(1));
+    await advance(STORE_WAIT_MS - 100);
+    expect(screen.queryByText(STORE_NOT_LOADED)).toBeNull();
+    expect(screen.queryAllByTestId('app-bar-back')).toHaveLength(0);
+    expect(screen.getAllByTestId('read-waiting').length).toBeGreaterThan(0);
+
+    await advance(100);
+    expect(screen.getByText(STORE_NOT_LOADED)).toBeTruthy();
+    expect(screen.getAllByTestId('app-bar-back')).toHaveLength(1);
+
+    // Try again waits under the app bar, again at most as long.
+    await fireEvent.press(screen.getByText('Try again'));
+    expect(screen.queryByText(STORE_NOT_LOADED)).toBeNull();
+    expect(screen.getAllByTestId('app-bar-back')).toHaveLength(1);
+    await advance(STORE_WAIT_MS);
+    expect(screen.getByText(STORE_NOT_LOADED)).toBeTruthy();
+    expect(storeReads()).toHaveLength(2);
+
+    // The newest read answers: its store shows.
+    await advance(2 * STORE_WAIT_MS);
+    await until(() => expect(screen.getByText('Green Basket')).toBeTruthy());
+    expect(screen.queryByText(STORE_NOT_LOADED)).toBeNull();
+  });
+
+  // Alone (opened from a push message or a notification) popping would lead
+  // nowhere: a new main screen takes its place. Over a page it pops to it.
+  it.each([
+    ['alone on the stack', 'the arrow'],
+    ['alone on the stack', 'the system back'],
+    ['over the main screen', 'the arrow'],
+    ['over the main screen', 'the system back'],
+  ] as const)('when it cannot load its store %s, back by %s leads to the main screen', async (where, how) => {
+    const back = installFakeBackPress();
+    backend.on('GET', '/api/v1/stores/12', { status: 500, json: {} });
+    if (where === 'alone on the stack') {
+      installFakePreferences({ data3: 'tok' });
+      await renderApp('Home');
+      await waitFor(() => expect(currentStack()).toEqual(['Home']));
+      await act(async () => resetTo(navigationRef as unknown as AppNavigation, 'HomePageTrendingNotification', { storeId: '12' }));
+      await waitFor(() => expect(currentStack()).toEqual(['HomePageTrendingNotification']));
+    } else {
+      await openFromAdvert({ data3: 'tok' });
+    }
+    const below = navigationRef.getRootState()?.routes[0]?.key;
+    await screen.findByText(STORE_NOT_LOADED);
+    if (how === 'the arrow') await fireEvent.press(screen.getByTestId('app-bar-back'));
+    else
+      await act(async () => {
+        expect(back.press()).toBe(true);
+      });
+    await waitFor(() => expect(currentStack()).toEqual(['Home']));
+    // Popped to the main screen below, or a new one in the dispatcher's place.
+    expect(navigationRef.getRootState()?.routes[0]?.key === below).toBe(where === 'over the main screen');
   });
 });
