@@ -7,6 +7,7 @@ import { setImmediate as nextTurn, setTimeout as realSleep } from 'node:timers/p
 import { createFakeBackend, type FakeBackend, type Responder } from '../fake-backend/server';
 import { resetSharedHttpClient, type HttpTimeouts } from '../src/Network/http';
 import { setLogSink } from '../src/platform/logger';
+import { getPreferences } from '../src/platform/preferences';
 import { until } from './timers';
 
 export interface FakeBackendSetUp {
@@ -25,6 +26,14 @@ export interface FakeBackendHandle extends FakeBackend {
    * answers in: for asserting that an answer changed nothing.
    */
   untilAnswered(ms?: number): Promise<void>;
+  /**
+   * A sign that the pages on screen are past sending what they send on
+   * opening: the saved values have loaded, the effects that follow them have
+   * run, and a probe sent after them on a connection of its own has come
+   * back, so a request they sent has reached the backend by now. For "nothing
+   * was asked" on a page that draws nothing to wait for.
+   */
+  untilOpened(): Promise<void>;
 }
 
 /** How long an answer sent on loopback takes at most to reach the app's promises. */
@@ -67,6 +76,17 @@ export function setUpFakeBackend(setUp: FakeBackendSetUp = {}): FakeBackendHandl
     running = undefined;
   });
 
+  async function untilAnswered(ms = 5000) {
+    await until(() => {
+      const open = backend().requests.filter((r) => !backend().answered.includes(r)).length;
+      if (open > 0) throw new Error(`${open} request(s) still unanswered after ${ms} ms`);
+    }, ms);
+    await act(async () => {
+      await realSleep(TAKE_IN_MS);
+      await nextTurn();
+    });
+  }
+
   return {
     get url() {
       return backend().url;
@@ -80,15 +100,16 @@ export function setUpFakeBackend(setUp: FakeBackendSetUp = {}): FakeBackendHandl
     get answered() {
       return backend().answered;
     },
-    async untilAnswered(ms = 5000) {
-      await until(() => {
-        const open = backend().requests.filter((r) => !backend().answered.includes(r)).length;
-        if (open > 0) throw new Error(`${open} request(s) still unanswered after ${ms} ms`);
-      }, ms);
+    untilAnswered,
+    async untilOpened() {
       await act(async () => {
-        await realSleep(TAKE_IN_MS);
-        await nextTurn();
+        await getPreferences();
+        for (let turn = 0; turn < 3; turn++) await nextTurn();
       });
+      await act(async () => {
+        await (await fetch(`${backend().url}__fake/requests`)).text();
+      });
+      await untilAnswered();
     },
     on(method: string, path: string, reply: Responder) {
       backend().on(method, path, reply);
