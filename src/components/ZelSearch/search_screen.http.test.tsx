@@ -94,6 +94,21 @@ describe('the search page', () => {
     expect(await screen.findByText('bags Store', {}, { timeout: 3000 })).toBeTruthy();
   });
 
+  it.each([
+    ['an error status', { status: 500, json: { msg: 'down' } }],
+    ['a dropped connection', { drop: true }],
+  ])('keeps the hits on screen when a later search fails with %s', async (_label, failure) => {
+    const field = await openSearch();
+    await fireEvent.changeText(field, 'bag');
+    expect(await screen.findByText('bag Store', {}, { timeout: 3000 })).toBeTruthy();
+    backend.on('GET', '/api/v1/search', failure);
+    await fireEvent.changeText(field, 'bags');
+    await waitFor(() => expect(searches()).toHaveLength(2));
+    await backend.untilAnswered();
+    expect(screen.getByText('bag Store')).toBeTruthy();
+    expect(screen.getByText('bag Category')).toBeTruthy();
+  });
+
   it('records the tapped name first, once, and opens its page', async () => {
     const field = await openSearch({ data2: '1', recentSearches: ['B', 'shoe Store'] });
     await fireEvent.changeText(field, 'shoe');

@@ -126,6 +126,7 @@ describe('the service category search result', () => {
 
   it.each([
     ['an id no category carries', '99', 'No data found!'],
+    ['a part of a category’s id', '3', 'No data found!'],
     ['a category with an empty list', '32', null],
     ['a category without a list', '33', null],
   ])('shows %s', async (_label, id, text) => {
