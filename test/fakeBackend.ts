@@ -5,7 +5,7 @@ import { act } from '@testing-library/react-native';
 import { setImmediate as nextTurn, setTimeout as realSleep } from 'node:timers/promises';
 
 import { createFakeBackend, type FakeBackend, type Responder } from '../fake-backend/server';
-import { resetSharedHttpClient, type HttpTimeouts } from '../src/Network/http';
+import { resetSharedHttpClient, sharedHttpClient, type HttpTimeouts } from '../src/Network/http';
 import { setLogSink } from '../src/platform/logger';
 import { getPreferences } from '../src/platform/preferences';
 import { until } from './timers';
@@ -122,4 +122,23 @@ export function setUpFakeBackend(setUp: FakeBackendSetUp = {}): FakeBackendHandl
     },
     log,
   };
+}
+
+/**
+ * The paths the app's shared HTTP client is asked for from now on, each
+ * recorded the moment the app asks (before anything has gone out), for
+ * checking what had been started by the time of some other effect. The
+ * requests themselves still go to the backend unchanged.
+ */
+export function watchClientCalls(): string[] {
+  const client = sharedHttpClient();
+  const asked: string[] = [];
+  for (const method of ['get', 'post', 'put'] as const) {
+    const send = client[method].bind(client) as (url: string, ...rest: unknown[]) => Promise<unknown>;
+    jest.spyOn(client, method).mockImplementation(((url: string, ...rest: unknown[]) => {
+      asked.push(url);
+      return send(url, ...rest);
+    }) as never);
+  }
+  return asked;
 }

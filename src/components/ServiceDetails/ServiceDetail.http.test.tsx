@@ -1,6 +1,6 @@
 import { cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { setUpFakeBackend } from '../../../test/fakeBackend';
+import { setUpFakeBackend, watchClientCalls } from '../../../test/fakeBackend';
 import { currentStack, navigationRef, renderApp } from '../../../test/renderApp';
 import { advance, settle } from '../../../test/timers';
 import { push } from '../../navigation/navigation';
@@ -183,12 +183,21 @@ describe('the service providers page', () => {
   });
 
   it('counts before each hand-off and opens the provider page with its fifteen texts', async () => {
+    backend.on('GET', '/api/v1/services/call_button_count', { json: { message: 'success' }, delayMs: 300 });
     await openProviders(located);
     const first = await cardOf('Provider 1');
 
+    const asked = watchClientCalls();
+    const askedAtDial: string[][] = [];
+    handoff.openable = () => {
+      askedAtDial.push([...asked]);
+      return true;
+    };
     await fireEvent.press(first.getByText('Call'));
-    await waitFor(() => expect(counterReads()).toEqual([['/api/v1/services/call_button_count', [['id', '1']]]]));
+    // Started before the dialler is handed the number, and not waited for.
+    expect(askedAtDial).toEqual([['api/v1/services/call_button_count']]);
     expect(handoff.opened).toEqual(['tel:+919846041001']);
+    await waitFor(() => expect(counterReads()).toEqual([['/api/v1/services/call_button_count', [['id', '1']]]]));
 
     await fireEvent.press(first.getByLabelText('Directions'));
     await waitFor(() => expect(handoff.opened).toHaveLength(2));

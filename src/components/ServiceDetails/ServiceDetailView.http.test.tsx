@@ -1,6 +1,6 @@
 import { cleanup, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { setUpFakeBackend } from '../../../test/fakeBackend';
+import { setUpFakeBackend, watchClientCalls } from '../../../test/fakeBackend';
 import { currentStack, navigationRef, renderApp } from '../../../test/renderApp';
 import { settle } from '../../../test/timers';
 import { push } from '../../navigation/navigation';
@@ -80,10 +80,19 @@ describe('the service provider page', () => {
   });
 
   it('counts the call and the website visit before handing off, and greets on WhatsApp', async () => {
+    backend.on('GET', '/api/v1/services/call_button_count', { json: { message: 'success' }, delayMs: 300 });
     await openPage();
+    const asked = watchClientCalls();
+    const askedAtDial: string[][] = [];
+    handoff.openable = () => {
+      askedAtDial.push([...asked]);
+      return true;
+    };
     await fireEvent.press(screen.getByLabelText('Call'));
-    await waitFor(() => expect(counters()).toEqual([['/api/v1/services/call_button_count', [['id', '41']]]]));
+    // Started before the dialler is handed the number, and not waited for.
+    expect(askedAtDial).toEqual([['api/v1/services/call_button_count']]);
     expect(handoff.opened[0]).toBe('tel:+919846041001');
+    await waitFor(() => expect(counters()).toEqual([['/api/v1/services/call_button_count', [['id', '41']]]]));
 
     await fireEvent.press(screen.getByLabelText('Directions'));
     await fireEvent.press(screen.getByLabelText('WhatsApp'));
