@@ -89,7 +89,7 @@ describe('the Malls tab', () => {
     await fireEvent.press(icons[1]); // no coordinates: nothing opens
     expect(handoff.opened).toHaveLength(1);
     expect(handoff.opened[0]).toContain('10.0271');
-    expect(handoff.opened[0]).toContain(encodeURIComponent('ZEL stores are here').slice(0, 3));
+    expect(new URL(handoff.opened[0]).searchParams.get('q')).toBe('ZEL stores are here');
     expect(currentStack()).toEqual(['Home']);
     await fireEvent.press(screen.getAllByTestId('mall-row')[0]);
     await waitFor(() => expect(currentStack()).toEqual(['Home', 'MallsStore']));

@@ -1,10 +1,10 @@
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { setUpFakeBackend } from '../../../../test/fakeBackend';
 import { currentStack, navigationRef, renderApp } from '../../../../test/renderApp';
 import { settle } from '../../../../test/timers';
 import { installFakePreferences } from '../../../platform/preferences';
-import { CIRCLE_COLOURS } from './RetailerCategoryScreen';
 
 const backend = setUpFakeBackend({ fixtures: false });
 
@@ -147,8 +147,8 @@ describe('the business registration form', () => {
     await openForm({});
     await fireEvent.press(screen.getByTestId('business-category'));
     await screen.findByText('Sports');
-    const fills = screen.getAllByTestId('category-circle').map((c) => c.props.style.find((s: { backgroundColor?: string }) => s?.backgroundColor).backgroundColor);
-    expect(fills).toEqual([...CIRCLE_COLOURS, CIRCLE_COLOURS[0]]);
+    const fills = screen.getAllByTestId('category-circle').map((c) => StyleSheet.flatten(c.props.style).backgroundColor);
+    expect(fills).toEqual(['#DDF8DD', '#FCB6CF', '#FBF7D0', '#FDCAC1', '#DAFFCB', '#DDF8DD']);
   });
 
   it('sends one registration however often "REGISTER" is pressed while it is under way', async () => {
