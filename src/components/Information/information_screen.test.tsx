@@ -1,4 +1,5 @@
 import { cleanup, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { renderPages } from '../../../test/pageHost';
 import { settle } from '../../../test/timers';
@@ -104,6 +105,19 @@ describe('the carousel', () => {
     await openInfo(texts({ image1: 'missing.png', image2: 'missing.png', image3: 'https://img.example/3.png', image4: 'missing.png' }));
     await layOutCarousel();
     expect(slidePictures()).toEqual(['https://img.example/3.png']);
+  });
+
+  it('draws a dot for each card under the slides', async () => {
+    await openInfo(texts({ image3: 'https://img.example/branch-3.png' }));
+    await layOutCarousel();
+    // The dots are the carousel's 8 by 8 boxes.
+    type Node = ReturnType<typeof screen.getByTestId>;
+    const boxes = (node: Node): Node[] => [node, ...node.children.flatMap((child) => (typeof child === 'string' ? [] : boxes(child)))];
+    const dots = boxes(screen.getByTestId('info-carousel')).filter((node) => {
+      const style = StyleSheet.flatten(node.props.style);
+      return style?.width === 8 && style?.height === 8;
+    });
+    expect(dots).toHaveLength(3);
   });
 
   it('gives way to the still default storefront picture when every address is "missing.png"', async () => {
