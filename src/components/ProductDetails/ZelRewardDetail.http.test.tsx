@@ -70,6 +70,40 @@ describe('the reward products page', () => {
     expect(screen.getByLabelText(level)).toBeTruthy();
   });
 
+  it('filters once, for the second of two levels picked within 500 ms', async () => {
+    backend.on('GET', '/api/v1/reward_values', { json: [{ id: '1', points: 100 }, { id: '2', points: 200 }] });
+    backend.on('GET', '/api/v1/product_rewards', {
+      json: [
+        { id: '71', product_name: 'Key Ring', points: 100 },
+        { id: '72', product_name: 'Notebook', points: 200 },
+        { id: '73', product_name: 'Pen Set', points: 200 },
+      ],
+    });
+    await openPage();
+    await waitFor(() => expect(productNames()).toEqual(['Key Ring', 'Notebook', 'Pen Set']));
+    await screen.findByLabelText('Select Coins');
+    await waitFor(() => expect(requestsTo('/api/v1/reward_values')).toHaveLength(1));
+    await settle(50);
+    useFakeClock();
+    const seen = new Set<string>();
+    const look = () => seen.add(JSON.stringify(productNames()));
+    await pick('Select Coins', '100');
+    for (let waited = 0; waited < 300; waited += 50) {
+      await act(async () => jest.advanceTimersByTime(50));
+      look();
+    }
+    await pick('Select Coins', '200');
+    for (let waited = 0; waited < 450; waited += 50) {
+      await act(async () => jest.advanceTimersByTime(50));
+      look();
+    }
+    await act(async () => jest.advanceTimersByTime(49));
+    look();
+    expect([...seen]).toEqual([JSON.stringify(['Key Ring', 'Notebook', 'Pen Set'])]);
+    await act(async () => jest.advanceTimersByTime(1));
+    expect(productNames()).toEqual(['Notebook', 'Pen Set']);
+  });
+
   it('empties the grid for a level no product has', async () => {
     backend.on('GET', '/api/v1/reward_values', { json: [{ id: '1', points: 100 }, { id: '2', points: 750 }] });
     await openWithProducts();
