@@ -1,4 +1,4 @@
-import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { setUpFakeBackend } from '../../../../test/fakeBackend';
 import { currentStack, navigationRef, renderApp } from '../../../../test/renderApp';
@@ -129,6 +129,18 @@ describe('the mall stores page', () => {
     await waitFor(() => expect(currentStack()).toEqual(['Home', 'MallsStore', 'CategoryPhaseTwo']));
     expect(navigationRef.getCurrentRoute()?.params).toMatchObject({ storeName: 'One Branch Store', branchId: '321', categoryId: '', storeId: '32' });
     await waitFor(() => expect(reads('/api/v1/stores/view_count').map((r) => r.params)).toEqual([[['id', '31']], [['id', '32']]]));
+  });
+
+  it('opens nothing from a tile’s lower part outside the heart', async () => {
+    await openMall({ data2: '4', data3: 'tok' });
+    const tile = within(screen.getAllByTestId('store-tile')[0]);
+    for (const text of ['Two Branch Store', /^(OPEN|CLOSED)$/, '4']) await fireEvent.press(tile.getByText(text));
+    // The heart's like, answered, is the sign the presses before it were taken.
+    await fireEvent.press(tile.getByTestId('store-tile-heart'));
+    await waitFor(() => expect(reads('/api/v1/users/like')).toHaveLength(1));
+    await backend.untilAnswered();
+    expect(currentStack()).toEqual(['Home', 'MallsStore']);
+    expect(reads('/api/v1/stores/view_count')).toEqual([]);
   });
 
   it('likes a store at once and takes the server count', async () => {

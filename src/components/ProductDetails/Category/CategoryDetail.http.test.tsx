@@ -230,6 +230,19 @@ describe('opening a store', () => {
     await waitFor(() => expect(reads(VIEWS).map((r) => r.params)).toEqual([[['id', params.storeId]]]));
   });
 
+  it('opens nothing from a tile’s lower part outside the heart', async () => {
+    await openCategory(located);
+    await waitFor(() => expect(shownStores()).toEqual(ALL));
+    const tile = tileOf('Riverside Mart');
+    for (const text of ['Riverside Mart', /^(OPEN|CLOSED)$/, '3']) await fireEvent.press(tile.getByText(text));
+    // The heart's like, answered, is the sign the presses before it were taken.
+    await fireEvent.press(tile.getByTestId('store-tile-heart'));
+    await waitFor(() => expect(reads(LIKE)).toHaveLength(1));
+    await backend.untilAnswered();
+    expect(pages.stack()).toEqual(['Start', 'CategoryDetail']);
+    expect(reads(VIEWS)).toEqual([]);
+  });
+
   it('opens nothing for a store without branches', async () => {
     await openCategory(located);
     await waitFor(() => expect(shownStores()).toEqual(ALL));
