@@ -1,9 +1,7 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Text, View } from 'react-native';
 
-import type { Reply } from '../../fake-backend/server';
-import { setUpFakeBackend } from '../../test/fakeBackend';
+import { act, fireEvent, render, type Reply, screen, setUpFakeBackend, waitFor } from '../../test/kit';
 import { LikeHeart, likeCountText } from '../components/ProductDetails/Category/storeTiles';
 import { installFakePreferences } from '../platform/preferences';
 import { FavoritesRepositoy } from '../Repository/FavoritesRepository';

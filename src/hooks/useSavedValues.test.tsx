@@ -1,15 +1,9 @@
-import { act, cleanup, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
-import { advance, useFakeClock } from '../../test/timers';
+import { act, advance, render, screen, useFakeClock } from '../../test/kit';
 import { getPreferences, installFakePreferences } from '../platform/preferences';
 import { usePreferences, useSavedValues, type SavedValues, type SavedValuesOptions } from './useSavedValues';
-
-afterEach(async () => {
-  await cleanup();
-  jest.useRealTimers();
-});
 
 const KEYS = ['data2', 'data3', 'count'] as const;
 

@@ -1,11 +1,17 @@
-import { cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import type { Reply } from '../../fake-backend/server';
-import { setUpFakeBackend } from '../../test/fakeBackend';
-import { renderPages, standInPage } from '../../test/pageHost';
-import { settle } from '../../test/timers';
+import {
+  fireEvent,
+  renderPages,
+  type Reply,
+  screen,
+  settle,
+  setUpFakeBackend,
+  standInPage,
+  waitFor,
+  within,
+} from '../../test/kit';
 import { CategoryCollection } from './category_collection_items';
 
 const backend = setUpFakeBackend({ fixtures: false });
@@ -22,10 +28,6 @@ async function showRow(reply: Reply) {
 }
 
 const circles = () => screen.queryAllByTestId('category-chip-circle');
-
-afterEach(async () => {
-  await cleanup();
-});
 
 describe('the category row', () => {
   it('fills the chips with the five pastels in turn, in the answer’s order', async () => {

@@ -1,10 +1,16 @@
-import { cleanup, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
-import type { Reply } from '../../fake-backend/server';
-import { setUpFakeBackend } from '../../test/fakeBackend';
-import { renderPages, standInPage, type HostedPages } from '../../test/pageHost';
-import { settle } from '../../test/timers';
+import {
+  fireEvent,
+  type HostedPages,
+  renderPages,
+  type Reply,
+  screen,
+  settle,
+  setUpFakeBackend,
+  standInPage,
+  waitFor,
+} from '../../test/kit';
 import { installFakePreferences, type PrefValue } from '../platform/preferences';
 import { QuickShopingList } from './quick_shoping_items';
 
@@ -24,10 +30,6 @@ async function showRow(reply: Reply, saved: Record<string, PrefValue> = { data2:
   pages = await renderPages({ Row: () => <QuickShopingList />, WebViewContainer: opened, QuickShopingDetails: opened });
   await waitFor(() => expect(backend.requests.filter((r) => r.path === SHOPS)).toHaveLength(1));
 }
-
-afterEach(async () => {
-  await cleanup();
-});
 
 describe('the shop-online row', () => {
   it.each<[string, Reply]>([

@@ -1,19 +1,12 @@
-import { cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
-import { setUpFakeBackend } from '../../test/fakeBackend';
-import { renderPages } from '../../test/pageHost';
-import { settle } from '../../test/timers';
+import { fireEvent, renderPages, screen, settle, setUpFakeBackend, waitFor, within } from '../../test/kit';
 import type { ScreenProps } from '../navigation/types';
 import { installFakePreferences } from '../platform/preferences';
 import { ZEL_New_Grid } from './zel_new_grid';
 
 const backend = setUpFakeBackend();
-
-afterEach(async () => {
-  await cleanup();
-});
 
 const SIGNED_IN = { data2: '1', data3: 'row-token' };
 const requestsTo = (path: string) => backend.requests.filter((r) => r.path === path);

@@ -1,11 +1,18 @@
-import { cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
 import { ScrollView } from 'react-native';
 
-import type { Reply } from '../../../fake-backend/server';
-import { setUpFakeBackend } from '../../../test/fakeBackend';
-import { renderPages, standInPage } from '../../../test/pageHost';
-import { settle } from '../../../test/timers';
+import {
+  cleanup,
+  fireEvent,
+  renderPages,
+  type Reply,
+  screen,
+  settle,
+  setUpFakeBackend,
+  standInPage,
+  waitFor,
+  within,
+} from '../../../test/kit';
 import { ApiProvider } from '../../Network/api_provider';
 import { installFakePreferences, type PrefValue } from '../../platform/preferences';
 import { AdvertisementScreen } from './advertisement_screen';
@@ -60,10 +67,6 @@ const reads = (path: string) => backend.requests.filter((r) => r.path === path);
 const drawn = () =>
   screen.queryAllByTestId(/^(custom-group|slot-ad|trailing-ad)-\d+$/).map((e) => e.props.testID as string);
 const openedPage = async () => String((await screen.findByTestId('opened-page')).props.children);
-
-afterEach(async () => {
-  await cleanup();
-});
 
 describe('the custom home groups', () => {
   it('asks for the row advertisements and the groups once each with the saved region, and places the advertisements', async () => {

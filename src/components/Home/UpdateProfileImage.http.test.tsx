@@ -1,12 +1,9 @@
-import { cleanup, fireEvent, screen, waitFor } from '@testing-library/react-native';
-
-import { setUpFakeBackend } from '../../../test/fakeBackend';
+import { fireEvent, installFakeToast, screen, setUpFakeBackend, type ShownToast, waitFor } from '../../../test/kit';
 import { currentStack, renderApp } from '../../../test/renderApp';
 import { Images } from '../../app_style/images';
 import { Utility } from '../../app_style/Utility';
 import { FAKE_PICTURE_BASE64, installFakeImagePicker, type FakeImagePicker } from '../../platform/imagePicker';
 import { installFakePreferences } from '../../platform/preferences';
-import { installFakeToast, type ShownToast } from '../../platform/toast';
 import { answerProfileRoutes, profilePosts, requestsTo, settle, untilRequests } from '../signup/profileFormTesting';
 
 const backend = setUpFakeBackend();
@@ -18,10 +15,6 @@ beforeEach(() => {
   toasts = installFakeToast();
   picker = installFakeImagePicker();
   installFakePreferences({ data3: 'tok-1', name: 'null', email: 'asha@example.com', myage: '1990-01-01' });
-});
-
-afterEach(async () => {
-  await cleanup();
 });
 
 const profileReads = () => requestsTo(backend, 'GET', '/api/v1/profiles/get_profile').length;

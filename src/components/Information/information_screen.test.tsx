@@ -1,11 +1,8 @@
-import { cleanup, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { renderPages } from '../../../test/pageHost';
-import { settle } from '../../../test/timers';
+import { type FakeShare, fireEvent, installFakeShare, renderPages, screen, settle } from '../../../test/kit';
 import type { RootStackParamList } from '../../navigation/types';
 import { installFakeLinks, type FakeLinks } from '../../platform/links';
-import { installFakeShare, type FakeShare } from '../../platform/share';
 import { _launchURL, carouselPictures, InformationScreen } from './information_screen';
 
 type Texts = RootStackParamList['InformationScreen'];
@@ -32,9 +29,6 @@ let shared: FakeShare;
 beforeEach(() => {
   opened = installFakeLinks();
   shared = installFakeShare();
-});
-afterEach(async () => {
-  await cleanup();
 });
 
 function Host({ params }: { params: Texts }) {

@@ -1,9 +1,15 @@
-import { cleanup, fireEvent, screen, waitFor } from '@testing-library/react-native';
-
-import type { Reply } from '../../../fake-backend/server';
-import { setUpFakeBackend } from '../../../test/fakeBackend';
-import { renderPages, standInPage, textPage, type HostedPages } from '../../../test/pageHost';
-import { settle } from '../../../test/timers';
+import {
+  fireEvent,
+  type HostedPages,
+  renderPages,
+  type Reply,
+  screen,
+  settle,
+  setUpFakeBackend,
+  standInPage,
+  textPage,
+  waitFor,
+} from '../../../test/kit';
 import { installFakePreferences, type PrefValue } from '../../platform/preferences';
 import { MoreCategory } from './MoreCategory';
 
@@ -44,10 +50,6 @@ async function openPage(saved: Record<string, PrefValue>, answers: Answers = {})
 const reads = (path: string) => backend.requests.filter((r) => r.path === path);
 const cells = () => screen.queryAllByTestId('category-cell');
 const adCards = () => screen.queryAllByTestId('category-page-ad');
-
-afterEach(async () => {
-  await cleanup();
-});
 
 describe('the all categories page', () => {
   it.each<[string, Record<string, PrefValue>, string]>([

@@ -1,12 +1,20 @@
-import { cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { setUpFakeBackend } from '../../../test/fakeBackend';
+import {
+  dayFromToday,
+  type FakeShare,
+  fireEvent,
+  installFakeShare,
+  installFakeToast,
+  screen,
+  settle,
+  setUpFakeBackend,
+  type ShownToast,
+  waitFor,
+  within,
+} from '../../../test/kit';
 import { currentStack, navigationRef, openOnTop } from '../../../test/renderApp';
-import { settle } from '../../../test/timers';
 import { FavoriteOfferResponse } from '../../model/favorite_offer_response';
-import { installFakeShare, type FakeShare } from '../../platform/share';
-import { installFakeToast, type ShownToast } from '../../platform/toast';
 
 const backend = setUpFakeBackend();
 let toasts: ShownToast[];
@@ -16,16 +24,9 @@ beforeEach(() => {
   toasts = installFakeToast();
   shared = installFakeShare();
 });
-afterEach(async () => {
-  await cleanup();
-});
 
 // Favourite offers carry local date-times.
-const localDay = (daysFromToday: number) => {
-  const d = new Date();
-  d.setDate(d.getDate() + daysFromToday);
-  return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}T00:00:00.000`;
-};
+const localDay = (daysFromToday: number) => dayFromToday(daysFromToday).localMidnight;
 const pictureUrl = (n: number) => `${backend.url}pictures/liked-${n}.png`;
 
 function likedOffer(pictures: number, over: Record<string, unknown> = {}): FavoriteOfferResponse {

@@ -1,8 +1,5 @@
-import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react-native';
-
-import { setUpFakeBackend } from '../../../test/fakeBackend';
+import { act, fireEvent, screen, settle, setUpFakeBackend, waitFor } from '../../../test/kit';
 import { currentStack, navigationRef, renderApp } from '../../../test/renderApp';
-import { settle } from '../../../test/timers';
 import { StoreDataResponse } from '../../model/store_show_model';
 import { push } from '../../navigation/navigation';
 import type { AppNavigation } from '../../navigation/types';
@@ -28,10 +25,6 @@ const store = (branches: unknown[]) => ({
   website: 'https://green.example',
   youtube_link: 'https://video.example/1',
   branches,
-});
-
-afterEach(async () => {
-  await cleanup();
 });
 
 const storeReads = () => backend.requests.filter((r) => r.path === '/api/v1/stores/12');

@@ -1,8 +1,5 @@
-import { cleanup, fireEvent, screen, waitFor } from '@testing-library/react-native';
-
-import { setUpFakeBackend } from '../../../test/fakeBackend';
+import { cleanup, fireEvent, screen, settle, setUpFakeBackend, waitFor } from '../../../test/kit';
 import { currentStack, renderApp } from '../../../test/renderApp';
-import { settle } from '../../../test/timers';
 import { push } from '../../navigation/navigation';
 import { navigationRef } from '../../navigation/navigationRef';
 import type { AppNavigation } from '../../navigation/types';
@@ -18,9 +15,6 @@ const notifications = () => [
 
 beforeEach(() => {
   backend.on('GET', '/api/v1/notifications', () => ({ json: notifications() }));
-});
-afterEach(async () => {
-  await cleanup();
 });
 
 const listReads = () => backend.requests.filter((r) => r.path === '/api/v1/notifications');

@@ -1,12 +1,21 @@
-import { cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { setUpFakeBackend } from '../../../test/fakeBackend';
+import {
+  cleanup,
+  dayFromToday,
+  type FakeShare,
+  fireEvent,
+  installFakeShare,
+  installFakeToast,
+  screen,
+  settle,
+  setUpFakeBackend,
+  type ShownToast,
+  waitFor,
+  within,
+} from '../../../test/kit';
 import { currentStack, navigationRef, openOnTop } from '../../../test/renderApp';
-import { settle } from '../../../test/timers';
 import { OfferTagResponse } from '../../model/offer_tag_response';
-import { installFakeShare, type FakeShare } from '../../platform/share';
-import { installFakeToast, type ShownToast } from '../../platform/toast';
 
 const backend = setUpFakeBackend();
 let toasts: ShownToast[];
@@ -16,15 +25,8 @@ beforeEach(() => {
   toasts = installFakeToast();
   shared = installFakeShare();
 });
-afterEach(async () => {
-  await cleanup();
-});
 
-const isoDay = (daysFromToday: number) => {
-  const d = new Date();
-  d.setDate(d.getDate() + daysFromToday);
-  return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
-};
+const isoDay = (daysFromToday: number) => dayFromToday(daysFromToday).ymd;
 const pictureUrl = (n: number) => `${backend.url}pictures/tagged-${n}.png`;
 
 function taggedOffer(pictures: number, over: Record<string, unknown> = {}): OfferTagResponse {

@@ -1,11 +1,16 @@
-import { cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-
-import { setUpFakeBackend } from '../../../test/fakeBackend';
+import {
+  fireEvent,
+  installFakeToast,
+  screen,
+  settle,
+  setUpFakeBackend,
+  type ShownToast,
+  waitFor,
+  within,
+} from '../../../test/kit';
 import { openOnTop } from '../../../test/renderApp';
-import { settle } from '../../../test/timers';
 import { handoffAddress, installFakeHandoff, type FakeHandoff } from '../../platform/handoff';
 import { installFakePreferences } from '../../platform/preferences';
-import { installFakeToast, type ShownToast } from '../../platform/toast';
 
 const backend = setUpFakeBackend();
 let handedOff: FakeHandoff;
@@ -14,9 +19,6 @@ let toasts: ShownToast[];
 beforeEach(() => {
   handedOff = installFakeHandoff();
   toasts = installFakeToast();
-});
-afterEach(async () => {
-  await cleanup();
 });
 
 // Store 11 in the fake world has two branches, 111 Edappally and 112 MG Road.

@@ -1,18 +1,11 @@
-import { cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-
-import { setUpFakeBackend } from '../../../test/fakeBackend';
+import { cleanup, fireEvent, screen, settle, setUpFakeBackend, waitFor, within } from '../../../test/kit';
 import { currentStack, navigationRef, openOnTop } from '../../../test/renderApp';
-import { settle } from '../../../test/timers';
 import { installFakePreferences } from '../../platform/preferences';
 
 const backend = setUpFakeBackend();
 
 const TAGS = '/api/v1/tags';
 const LIKE = '/api/v1/users/like';
-
-afterEach(async () => {
-  await cleanup();
-});
 
 // Tag "summer" in the fake world: offers 201 (store 11, ends in ten days,
 // 14 likes by others) and 203 (store 11, ends in two days, liked by every

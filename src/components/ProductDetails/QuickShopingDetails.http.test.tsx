@@ -1,9 +1,19 @@
-import { cleanup, fireEvent, screen, waitFor } from '@testing-library/react-native';
-
-import type { Reply } from '../../../fake-backend/server';
-import { setUpFakeBackend } from '../../../test/fakeBackend';
-import { renderPages, standInPage, textPage, type HostedPages } from '../../../test/pageHost';
-import { advance, settle, until, useFakeClock } from '../../../test/timers';
+import {
+  advance,
+  cleanup,
+  fireEvent,
+  type HostedPages,
+  renderPages,
+  type Reply,
+  screen,
+  settle,
+  setUpFakeBackend,
+  standInPage,
+  textPage,
+  until,
+  useFakeClock,
+  waitFor,
+} from '../../../test/kit';
 import { installFakePreferences, type PrefValue } from '../../platform/preferences';
 import { QuickShopingDetails } from './QuickShopingDetails';
 

@@ -1,21 +1,13 @@
-import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
-import { setUpFakeBackend } from '../../../test/fakeBackend';
-import { renderPages } from '../../../test/pageHost';
-import { settle, useFakeClock } from '../../../test/timers';
+import { act, fireEvent, renderPages, screen, settle, setUpFakeBackend, useFakeClock, waitFor, within } from '../../../test/kit';
 import type { ScreenProps } from '../../navigation/types';
 import { installFakePreferences } from '../../platform/preferences';
 import { openDropDown, pick } from '../signup/profileFormTesting';
 import { ZelRewardDetail } from './ZelRewardDetail';
 
 const backend = setUpFakeBackend();
-
-afterEach(async () => {
-  await cleanup();
-  jest.useRealTimers();
-});
 
 const SIGNED_IN = { data2: '1', data3: 'detail-token' };
 const requestsTo = (path: string) => backend.requests.filter((r) => r.path === path);

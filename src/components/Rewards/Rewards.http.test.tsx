@@ -1,19 +1,20 @@
-import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react-native';
-
-import { setUpFakeBackend } from '../../../test/fakeBackend';
-import { renderPages } from '../../../test/pageHost';
-import { settle } from '../../../test/timers';
+import {
+  act,
+  cleanup,
+  fireEvent,
+  installFakeToast,
+  renderPages,
+  screen,
+  settle,
+  setUpFakeBackend,
+  waitFor,
+} from '../../../test/kit';
 import { installFakeBarcodeScanner } from '../../platform/barcodeScanner';
 import { getPreferences, installFakePreferences } from '../../platform/preferences';
-import { installFakeToast } from '../../platform/toast';
 import { BarcodeScanner } from './BarcodeScanner';
 import { Reward } from './Reward';
 
 const backend = setUpFakeBackend();
-
-afterEach(async () => {
-  await cleanup();
-});
 
 const TOKEN = 'rewards-token';
 const pathOf = (path: string) => () => backend.requests.filter((r) => r.path === path);

@@ -1,11 +1,16 @@
-import { cleanup, fireEvent, screen, waitFor } from '@testing-library/react-native';
-
-import { setUpFakeBackend } from '../../../test/fakeBackend';
-import { RegionHomePage, renderPages } from '../../../test/pageHost';
-import { settle } from '../../../test/timers';
+import {
+  fireEvent,
+  installFakeToast,
+  RegionHomePage,
+  renderPages,
+  screen,
+  settle,
+  setUpFakeBackend,
+  type ShownToast,
+  waitFor,
+} from '../../../test/kit';
 import { installFakeGeolocation, type GeoAddress } from '../../platform/geolocation';
 import { installFakePreferences, type FakePreferences } from '../../platform/preferences';
-import { installFakeToast, type ShownToast } from '../../platform/toast';
 import { CurrentLocation } from '../Location/CurrentLocation';
 import { SelectYourLocation } from './SelectLocationScreen';
 
@@ -21,9 +26,6 @@ beforeEach(() => {
   backend.on('GET', '/api/v1/regions/get_region', regionAnswer);
   prefs = installFakePreferences({ data: 'Old Town', data2: '3' });
   toasts = installFakeToast();
-});
-afterEach(async () => {
-  await cleanup();
 });
 
 const renderRegionPage = (first: 'SelectYourLocation' | 'CurrentLocation') =>

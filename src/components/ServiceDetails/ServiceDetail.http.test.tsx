@@ -1,13 +1,20 @@
-import { cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-
-import { setUpFakeBackend, watchClientCalls } from '../../../test/fakeBackend';
+import {
+  advance,
+  cleanup,
+  fireEvent,
+  installFakeToast,
+  screen,
+  settle,
+  setUpFakeBackend,
+  waitFor,
+  watchClientCalls,
+  within,
+} from '../../../test/kit';
 import { currentStack, navigationRef, renderApp } from '../../../test/renderApp';
-import { advance, settle } from '../../../test/timers';
 import { push } from '../../navigation/navigation';
 import type { AppNavigation } from '../../navigation/types';
 import { installFakeHandoff, type FakeHandoff } from '../../platform/handoff';
 import { installFakePreferences, type PrefValue } from '../../platform/preferences';
-import { installFakeToast } from '../../platform/toast';
 
 const backend = setUpFakeBackend({ fixtures: false });
 
@@ -54,10 +61,6 @@ beforeEach(() => {
   for (const counter of ['view_count', 'call_button_count', 'website_button_count']) {
     backend.on('GET', `/api/v1/services/${counter}`, { json: { message: 'success' } });
   }
-});
-afterEach(async () => {
-  await cleanup();
-  jest.useRealTimers();
 });
 
 async function openProviders(saved: Record<string, PrefValue>) {

@@ -1,12 +1,8 @@
-import { cleanup, fireEvent, screen, waitFor } from '@testing-library/react-native';
-
-import { setUpFakeBackend, watchClientCalls } from '../../../test/fakeBackend';
+import { fireEvent, installFakeToast, screen, settle, setUpFakeBackend, waitFor, watchClientCalls } from '../../../test/kit';
 import { currentStack, navigationRef, renderApp } from '../../../test/renderApp';
-import { settle } from '../../../test/timers';
 import { push } from '../../navigation/navigation';
 import type { AppNavigation, ServiceDetailTexts } from '../../navigation/types';
 import { installFakeHandoff, type FakeHandoff } from '../../platform/handoff';
-import { installFakeToast } from '../../platform/toast';
 import { servicePictures } from './service_detail_body';
 
 const backend = setUpFakeBackend({ fixtures: false });
@@ -36,9 +32,6 @@ beforeEach(() => {
   handoff = installFakeHandoff();
   backend.on('GET', '/api/v1/services/call_button_count', { json: { message: 'success' } });
   backend.on('GET', '/api/v1/services/website_button_count', { json: { message: 'success' } });
-});
-afterEach(async () => {
-  await cleanup();
 });
 
 async function openPage(changes: Partial<ServiceDetailTexts> = {}) {

@@ -1,8 +1,7 @@
-import { cleanup, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { advance } from '../../../test/timers';
+import { advance, cleanup, fireEvent, render, screen } from '../../../test/kit';
 import { installFakePreferences, type FakePreferences } from '../../platform/preferences';
 import { elasticOut, VerticalTabs, type VerticalTabsProps } from './vertical_tab';
 import { VerticalTabs2 } from './vertical_tab2';
@@ -14,10 +13,6 @@ let prefs: FakePreferences;
 beforeEach(() => {
   jest.useFakeTimers();
   prefs = installFakePreferences();
-});
-afterEach(async () => {
-  await cleanup();
-  jest.useRealTimers();
 });
 
 const variants: [string, React.ComponentType<VerticalTabsProps>, { column: number; cell: number }][] = [

@@ -1,9 +1,15 @@
-import { cleanup, fireEvent, screen, within } from '@testing-library/react-native';
-
-import type { Reply } from '../../../fake-backend/server';
-import { setUpFakeBackend } from '../../../test/fakeBackend';
-import { renderPages, textPage } from '../../../test/pageHost';
-import { advance, until, useFakeClock } from '../../../test/timers';
+import {
+  advance,
+  fireEvent,
+  renderPages,
+  type Reply,
+  screen,
+  setUpFakeBackend,
+  textPage,
+  until,
+  useFakeClock,
+  within,
+} from '../../../test/kit';
 import { installFakePreferences, type PrefValue } from '../../platform/preferences';
 import { CategoryResultScreen } from './CategoryResultScreen';
 
@@ -35,11 +41,6 @@ async function openResult(saved: Record<string, PrefValue>, stores: object[] = [
   await pages.push('CategoryResultScreen', { id: '5' });
   await screen.findByText('Search');
 }
-
-afterEach(async () => {
-  await cleanup();
-  jest.useRealTimers();
-});
 
 describe('the category search result', () => {
   it.each<[string, Record<string, PrefValue>]>([

@@ -1,7 +1,14 @@
-import { cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-
-import { setUpFakeBackend } from '../../../test/fakeBackend';
-import { renderPages, standInPage, textPage, type HostedPages } from '../../../test/pageHost';
+import {
+  fireEvent,
+  type HostedPages,
+  renderPages,
+  screen,
+  setUpFakeBackend,
+  standInPage,
+  textPage,
+  waitFor,
+  within,
+} from '../../../test/kit';
 import { installFakePreferences, type PrefValue } from '../../platform/preferences';
 import { StoreResultScreen } from './StoreResult';
 
@@ -50,11 +57,6 @@ async function openResult(id: string, saved: Record<string, PrefValue> = { data2
   await pages.push('StoreResultScreen', { id });
   await screen.findByText('Stores');
 }
-
-afterEach(async () => {
-  await cleanup();
-  jest.useRealTimers();
-});
 
 describe('the store search result', () => {
   it('shows the stores whose first branch is of the hit’s store, in answer order', async () => {

@@ -1,9 +1,7 @@
-import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StackActions } from '@react-navigation/native';
 
-import { setUpFakeBackend } from '../../../test/fakeBackend';
+import { act, advance, fireEvent, screen, settle, setUpFakeBackend, useFakeClock, waitFor } from '../../../test/kit';
 import { currentStack, navigationRef, renderApp } from '../../../test/renderApp';
-import { advance, settle, useFakeClock } from '../../../test/timers';
 import { SearchData } from '../../model/search_response';
 import { push } from '../../navigation/navigation';
 import type { AppNavigation } from '../../navigation/types';
@@ -19,10 +17,6 @@ const hitsFor = (q: string) => [
 
 beforeEach(() => {
   backend.on('GET', '/api/v1/search', (req) => ({ json: { data: hitsFor(new URLSearchParams(req.query).get('search_text') ?? '?') } }));
-});
-afterEach(async () => {
-  await cleanup();
-  jest.useRealTimers();
 });
 
 const fakeClock = useFakeClock;

@@ -1,12 +1,8 @@
-import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react-native';
-
-import { setUpFakeBackend } from '../../../test/fakeBackend';
+import { act, fireEvent, installFakeToast, screen, settle, setUpFakeBackend, waitFor } from '../../../test/kit';
 import { currentStack, navigationRef, renderApp } from '../../../test/renderApp';
-import { settle } from '../../../test/timers';
 import { push } from '../../navigation/navigation';
 import type { AppNavigation, RootStackParamList } from '../../navigation/types';
 import { installFakeHandoff, type FakeHandoff } from '../../platform/handoff';
-import { installFakeToast } from '../../platform/toast';
 
 const backend = setUpFakeBackend({ fixtures: false });
 
@@ -15,10 +11,6 @@ async function open<N extends 'ServiceResultScreen' | 'ServiceMainCategory'>(nam
   await waitFor(() => expect(currentStack()).toEqual(['SearchScreen']));
   await act(async () => push(navigationRef as unknown as AppNavigation, name, ...([params] as never)));
 }
-
-afterEach(async () => {
-  await cleanup();
-});
 
 const service = {
   id: '47',

@@ -1,8 +1,7 @@
 import { CommonActions } from '@react-navigation/native';
-import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
 
 import { navigationRef, renderApp } from '../../../test/renderApp';
-import { advance } from '../../../test/timers';
+import { act, advance, cleanup, fireEvent, screen } from '../../../test/kit';
 import { captureLog, setLogSink } from '../../platform/logger';
 import { LoginRepository } from '../../Repository/loginRepository';
 

@@ -1,12 +1,18 @@
-import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react-native';
-
-import { setUpFakeBackend } from '../../../test/fakeBackend';
+import {
+  act,
+  cleanup,
+  fireEvent,
+  installFakeToast,
+  screen,
+  setUpFakeBackend,
+  type ShownToast,
+  waitFor,
+} from '../../../test/kit';
 import { currentStack, navigationRef, renderApp } from '../../../test/renderApp';
 import { Strings } from '../../app_style/app_strings';
 import { Images } from '../../app_style/images';
 import { installFakePreferences, type PrefValue } from '../../platform/preferences';
 import { getSettings } from '../../platform/settings';
-import { installFakeToast, type ShownToast } from '../../platform/toast';
 import {
   advance,
   answerProfileRoutes,
@@ -32,11 +38,6 @@ beforeEach(() => {
   toasts = installFakeToast();
   // A fresh run of the app: nothing typed on an earlier visit.
   for (const c of [NameController, EmailController, AgeController]) c.setText('');
-});
-
-afterEach(async () => {
-  await cleanup();
-  jest.useRealTimers();
 });
 
 const LOGIN: Record<string, PrefValue> = { data3: 'tok-1', name: 'Asha', email: 'asha@example.com', myage: '1990-01-01' };

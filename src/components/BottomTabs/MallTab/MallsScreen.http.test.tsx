@@ -1,14 +1,10 @@
-import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-
-import { setUpFakeBackend } from '../../../../test/fakeBackend';
+import { act, fireEvent, renderPages, screen, settle, setUpFakeBackend, waitFor, within } from '../../../../test/kit';
 import { currentStack, navigationRef, renderApp } from '../../../../test/renderApp';
-import { settle } from '../../../../test/timers';
 import { push } from '../../../navigation/navigation';
 import type { AppNavigation } from '../../../navigation/types';
 import { installFakeHandoff, type FakeHandoff } from '../../../platform/handoff';
 import { installFakePreferences } from '../../../platform/preferences';
 import { Malls } from './MallsScreen';
-import { renderPages } from '../../../../test/pageHost';
 
 const backend = setUpFakeBackend({ fixtures: false });
 let handoff: FakeHandoff;
@@ -40,9 +36,6 @@ beforeEach(() => {
   backend.on('GET', '/api/v1/stores/view_count', { json: {} });
   backend.on('PUT', '/api/v1/users/like', { json: { data: { like_count: 5 } } });
 });
-afterEach(async () => {
-  await cleanup();
-});
 
 const reads = (path: string) => backend.requests.filter((r) => r.path === path);
 
@@ -53,13 +46,13 @@ describe('the Malls tab', () => {
     ['an empty saved region', { data2: '' }, 'no data'],
   ])('asks once with %s', async (_label, saved, region) => {
     installFakePreferences(saved);
-    await renderPages({ Home: Malls as never });
+    await renderPages({ Home: Malls });
     await screen.findByText('Lulu Mall');
     expect(reads('/api/v1/malls').map((r) => r.params)).toEqual([[['region_id', region]]]);
   });
 
   it('shows "null" for a missing website and an empty line for a missing address', async () => {
-    await renderPages({ Home: Malls as never });
+    await renderPages({ Home: Malls });
     await screen.findByText('Oberon Mall');
     expect(screen.getByText('https://lulu.example')).toBeTruthy();
     expect(screen.getByText('null')).toBeTruthy();
@@ -70,7 +63,7 @@ describe('the Malls tab', () => {
     ['a failure', { status: 500, json: {} }, null],
   ])('shows its text or spinner for %s', async (_label, reply, text) => {
     backend.on('GET', '/api/v1/malls', reply);
-    await renderPages({ Home: Malls as never });
+    await renderPages({ Home: Malls });
     await waitFor(() => expect(reads('/api/v1/malls')).toHaveLength(1));
     if (text === null) {
       await settle(100);

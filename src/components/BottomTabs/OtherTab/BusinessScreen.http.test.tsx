@@ -1,9 +1,7 @@
-import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { setUpFakeBackend } from '../../../../test/fakeBackend';
+import { act, fireEvent, screen, settle, setUpFakeBackend, waitFor } from '../../../../test/kit';
 import { currentStack, navigationRef, renderApp } from '../../../../test/renderApp';
-import { settle } from '../../../../test/timers';
 import { installFakePreferences } from '../../../platform/preferences';
 
 const backend = setUpFakeBackend({ fixtures: false });
@@ -33,9 +31,6 @@ beforeEach(() => {
   backend.on('GET', '/api/v1/retailer_categories', { json: categories });
   backend.on('GET', '/api/v1/services_categories', { json: services });
   backend.on('POST', '/api/v1/book_free_trials', { json: { msg: 'Thank you' } });
-});
-afterEach(async () => {
-  await cleanup();
 });
 
 const sent = () =>

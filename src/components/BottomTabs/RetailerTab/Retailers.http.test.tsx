@@ -1,11 +1,17 @@
-import { cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
-import type { Reply } from '../../../../fake-backend/server';
-import { setUpFakeBackend } from '../../../../test/fakeBackend';
-import { renderPages } from '../../../../test/pageHost';
-import { settle } from '../../../../test/timers';
+import {
+  cleanup,
+  fireEvent,
+  renderPages,
+  type Reply,
+  screen,
+  settle,
+  setUpFakeBackend,
+  waitFor,
+  within,
+} from '../../../../test/kit';
 import { captureLog, setLogSink } from '../../../platform/logger';
 import { installFakePreferences, type FakePreferences, type PrefValue } from '../../../platform/preferences';
 import { installFakePushMessaging, pushMessaging } from '../../../platform/pushMessaging';

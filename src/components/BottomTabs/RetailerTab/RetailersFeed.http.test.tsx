@@ -1,16 +1,9 @@
-import { cleanup, screen, waitFor, within } from '@testing-library/react-native';
-
-import { setUpFakeBackend } from '../../../../test/fakeBackend';
-import { renderPages } from '../../../../test/pageHost';
+import { renderPages, screen, setUpFakeBackend, waitFor, within } from '../../../../test/kit';
 import { installFakePreferences } from '../../../platform/preferences';
 import { Home } from '../../Home/HomeScreen';
 
 // The default world: region "1" has something for every section.
 setUpFakeBackend();
-
-afterEach(async () => {
-  await cleanup();
-});
 
 // What each section draws once its answer is in, top to bottom.
 const SECTIONS = [

@@ -1,8 +1,5 @@
-import { cleanup, fireEvent, screen, waitFor } from '@testing-library/react-native';
-
-import { setUpFakeBackend } from '../../../../test/fakeBackend';
+import { fireEvent, screen, settle, setUpFakeBackend, waitFor } from '../../../../test/kit';
 import { currentStack, navigationRef, renderApp } from '../../../../test/renderApp';
-import { settle } from '../../../../test/timers';
 import { installFakePreferences } from '../../../platform/preferences';
 
 const backend = setUpFakeBackend({ fixtures: false });
@@ -26,9 +23,6 @@ const categoryReads = () => backend.requests.filter((r) => r.path === '/api/v1/s
 beforeEach(() => {
   installFakePreferences({ data3: 'tok', data2: '1' });
   backend.on('GET', '/api/v1/services_categories', { json: { data: categories } });
-});
-afterEach(async () => {
-  await cleanup();
 });
 
 async function openServicesTab() {

@@ -1,8 +1,16 @@
-import { cleanup, fireEvent, screen, within } from '@testing-library/react-native';
-
-import { setUpFakeBackend } from '../../../../test/fakeBackend';
-import { renderPages, standInPage, textPage, type HostedPages } from '../../../../test/pageHost';
-import { advance, until, useFakeClock } from '../../../../test/timers';
+import {
+  advance,
+  fireEvent,
+  type HostedPages,
+  renderPages,
+  screen,
+  setUpFakeBackend,
+  standInPage,
+  textPage,
+  until,
+  useFakeClock,
+  within,
+} from '../../../../test/kit';
 import { Images } from '../../../app_style/images';
 import { FavoriteOfferResponse } from '../../../model/favorite_offer_response';
 import { navigationRef } from '../../../navigation/navigationRef';
@@ -11,11 +19,6 @@ import { MyFavorites } from '../MyFavorites';
 import { serveFavourites } from '../testing/favouritesBackend';
 
 const backend = setUpFakeBackend({ fixtures: false });
-
-afterEach(async () => {
-  await cleanup();
-  jest.useRealTimers();
-});
 
 const offer = (id: string, extra: object = {}) => ({
   id,

@@ -1,19 +1,23 @@
-import { cleanup, fireEvent, screen, within } from '@testing-library/react-native';
-
-import { setUpFakeBackend } from '../../../../test/fakeBackend';
-import { renderPages, standInPage, textPage, type HostedPages } from '../../../../test/pageHost';
-import { advance, settle, until, useFakeClock } from '../../../../test/timers';
+import {
+  advance,
+  fireEvent,
+  type HostedPages,
+  renderPages,
+  screen,
+  settle,
+  setUpFakeBackend,
+  standInPage,
+  textPage,
+  until,
+  useFakeClock,
+  within,
+} from '../../../../test/kit';
 import { navigationRef } from '../../../navigation/navigationRef';
 import { installFakePreferences, type PrefValue } from '../../../platform/preferences';
 import { MyFavorites } from '../MyFavorites';
 import { serveFavourites } from '../testing/favouritesBackend';
 
 const backend = setUpFakeBackend({ fixtures: false });
-
-afterEach(async () => {
-  await cleanup();
-  jest.useRealTimers();
-});
 
 const EVERY_DAY = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'].map((name) => ({ name }));
 const branch = (id: string, extra: object = {}) => ({

@@ -1,12 +1,21 @@
-import { cleanup, fireEvent, screen, within } from '@testing-library/react-native';
-
-import { setUpFakeBackend } from '../../../../test/fakeBackend';
-import { renderPages, standInPage, textPage, type HostedPages } from '../../../../test/pageHost';
-import { advance, settle, until, useFakeClock } from '../../../../test/timers';
+import {
+  advance,
+  fireEvent,
+  type HostedPages,
+  installFakeToast,
+  renderPages,
+  screen,
+  settle,
+  setUpFakeBackend,
+  standInPage,
+  textPage,
+  until,
+  useFakeClock,
+  within,
+} from '../../../../test/kit';
 import { navigationRef } from '../../../navigation/navigationRef';
 import { installFakeHandoff, type FakeHandoff } from '../../../platform/handoff';
 import { installFakePreferences, type PrefValue } from '../../../platform/preferences';
-import { installFakeToast } from '../../../platform/toast';
 import { MyFavorites } from '../MyFavorites';
 import { serveFavourites } from '../testing/favouritesBackend';
 
@@ -38,10 +47,6 @@ const PROVIDERS = [provider('1', 2.6), provider('2', 2.4, { website: '', total_l
 let handoff: FakeHandoff;
 beforeEach(() => {
   handoff = installFakeHandoff();
-});
-afterEach(async () => {
-  await cleanup();
-  jest.useRealTimers();
 });
 
 const counters = () => backend.requests.filter((r) => r.path.startsWith('/api/v1/services/')).map((r) => [r.path, r.params]);

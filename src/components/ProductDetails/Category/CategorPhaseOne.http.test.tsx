@@ -1,8 +1,5 @@
-import { cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-
-import { setUpFakeBackend } from '../../../../test/fakeBackend';
+import { cleanup, fireEvent, screen, settle, setUpFakeBackend, waitFor, within } from '../../../../test/kit';
 import { currentStack, navigationRef, openOnTop } from '../../../../test/renderApp';
-import { settle } from '../../../../test/timers';
 import type { RootStackParamList } from '../../../navigation/types';
 import { installFakePreferences } from '../../../platform/preferences';
 
@@ -17,10 +14,6 @@ const PAGE: RootStackParamList['CategoryPhaseOne'] = {
   youtubeLink: 'null',
   categoryId: '1',
 };
-
-afterEach(async () => {
-  await cleanup();
-});
 
 async function openBranchList(saved: Record<string, string>, page = PAGE) {
   installFakePreferences(saved);

@@ -1,12 +1,18 @@
-import { cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-
-import { setUpFakeBackend } from '../../../../test/fakeBackend';
+import {
+  cleanup,
+  fireEvent,
+  installFakeToast,
+  screen,
+  settle,
+  setUpFakeBackend,
+  type ShownToast,
+  waitFor,
+  within,
+} from '../../../../test/kit';
 import { currentStack, navigationRef, openOnTop } from '../../../../test/renderApp';
-import { settle } from '../../../../test/timers';
 import type { StorePageTexts } from '../../../navigation/types';
 import { handoffAddress, installFakeHandoff, type FakeHandoff } from '../../../platform/handoff';
 import { installFakePreferences } from '../../../platform/preferences';
-import { installFakeToast, type ShownToast } from '../../../platform/toast';
 import { STORE_WHATSAPP_GREETING } from './storeContacts';
 
 const backend = setUpFakeBackend();
@@ -45,9 +51,6 @@ const texts = (over: Partial<StorePageTexts> = {}): StorePageTexts => ({
 beforeEach(() => {
   handedOff = installFakeHandoff();
   toasts = installFakeToast();
-});
-afterEach(async () => {
-  await cleanup();
 });
 
 async function openStorePage(page: StorePageTexts, saved: Record<string, string> = { data2: '1', data3: 'tok-1' }) {

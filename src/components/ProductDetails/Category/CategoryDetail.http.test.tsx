@@ -1,9 +1,19 @@
-import { cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-
-import type { Reply } from '../../../../fake-backend/server';
-import { setUpFakeBackend } from '../../../../test/fakeBackend';
-import { renderPages, standInPage, textPage, type HostedPages } from '../../../../test/pageHost';
-import { advance, settle, until, useFakeClock } from '../../../../test/timers';
+import {
+  advance,
+  fireEvent,
+  type HostedPages,
+  renderPages,
+  type Reply,
+  screen,
+  settle,
+  setUpFakeBackend,
+  standInPage,
+  textPage,
+  until,
+  useFakeClock,
+  waitFor,
+  within,
+} from '../../../../test/kit';
 import { installFakePreferences, type PrefValue } from '../../../platform/preferences';
 import { CategoryDetail } from './CategoryDetail';
 
@@ -78,11 +88,6 @@ async function choosePlace(index: number) {
   await fireEvent.press(screen.getByTestId('place-menu'));
   await fireEvent.press(screen.getByTestId(`place-menu-item-${index}`));
 }
-
-afterEach(async () => {
-  await cleanup();
-  jest.useRealTimers();
-});
 
 describe('what the category page asks for', () => {
   it.each<[string, Record<string, PrefValue>, string[][] | null, string]>([

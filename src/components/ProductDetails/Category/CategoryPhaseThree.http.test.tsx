@@ -1,14 +1,22 @@
-import { cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { setUpFakeBackend } from '../../../../test/fakeBackend';
+import {
+  dayFromToday,
+  type FakeShare,
+  fireEvent,
+  installFakeShare,
+  installFakeToast,
+  screen,
+  settle,
+  setUpFakeBackend,
+  type ShownToast,
+  waitFor,
+  within,
+} from '../../../../test/kit';
 import { currentStack, navigationRef, openOnTop } from '../../../../test/renderApp';
-import { settle } from '../../../../test/timers';
 import { ZelOfferData } from '../../../model/store_offers_response';
 import type { RootStackParamList } from '../../../navigation/types';
 import { handoffAddress, installFakeHandoff, type FakeHandoff } from '../../../platform/handoff';
-import { installFakeShare, type FakeShare } from '../../../platform/share';
-import { installFakeToast, type ShownToast } from '../../../platform/toast';
 import { CURRENT_PAGE_SCALE, OTHER_PAGE_SCALE } from '../../../widgets/offer_picture_pager';
 import { STORE_WHATSAPP_GREETING } from './storeContacts';
 
@@ -22,15 +30,8 @@ beforeEach(() => {
   toasts = installFakeToast();
   shared = installFakeShare();
 });
-afterEach(async () => {
-  await cleanup();
-});
 
-const dmy = (daysFromToday: number) => {
-  const d = new Date();
-  d.setDate(d.getDate() + daysFromToday);
-  return `${String(d.getDate()).padStart(2, '0')}-${String(d.getMonth() + 1).padStart(2, '0')}-${d.getFullYear()}`;
-};
+const dmy = (daysFromToday: number) => dayFromToday(daysFromToday).dmy;
 
 const pictureUrl = (n: number) => `${backend.url}pictures/offer-${n}.png`;
 
