@@ -27,13 +27,15 @@ export interface FakeBackendHandle extends FakeBackend {
    */
   untilAnswered(ms?: number): Promise<void>;
   /**
-   * A sign that the pages on screen are past sending what they send on
-   * opening: the saved values have loaded, the effects that follow them have
-   * run, and a probe sent after them on a connection of its own has come
-   * back, so a request they sent has reached the backend by now. For "nothing
-   * was asked" on a page that draws nothing to wait for.
+   * A sign that the pages on screen have sent what they were about to send:
+   * the saved values have loaded, the effects that follow them have run, a
+   * probe sent after them on a connection of its own has come back (so a
+   * request they sent has reached the backend by now), and every request
+   * received is answered (with `answers: false` not that: for a page that
+   * waits on a slow answer). For "nothing was asked" where the page draws
+   * nothing to wait for, or after a press whose request may or may not go.
    */
-  untilOpened(): Promise<void>;
+  untilCaughtUp(options?: { answers?: boolean }): Promise<void>;
 }
 
 /** How long an answer sent on loopback takes at most to reach the app's promises. */
@@ -101,15 +103,16 @@ export function setUpFakeBackend(setUp: FakeBackendSetUp = {}): FakeBackendHandl
       return backend().answered;
     },
     untilAnswered,
-    async untilOpened() {
+    async untilCaughtUp({ answers = true }: { answers?: boolean } = {}) {
       await act(async () => {
         await getPreferences();
         for (let turn = 0; turn < 3; turn++) await nextTurn();
       });
       await act(async () => {
         await (await fetch(`${backend().url}__fake/requests`)).text();
+        await realSleep(TAKE_IN_MS);
       });
-      await untilAnswered();
+      if (answers) await untilAnswered();
     },
     on(method: string, path: string, reply: Responder) {
       backend().on(method, path, reply);

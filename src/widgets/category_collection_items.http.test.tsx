@@ -1,17 +1,7 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import {
-  fireEvent,
-  renderPages,
-  type Reply,
-  screen,
-  settle,
-  setUpFakeBackend,
-  standInPage,
-  waitFor,
-  within,
-} from '../../test/kit';
+import { fireEvent, renderPages, type Reply, screen, setUpFakeBackend, standInPage, waitFor, within } from '../../test/kit';
 import { CategoryCollection } from './category_collection_items';
 
 const backend = setUpFakeBackend({ fixtures: false });
@@ -51,7 +41,7 @@ describe('the category row', () => {
     ['an empty answer shows an empty row', { json: [] }, false],
   ])('%s', async (_label, reply, spinner) => {
     await showRow(reply);
-    await settle(50);
+    await backend.untilCaughtUp();
     expect(screen.queryByTestId('read-waiting') !== null).toBe(spinner);
     expect(screen.queryByTestId('category-row') !== null).toBe(!spinner);
     expect(circles()).toHaveLength(0);

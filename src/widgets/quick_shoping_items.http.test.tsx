@@ -38,7 +38,8 @@ describe('the shop-online row', () => {
     ['for an empty answer', { json: { data: [] } }],
   ])('shows nothing at all %s', async (_label, reply) => {
     await showRow(reply);
-    await settle(100);
+    // A slow answer stays out; a quick one is in.
+    await backend.untilCaughtUp({ answers: reply.delayMs === undefined });
     expect(screen.queryByText('Shop Online')).toBeNull();
     expect(screen.queryByText('See All')).toBeNull();
     expect(screen.queryByTestId('read-waiting')).toBeNull();

@@ -112,7 +112,7 @@ describe('the trending offers slider', () => {
   ])('opens nothing for a store with %s', async (_label, branches) => {
     await showSlider({ json: [store('13', branches, { homepage_trending_image: null })] });
     await fireEvent.press(screen.getByTestId('trending-card'));
-    await settle(50);
+    await backend.untilCaughtUp();
     expect(screen.queryByText(/ page$/)).toBeNull();
     expect(backend.requests.filter((r) => r.path !== TRENDING)).toEqual([]);
   });

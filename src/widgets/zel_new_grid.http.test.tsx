@@ -1,7 +1,7 @@
 import React from 'react';
 import { Text } from 'react-native';
 
-import { fireEvent, renderPages, screen, settle, setUpFakeBackend, waitFor, within } from '../../test/kit';
+import { fireEvent, renderPages, screen, setUpFakeBackend, waitFor, within } from '../../test/kit';
 import type { ScreenProps } from '../navigation/types';
 import { installFakePreferences } from '../platform/preferences';
 import { ZEL_New_Grid } from './zel_new_grid';
@@ -56,7 +56,8 @@ describe('the reward products row', () => {
   ])('takes no room %s, and reads no profile', async (_label, reply) => {
     backend.on('GET', '/api/v1/product_rewards', reply);
     await openFeed();
-    await settle(200);
+    // A slow answer stays out; a quick one is in.
+    await backend.untilCaughtUp({ answers: !('delayMs' in reply) });
     expect(row()).toBeNull();
     expect(screen.queryByText('ZEL Rewards')).toBeNull();
     expect(requestsTo('/api/v1/profiles/get_profile')).toEqual([]);
@@ -69,7 +70,7 @@ describe('the reward products row', () => {
   ])('asks for the region "no data" with %s', async (_label, stored) => {
     await openFeed(stored);
     expect(requestsTo('/api/v1/product_rewards')[0].params).toEqual([['region_id', 'no data']]);
-    await settle(100);
+    await backend.untilCaughtUp();
     expect(row()).toBeNull();
   });
 
@@ -85,7 +86,7 @@ describe('the reward products row', () => {
     await openFeed();
     await waitFor(() => expect(cardNames()).toHaveLength(4));
     await waitFor(() => expect(requestsTo('/api/v1/profiles/get_profile')).toHaveLength(1));
-    await settle(100);
+    await backend.untilCaughtUp();
     expect(within(row()!).getByTestId('read-waiting')).toBeTruthy();
     expect(screen.queryByTestId('profile-balance')).toBeNull();
   });
@@ -108,7 +109,7 @@ describe('the reward products row', () => {
     await waitFor(() => expect(cardNames()).toHaveLength(4));
     await fireEvent.press(screen.getByText('Coffee Mug'));
     await fireEvent.press(screen.getAllByTestId('reward-product-picture')[0]);
-    await settle(50);
+    await backend.untilCaughtUp();
     expect(screen.queryByTestId('opened')).toBeNull();
   });
 });

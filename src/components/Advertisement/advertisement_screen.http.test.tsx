@@ -7,7 +7,6 @@ import {
   renderPages,
   type Reply,
   screen,
-  settle,
   setUpFakeBackend,
   standInPage,
   waitFor,
@@ -129,7 +128,7 @@ describe('a group’s captions and pages', () => {
     expect(grid.getByTestId('group-tile')).toHaveTextContent(caption, { exact: true });
     // Only the picture reacts.
     await fireEvent.press(grid.getByText(caption));
-    await settle(50);
+    await backend.untilCaughtUp();
     expect(screen.queryByTestId('opened-page')).toBeNull();
 
     await fireEvent.press(grid.getByTestId('group-tile-picture'));

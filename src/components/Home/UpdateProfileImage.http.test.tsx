@@ -42,7 +42,7 @@ describe('profile photo page', () => {
     expect(photo()).toBe(Images['no_profile.png']);
     await fireEvent.press(screen.getByText('SAVE'));
     expect(toasts).toEqual([{ text: 'Please select image !', look: 'grey' }]);
-    await settle(100);
+    await backend.untilCaughtUp();
     expect(profilePosts(backend)).toHaveLength(0);
   });
 
@@ -76,7 +76,7 @@ describe('profile photo page', () => {
     await openFromRegistrationForm();
     picker.next = null;
     await fireEvent.press(screen.getByText('CHOOSE'));
-    await settle();
+    await backend.untilCaughtUp();
     expect(screen.queryByText('DONE')).toBeNull();
 
     picker.next = { uri: 'file:///tmp/first.jpg', width: 800, height: 600 };

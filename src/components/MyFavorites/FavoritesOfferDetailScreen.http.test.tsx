@@ -7,7 +7,6 @@ import {
   installFakeShare,
   installFakeToast,
   screen,
-  settle,
   setUpFakeBackend,
   type ShownToast,
   waitFor,
@@ -76,7 +75,7 @@ describe('the favourite offer’s detail', () => {
     await fireEvent.press(screen.getByText('Shop Online'));
     await waitFor(() => expect(currentStack().at(-1)).toBe('WebViewContainer'));
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ url: 'https://shop.example/offer-208', title: 'Offers' });
-    await settle(100);
+    await backend.untilCaughtUp();
     expect(counters()).toEqual([]);
   });
 
@@ -95,7 +94,7 @@ describe('the favourite offer’s detail', () => {
     await fireEvent.press(screen.getByText('Share Offer'));
     expect(shared.texts).toEqual([{ text: `Check for latest offers ${pictureUrl(1)}` }]);
     expect(shared.pictures).toEqual([]);
-    await settle(50);
+    await backend.untilCaughtUp();
     expect(backend.requests.filter((r) => r.path.startsWith('/pictures/'))).toEqual([]);
   });
 

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, settle, setUpFakeBackend, waitFor } from '../../../test/kit';
+import { act, fireEvent, screen, setUpFakeBackend, waitFor } from '../../../test/kit';
 import { currentStack, navigationRef, renderApp } from '../../../test/renderApp';
 import { StoreDataResponse } from '../../model/store_show_model';
 import { push } from '../../navigation/navigation';
@@ -97,7 +97,7 @@ describe('the store dispatcher', () => {
 
   it('sends nothing and keeps its spinner without a store id', async () => {
     await openFromAdvert({ data3: 'tok' }, {});
-    await settle(200);
+    await backend.untilCaughtUp();
     expect(screen.getAllByTestId('read-waiting').length).toBeGreaterThan(0);
     expect(backend.requests.filter((r) => r.path.startsWith('/api/v1/stores'))).toEqual([]);
   });

@@ -40,7 +40,7 @@ describe('the notification list', () => {
     installFakePreferences(saved);
     await renderApp('ZEL_Notification');
     await screen.findByText('Notifications');
-    await settle(200);
+    await backend.untilCaughtUp();
     expect(screen.getByTestId('read-waiting')).toBeTruthy();
     expect(listReads()).toEqual([]);
   });

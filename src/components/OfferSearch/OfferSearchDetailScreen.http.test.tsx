@@ -8,7 +8,6 @@ import {
   installFakeShare,
   installFakeToast,
   screen,
-  settle,
   setUpFakeBackend,
   type ShownToast,
   waitFor,
@@ -87,7 +86,7 @@ describe('the tagged offer’s detail', () => {
     await openDetail(taggedOffer(1, { url }));
     await fireEvent.press(screen.getByText('Shop Online'));
     expect(toasts.map((t) => t.text)).toEqual(["This shop doesn't operate online! Please Visit Store!"]);
-    await settle(100);
+    await backend.untilCaughtUp();
     expect(counters()).toEqual([]);
   });
 });
@@ -126,7 +125,7 @@ describe('"Share Offer"', () => {
     await openDetail(taggedOffer(0));
     expect(screen.getAllByTestId('offer-page')).toHaveLength(1);
     await fireEvent.press(screen.getByText('Share Offer'));
-    await settle(100);
+    await backend.untilCaughtUp();
     expect(downloads()).toHaveLength(1);
     expect(shared.pictures).toEqual([]);
   });

@@ -122,7 +122,7 @@ describe('the branch contact page', () => {
     backend.on('GET', '/api/v1/stores/77', { json: { id: '77', branches: [branch(over)] } });
     await openContacts('77');
     await fireEvent.press(await screen.findByTestId('branch-Directions'));
-    await settle(50);
+    await backend.untilCaughtUp();
     expect(handedOff.opened).toEqual(opened);
     expect(calls()).toEqual([]);
   });

@@ -100,8 +100,8 @@ describe('the reward products page', () => {
     backend.on('GET', '/api/v1/reward_values', { json: [{ id: '1', points: 100 }, { id: '2', points: 750 }] });
     await openWithProducts();
     await pick('Select Coins', '750');
-    await settle(600);
-    expect(screen.getByLabelText('750')).toBeTruthy();
+    // The picker shows the level when the choice takes effect.
+    await waitFor(() => expect(screen.getByLabelText('750')).toBeTruthy());
     expect(productNames()).toEqual([]);
   });
 
@@ -111,7 +111,7 @@ describe('the reward products page', () => {
     await screen.findByLabelText('Select Coins');
     await settle(100);
     await pick('Select Coins', '250');
-    await settle(550);
+    await waitFor(() => expect(screen.getByLabelText('250')).toBeTruthy());
     expect(productNames()).toEqual([]);
     await waitFor(() => expect(productNames()).toEqual(['Coffee Mug', 'Tote']), { timeout: 2000 });
     expect(screen.getByLabelText('250')).toBeTruthy();

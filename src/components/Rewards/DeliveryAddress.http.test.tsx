@@ -112,7 +112,7 @@ describe('the delivery form', () => {
     await spoil();
     await press();
     expect(toasts).toEqual([{ text: 'Fill All the data', look: 'grey' }]);
-    await settle(100);
+    await backend.untilCaughtUp();
     expect(orders()).toEqual([]);
   });
 
@@ -151,7 +151,7 @@ describe('the delivery form', () => {
     await renderPages({ Home: Opener, DeliveryAddress });
     await fireEvent.press(screen.getByText('open form'));
     await waitFor(() => expect(backend.requests.some((r) => r.path === '/api/v1/profiles/get_profile')).toBe(true));
-    await settle(100);
+    await backend.untilCaughtUp();
     expect(screen.queryByText('Coffee Mug')).toBeNull();
     expect(screen.getByTestId('read-waiting')).toBeTruthy();
     await fillForm();

@@ -1,5 +1,6 @@
 import {
   act,
+  advance,
   cleanup,
   fireEvent,
   installFakeToast,
@@ -7,6 +8,8 @@ import {
   screen,
   settle,
   setUpFakeBackend,
+  until,
+  useFakeClock,
   waitFor,
 } from '../../../test/kit';
 import { installFakeBarcodeScanner } from '../../platform/barcodeScanner';
@@ -62,7 +65,7 @@ describe('claiming with a typed code', () => {
     } else {
       expect(toasts).toEqual([{ text: 'Enter valid coupon code', look: 'grey' }]);
       expect(codeField().props.value).toBe(code);
-      await settle(100);
+      await backend.untilCaughtUp();
       expect(claims()).toEqual([]);
     }
   });
@@ -123,17 +126,21 @@ describe('a claim on the rewards screen', () => {
   });
 
   it('reads a shown history again when the stored balance changes, not on every tick', async () => {
+    useFakeClock();
     await openRewards({ data3: TOKEN, data4: '150.0' });
     await showTab('History');
-    expect(await screen.findByText('Coffee Mug')).toBeTruthy();
-    await settle(2300);
+    await until(() => expect(screen.getByText('Coffee Mug')).toBeTruthy());
+    await advance(2300);
+    await backend.untilCaughtUp();
     expect(historyReads()).toHaveLength(1);
     // The side menu, a claim or an order rewrites the balance.
     await act(async () => {
       await (await getPreferences()).setString('data4', '90.0');
     });
-    await waitFor(() => expect(historyReads()).toHaveLength(2), { timeout: 1500 });
-    await settle(1200);
+    await advance(1500);
+    await until(() => expect(historyReads()).toHaveLength(2));
+    await advance(1200);
+    await backend.untilCaughtUp();
     expect(historyReads()).toHaveLength(2);
     expect(earnedReads()).toEqual([]);
   });
@@ -198,7 +205,7 @@ describe('claiming with the camera', () => {
     await leave(camera);
     await waitFor(() => expect(screen.queryByTestId('fake-barcode-camera')).toBeNull());
     expect(screen.getByText('Scan Here')).toBeTruthy();
-    await settle(100);
+    await backend.untilCaughtUp();
     expect(claims()).toEqual([]);
     expect(toasts).toEqual([]);
     expect(screen.queryByTestId('result-dialog')).toBeNull();

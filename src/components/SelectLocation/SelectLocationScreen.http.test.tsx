@@ -4,7 +4,6 @@ import {
   RegionHomePage,
   renderPages,
   screen,
-  settle,
   setUpFakeBackend,
   type ShownToast,
   waitFor,
@@ -97,7 +96,7 @@ describe.each(['SelectYourLocation', 'CurrentLocation'] as const)('"Use My Curre
     await fireEvent.press(screen.getByText('Use My Current Location'));
     await waitFor(() => expect(geo.positionRequests).toBe(1));
     // Let any follow-up have its chance to run: then a lookup would have gone out.
-    await settle(100);
+    await backend.untilCaughtUp();
     await backend.untilAnswered();
     expect(lookups()).toEqual([]);
     expect(toasts).toEqual([]);

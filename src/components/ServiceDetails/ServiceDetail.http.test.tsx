@@ -106,7 +106,7 @@ describe('the service providers page', () => {
     ['an empty latitude and no region', { latitude: '', data3: 'tok' }],
   ])('asks nothing and stays blank with %s', async (_label, saved) => {
     await openProviders(saved);
-    await settle(200);
+    await backend.untilCaughtUp();
     expect(listReads()).toEqual([]);
     expect(screen.queryAllByTestId('service-card')).toEqual([]);
   });
@@ -241,7 +241,7 @@ describe('the service providers page', () => {
     await fireEvent.press(second.getByText('Website'));
     await fireEvent.press(second.getByLabelText('Directions'));
     expect(toasts.map((t) => t.text)).toEqual(["This service provider doesn't have a website!"]);
-    await settle(100);
+    await backend.untilCaughtUp();
     expect(counterReads()).toEqual([]);
     expect(handoff.opened).toEqual([]);
     expect(currentStack()).toEqual(['SearchScreen', 'ServiceDetail']);

@@ -1,4 +1,4 @@
-import { fireEvent, installFakeToast, screen, settle, setUpFakeBackend, waitFor, watchClientCalls } from '../../../test/kit';
+import { fireEvent, installFakeToast, screen, setUpFakeBackend, waitFor, watchClientCalls } from '../../../test/kit';
 import { currentStack, navigationRef, renderApp } from '../../../test/renderApp';
 import { push } from '../../navigation/navigation';
 import type { AppNavigation, ServiceDetailTexts } from '../../navigation/types';
@@ -110,7 +110,7 @@ describe('the service provider page', () => {
     await fireEvent.press(screen.getByLabelText('WhatsApp'));
     await fireEvent.press(screen.getByLabelText('Directions'));
     expect(toasts.map((t) => t.text)).toEqual(["This service provider doesn't have a website!", 'Whatsapp not availble for this Service!']);
-    await settle(100);
+    await backend.untilCaughtUp();
     expect(counters()).toEqual([]);
     expect(handoff.opened).toEqual([]);
     expect(currentStack()).toEqual(['SearchScreen', 'ServiceDetailView']);

@@ -49,7 +49,7 @@ describe('the category search result', () => {
     ['only a longitude', { longitude: '76.3084', data3: 'tok' }],
   ])('asks nothing with %s', async (_label, saved) => {
     await openResult(saved);
-    await backend.untilOpened();
+    await backend.untilCaughtUp();
     expect(reads(STORES)).toEqual([]);
     expect(screen.queryAllByTestId('store-tile')).toEqual([]);
   });

@@ -70,7 +70,7 @@ describe('the store search result', () => {
     ['an empty saved region', { data2: '', data3: 'tok' }],
   ])('asks nothing with %s', async (_label, saved) => {
     await openResult('7', saved);
-    await backend.untilOpened();
+    await backend.untilCaughtUp();
     expect(reads(STORES)).toEqual([]);
     expect(shownStores()).toEqual([]);
   });
@@ -84,7 +84,7 @@ describe('the store search result', () => {
     const opened = String((await screen.findByTestId('opened-page')).props.children);
     expect(opened.startsWith(`${page} `)).toBe(true);
     expect(JSON.parse(opened.slice(page.length + 1))).toMatchObject(params);
-    await backend.untilOpened();
+    await backend.untilCaughtUp();
     expect(reads(VIEWS)).toEqual([]);
   });
 });

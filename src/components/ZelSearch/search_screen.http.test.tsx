@@ -1,6 +1,6 @@
 import { StackActions } from '@react-navigation/native';
 
-import { act, advance, fireEvent, screen, settle, setUpFakeBackend, useFakeClock, waitFor } from '../../../test/kit';
+import { act, advance, fireEvent, screen, setUpFakeBackend, useFakeClock, waitFor } from '../../../test/kit';
 import { currentStack, navigationRef, renderApp } from '../../../test/renderApp';
 import { SearchData } from '../../model/search_response';
 import { push } from '../../navigation/navigation';
@@ -68,7 +68,7 @@ describe('the search page', () => {
     await waitFor(() => expect(searches()).toHaveLength(1));
     await fireEvent.changeText(field, 'shoes');
     expect(await screen.findByText('shoes Store', {}, { timeout: 3000 })).toBeTruthy();
-    await settle(900);
+    await backend.untilCaughtUp();
     expect(screen.queryByText('sho Store')).toBeNull();
     expect(screen.getByText('shoes Store')).toBeTruthy();
   });

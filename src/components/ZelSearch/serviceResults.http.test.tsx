@@ -66,7 +66,7 @@ describe('the service search result', () => {
     await screen.findByText('Bright Minds Tuition');
     for (const label of ['Call', 'Website', 'WhatsApp']) await fireEvent.press(screen.getByLabelText(label));
     expect(toasts.map((t) => t.text)).toEqual(["This service provider doesn't have a website!", 'Whatsapp not availble for this Service!']);
-    await settle(50);
+    await backend.untilCaughtUp();
     expect(handoff.opened).toEqual([]);
   });
 
@@ -124,7 +124,7 @@ describe('the service category search result', () => {
   ])('shows %s', async (_label, id, text) => {
     await open('ServiceMainCategory', { id, name: 'Anything' });
     await screen.findByTestId(text === null ? 'service-main-category-list' : 'app-bar-back');
-    await settle(100);
+    await backend.untilCaughtUp();
     if (text !== null) expect(screen.getByText(text)).toBeTruthy();
     else expect(screen.queryByText('No data found!')).toBeNull();
     expect(screen.queryAllByTestId('sub-category-row')).toEqual([]);

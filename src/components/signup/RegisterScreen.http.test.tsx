@@ -142,7 +142,7 @@ describe('prefill', () => {
     installFakePreferences({ name: 'Asha' });
     await renderApp('RegisterScreen');
     await untilRequests(backend, 'GET', '/api/v1/regions', 1);
-    await settle(200);
+    await backend.untilCaughtUp();
     expect(screen.getByTestId('profile-spinner')).toBeTruthy();
     expect(requestsTo(backend, 'GET', '/api/v1/profiles/get_profile')).toHaveLength(0);
   });
@@ -162,7 +162,7 @@ describe('state and region choice', () => {
   it('offers no region before a state is picked', async () => {
     await openForm();
     await fireEvent.press(screen.getByLabelText('Select Region'));
-    await settle();
+    await backend.untilCaughtUp();
     expect(screen.queryAllByRole('menuitem')).toHaveLength(0);
   });
 
@@ -244,7 +244,7 @@ describe('Register', () => {
     await openForm();
     await fireEvent.press(screen.getByText('Register'));
     await waitFor(() => expect(toasts).toEqual([{ text: 'Something Went Wrong', look: 'failure' }]));
-    await settle(100);
+    await backend.untilCaughtUp();
     expect(profilePosts(backend)).toHaveLength(0);
   });
 

@@ -1,4 +1,4 @@
-import { fireEvent, screen, settle, setUpFakeBackend, waitFor } from '../../../../test/kit';
+import { fireEvent, screen, setUpFakeBackend, waitFor } from '../../../../test/kit';
 import { currentStack, navigationRef, renderApp } from '../../../../test/renderApp';
 import { installFakePreferences } from '../../../platform/preferences';
 
@@ -69,7 +69,7 @@ describe('the Services tab', () => {
     backend.on('GET', '/api/v1/services_categories', reply);
     await openServicesTab();
     await waitFor(() => expect(categoryReads()).toHaveLength(1));
-    await settle(100);
+    await backend.untilCaughtUp();
     if (text === null) expect(screen.getByTestId('read-waiting')).toBeTruthy();
     else expect(screen.getByText(text)).toBeTruthy();
     expect(screen.queryByTestId('vertical-tab-0')).toBeNull();

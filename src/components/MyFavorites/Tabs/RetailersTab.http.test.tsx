@@ -162,7 +162,7 @@ describe('opening a favourite store', () => {
     await fireEvent.press(cardOf('No Branches').getByTestId('store-tile-open'));
     await fireEvent.press(cardOf('Three Branches').getByText('Three Branches'));
     await fireEvent.press(cardOf('Three Branches').getByText('OPEN'));
-    await settle(100);
+    await backend.untilCaughtUp();
     expect(pages.stack()).toEqual(['Start', 'MyFavorites']);
     expect(viewCounts()).toEqual([]);
   });

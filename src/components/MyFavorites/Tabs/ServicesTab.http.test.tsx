@@ -5,7 +5,6 @@ import {
   installFakeToast,
   renderPages,
   screen,
-  settle,
   setUpFakeBackend,
   standInPage,
   textPage,
@@ -148,7 +147,7 @@ describe('the buttons of a favourite service', () => {
     await fireEvent.press(cardOf('Provider 1').getByText('Website'));
     await until(() => expect(pages.stack()).toEqual(['Start', 'MyFavorites', 'WebViewContainer']));
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ url: 'https://provider1.example.com/', title: 'Service' });
-    await settle(100);
+    await backend.untilCaughtUp();
     expect(counters()).toEqual([]);
   });
 
@@ -156,7 +155,7 @@ describe('the buttons of a favourite service', () => {
     serveFavourites(backend, { service: PROVIDERS });
     await openServices();
     await fireEvent.press(cardOf('Provider 3').getByLabelText('Directions'));
-    await settle(50);
+    await backend.untilCaughtUp();
     expect(handoff.opened).toEqual([]);
     await fireEvent.press(cardOf('Provider 1').getByLabelText('Directions'));
     await until(() => expect(handoff.opened).toHaveLength(1));

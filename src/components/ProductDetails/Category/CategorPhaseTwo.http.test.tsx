@@ -96,7 +96,7 @@ describe('the branch offers', () => {
     backend.on('GET', OFFERS, { status: 500, json: { msg: 'down' } });
     await openStorePage(texts());
     await waitFor(() => expect(offerReads()).toHaveLength(2));
-    await settle(100);
+    await backend.untilCaughtUp();
     expect(screen.getByTestId('read-waiting')).toBeTruthy();
     expect(screen.queryByTestId('offer-card')).toBeNull();
   });
@@ -158,7 +158,7 @@ describe('the store page’s actions', () => {
     await openStorePage(texts({ website }));
     await fireEvent.press(screen.getByText('Shop Online'));
     expect(toasts.map((t) => t.text)).toEqual(["This shop doesn't operate online! Please Visit Store!"]);
-    await settle(100);
+    await backend.untilCaughtUp();
     expect(counters()).toEqual([]);
     expect(currentStack().at(-1)).toBe('CategoryPhaseTwo');
   });
@@ -207,7 +207,7 @@ describe('the store page’s actions', () => {
   ])('"Direction" with %s', async (_label, lat, opened) => {
     await openStorePage(texts({ lat }));
     await fireEvent.press(screen.getByText('Direction'));
-    await settle(50);
+    await backend.untilCaughtUp();
     expect(handedOff.opened).toEqual(opened);
     expect(counters()).toEqual([]);
   });

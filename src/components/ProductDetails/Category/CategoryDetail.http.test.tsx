@@ -252,7 +252,7 @@ describe('opening a store', () => {
     await openCategory(located);
     await waitFor(() => expect(shownStores()).toEqual(ALL));
     await fireEvent.press(screen.getByLabelText('Branchless'));
-    await settle(100);
+    await backend.untilCaughtUp();
     expect(pages.stack()).toEqual(['Start', 'CategoryDetail']);
     expect(reads(VIEWS)).toEqual([]);
   });

@@ -7,7 +7,6 @@ import {
   installFakeShare,
   installFakeToast,
   screen,
-  settle,
   setUpFakeBackend,
   type ShownToast,
   waitFor,
@@ -102,7 +101,7 @@ describe('the offer’s pictures', () => {
     expect(screen.getByText('2 days to go')).toBeTruthy();
     await fireEvent.press(screen.getByTestId('offer-page-picture'));
     await fireEvent.press(screen.getByText('Share'));
-    await settle(50);
+    await backend.untilCaughtUp();
     expect(currentStack().at(-1)).toBe('CategoryPhaseThree');
     expect(backend.requests.filter((r) => r.path.startsWith('/pictures/'))).toEqual([]);
     expect(shared.pictures).toEqual([]);
@@ -154,7 +153,7 @@ describe('the actions', () => {
     await openDetail(params(offerWith(1, { website_url: url })));
     await fireEvent.press(screen.getByText('Shop Online'));
     expect(toasts.map((t) => t.text)).toEqual(["This shop doesn't operate online! Please Visit Store!"]);
-    await settle(100);
+    await backend.untilCaughtUp();
     expect(counters()).toEqual([]);
     expect(currentStack().at(-1)).toBe('CategoryPhaseThree');
   });
@@ -175,7 +174,7 @@ describe('the actions', () => {
   ])('"Direction" with %s', async (_label, lat, opened) => {
     await openDetail(params(offerWith(1), { lat }));
     await fireEvent.press(screen.getByText('Direction'));
-    await settle(50);
+    await backend.untilCaughtUp();
     expect(handedOff.opened).toEqual(opened);
     expect(counters()).toEqual([]);
   });
