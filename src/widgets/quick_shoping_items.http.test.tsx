@@ -6,7 +6,6 @@ import {
   renderPages,
   type Reply,
   screen,
-  settle,
   setUpFakeBackend,
   standInPage,
   waitFor,
@@ -68,7 +67,7 @@ describe('the shop-online row', () => {
   it('opens nothing for a shop without a web address', async () => {
     await showRow({ json: { data: shops } });
     await fireEvent.press(await screen.findByLabelText('No Site'));
-    await settle(50);
+    await backend.untilCaughtUp();
     expect(pages.stack()).toEqual(['Row']);
   });
 

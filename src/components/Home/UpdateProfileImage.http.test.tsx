@@ -4,7 +4,7 @@ import { Images } from '../../app_style/images';
 import { Utility } from '../../app_style/Utility';
 import { FAKE_PICTURE_BASE64, installFakeImagePicker, type FakeImagePicker } from '../../platform/imagePicker';
 import { installFakePreferences } from '../../platform/preferences';
-import { answerProfileRoutes, profilePosts, requestsTo, settle, untilRequests } from '../signup/profileFormTesting';
+import { answerProfileRoutes, profilePosts, requestsTo, untilRequests } from '../signup/profileFormTesting';
 
 const backend = setUpFakeBackend();
 let toasts: ShownToast[];
@@ -100,7 +100,7 @@ describe('profile photo page', () => {
     const readsBefore = profileReads();
     await fireEvent.press(screen.getByLabelText('Back'));
     await waitFor(() => expect(currentStack()).toEqual(['RegisterScreen']));
-    await settle(150);
+    await backend.untilCaughtUp();
     expect(profileReads()).toBe(readsBefore);
   });
 

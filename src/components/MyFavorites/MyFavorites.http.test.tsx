@@ -1,4 +1,4 @@
-import { fireEvent, renderPages, screen, settle, setUpFakeBackend, textPage, until } from '../../../test/kit';
+import { fireEvent, renderPages, screen, setUpFakeBackend, textPage, until } from '../../../test/kit';
 import { installFakePreferences } from '../../platform/preferences';
 import { initialTab, MyFavorites } from './MyFavorites';
 import { serveFavourites, type Kind } from './testing/favouritesBackend';
@@ -34,7 +34,7 @@ describe('the favourites screen', () => {
     expect(screen.getByText('My Favorites')).toBeTruthy();
     expect(tabLabels()).toEqual(['Retailers', 'Services', 'Offers']);
     expect(selectedTab()?.props['aria-label'] ?? selectedTab()?.props.accessibilityLabel).toBe(title);
-    await settle(100);
+    await backend.untilCaughtUp();
     expect(server.reads().map((r) => r.params[0][1])).toEqual([kind]);
   });
 

@@ -1,4 +1,4 @@
-import { cleanup, fireEvent, screen, settle, setUpFakeBackend, waitFor } from '../../../test/kit';
+import { cleanup, fireEvent, screen, setUpFakeBackend, waitFor } from '../../../test/kit';
 import { currentStack, renderApp } from '../../../test/renderApp';
 import { push } from '../../navigation/navigation';
 import { navigationRef } from '../../navigation/navigationRef';
@@ -63,7 +63,7 @@ describe('the notification list', () => {
     backend.on('GET', '/api/v1/notifications', { status: 500, json: { msg: 'down' } });
     await renderApp('ZEL_Notification');
     await waitFor(() => expect(listReads()).toHaveLength(2));
-    await settle(100);
+    await backend.untilCaughtUp();
     expect(screen.getByTestId('read-waiting')).toBeTruthy();
   });
 

@@ -1,13 +1,4 @@
-import {
-  fireEvent,
-  installFakeToast,
-  screen,
-  settle,
-  setUpFakeBackend,
-  type ShownToast,
-  waitFor,
-  within,
-} from '../../../test/kit';
+import { fireEvent, installFakeToast, screen, setUpFakeBackend, type ShownToast, waitFor, within } from '../../../test/kit';
 import { openOnTop } from '../../../test/renderApp';
 import { handoffAddress, installFakeHandoff, type FakeHandoff } from '../../platform/handoff';
 import { installFakePreferences } from '../../platform/preferences';
@@ -50,7 +41,7 @@ describe('the branch contact page', () => {
   ])('asks for the store once, with %s', async (_label, saved, region) => {
     await openContacts('11', saved);
     await waitFor(() => expect(storeReads('11')).toHaveLength(1));
-    await settle(100);
+    await backend.untilCaughtUp();
     expect(storeReads('11').map((r) => r.params)).toEqual([[['region_id', region]]]);
   });
 
@@ -81,7 +72,7 @@ describe('the branch contact page', () => {
     backend.on('GET', '/api/v1/stores/11', { status: 404, json: { msg: 'Not Found' } });
     await openContacts('11');
     await waitFor(() => expect(storeReads('11')).toHaveLength(1));
-    await settle(100);
+    await backend.untilCaughtUp();
     expect(screen.getByTestId('read-waiting')).toBeTruthy();
   });
 

@@ -1,4 +1,4 @@
-import { cleanup, fireEvent, screen, settle, setUpFakeBackend, waitFor, within } from '../../../test/kit';
+import { cleanup, fireEvent, screen, setUpFakeBackend, waitFor, within } from '../../../test/kit';
 import { currentStack, navigationRef, openOnTop } from '../../../test/renderApp';
 import { installFakePreferences } from '../../platform/preferences';
 
@@ -26,7 +26,7 @@ describe('the offers by tag', () => {
   ])('are asked for once, with %s and the tag as given', async (_label, saved, region, token) => {
     await openTag('Onam Sale & more', saved);
     await waitFor(() => expect(tagReads()).toHaveLength(1));
-    await settle(100);
+    await backend.untilCaughtUp();
     expect(tagReads().map((r) => r.params)).toEqual([
       [
         ['region_id', region],
@@ -60,7 +60,7 @@ describe('the offers by tag', () => {
     backend.on('GET', TAGS, { status: 500, json: { msg: 'down' } });
     await openTag('summer');
     await waitFor(() => expect(tagReads()).toHaveLength(2));
-    await settle(100);
+    await backend.untilCaughtUp();
     expect(screen.getByTestId('read-waiting')).toBeTruthy();
   });
 

@@ -6,7 +6,6 @@ import {
   renderPages,
   type Reply,
   screen,
-  settle,
   setUpFakeBackend,
   standInPage,
   textPage,
@@ -130,7 +129,7 @@ describe('the shop online page', () => {
     await waitFor(() => expect(shownShops()).toHaveLength(3));
     await fireEvent.press(screen.getByText('Trendz Fashion'));
     await fireEvent.press(screen.getByLabelText('Green Basket'));
-    await settle(50);
+    await backend.untilCaughtUp();
     expect(pages.stack()).toEqual(['Start', 'QuickShopingDetails']);
     await fireEvent.press(screen.getByLabelText('Trendz Fashion'));
     expect(await screen.findByTestId('opened-page')).toHaveTextContent(

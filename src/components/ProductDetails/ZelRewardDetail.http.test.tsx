@@ -181,7 +181,7 @@ describe('a product card of the page', () => {
   ])('a tap on %s opens the rewards screen: %s', async (_label, opens, target) => {
     await openWithProducts();
     await fireEvent.press(target());
-    await settle(50);
+    await backend.untilCaughtUp();
     expect(screen.queryByTestId('rewards-page') !== null).toBe(opens);
   });
 });

@@ -87,7 +87,7 @@ describe('claiming with a typed code', () => {
     await pressClaim();
     expect(toasts.map((t) => t.text)).toEqual(['Enter valid coupon code']);
     await waitFor(() => expect(claims()).toHaveLength(1));
-    await settle(100);
+    await backend.untilCaughtUp();
     expect(claims()).toHaveLength(1);
   });
 

@@ -4,7 +4,6 @@ import {
   fireEvent,
   installFakeToast,
   screen,
-  settle,
   setUpFakeBackend,
   waitFor,
   watchClientCalls,
@@ -89,7 +88,7 @@ describe('the service providers page', () => {
   ])('asks once for %s', async (_label, saved, [region, lat, long, token]) => {
     await openProviders(saved);
     await screen.findByText('Provider 4');
-    await settle(100);
+    await backend.untilCaughtUp();
     expect(listReads().map((r) => r.params)).toEqual([
       [
         ['status', 'approved'],

@@ -1,4 +1,4 @@
-import { act, fireEvent, installFakeToast, screen, settle, setUpFakeBackend, waitFor } from '../../../test/kit';
+import { act, fireEvent, installFakeToast, screen, setUpFakeBackend, waitFor } from '../../../test/kit';
 import { currentStack, navigationRef, renderApp } from '../../../test/renderApp';
 import { push } from '../../navigation/navigation';
 import type { AppNavigation, RootStackParamList } from '../../navigation/types';
@@ -88,7 +88,7 @@ describe('the service search result', () => {
     backend.on('GET', '/api/v1/services/47', { status: 404, json: { msg: 'gone' } });
     await open('ServiceResultScreen', { id: '47' });
     await waitFor(() => expect(backend.requests).toHaveLength(1));
-    await settle(100);
+    await backend.untilCaughtUp({ answers: false });
     expect(screen.getByTestId('read-waiting')).toBeTruthy();
     expect(screen.getByTestId('service-contact-bar')).toBeTruthy();
   });
@@ -134,7 +134,7 @@ describe('the service category search result', () => {
     backend.on('GET', '/api/v1/services_categories', { status: 500, json: { msg: 'down' } });
     await open('ServiceMainCategory', { id: '31', name: 'Home' });
     await waitFor(() => expect(backend.requests).toHaveLength(1));
-    await settle(100);
+    await backend.untilCaughtUp();
     expect(screen.getByTestId('read-waiting')).toBeTruthy();
   });
 });

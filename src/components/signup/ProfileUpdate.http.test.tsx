@@ -115,7 +115,7 @@ describe('profile update form', () => {
     await until(() => expect(result).toEqual({ settled: true, value: undefined }));
     expect(currentStack()).toEqual(['AboutUs']);
     await advance(120000);
-    await settle(100);
+    await backend.untilCaughtUp();
     expect(requestsTo(backend, 'GET', '/api/v1/profiles/get_profile')).toHaveLength(2);
   });
 

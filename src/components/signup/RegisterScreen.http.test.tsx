@@ -98,7 +98,7 @@ describe('prefill', () => {
     installFakePreferences(LOGIN);
     await renderApp('RegisterScreen');
     expect(await screen.findByPlaceholderText('Name *', {}, { timeout: 4000 })).toBeTruthy();
-    await settle(200);
+    await backend.untilCaughtUp();
     expect(requestsTo(backend, 'GET', '/api/v1/profiles/get_profile')).toHaveLength(2);
   });
 
@@ -126,7 +126,7 @@ describe('prefill', () => {
       [2000, 2],
     ]) {
       await advance(wait - 1);
-      await settle(100);
+      await backend.untilCaughtUp();
       expect(reads).toBe(readsBefore);
       await advance(1);
       await until(() => expect(reads).toBe(readsBefore + 1));
@@ -134,7 +134,7 @@ describe('prefill', () => {
     }
     await until(() => expect(screen.getByPlaceholderText('Name *')).toBeTruthy());
     await advance(60000);
-    await settle(100);
+    await backend.untilCaughtUp();
     expect(reads).toBe(3);
   });
 
@@ -258,7 +258,7 @@ describe('Register', () => {
     await fireEvent.changeText(screen.getByPlaceholderText('Email *'), email);
     await fireEvent.press(screen.getByText('Register'));
     await untilRequests(backend, 'GET', '/uploads/asha.jpg', 1);
-    await settle(150);
+    await backend.untilCaughtUp();
     expect(profilePosts(backend)).toHaveLength(posts);
     expect(toasts).toEqual(posts === 0 ? [{ text: 'Fill All the data', look: 'grey' }] : []);
   });
@@ -268,7 +268,7 @@ describe('Register', () => {
     await openForm();
     for (let i = 0; i < 3; i++) await fireEvent.press(screen.getByText('Register'));
     await untilRequests(backend, 'POST', '/api/v1/profiles', 1);
-    await settle(400);
+    await backend.untilCaughtUp();
     expect(profilePosts(backend)).toHaveLength(1);
     // Once the answer is in, the form can be sent again.
     await register(2);

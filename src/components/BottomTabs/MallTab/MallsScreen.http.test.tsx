@@ -1,4 +1,4 @@
-import { act, fireEvent, renderPages, screen, settle, setUpFakeBackend, waitFor, within } from '../../../../test/kit';
+import { act, fireEvent, renderPages, screen, setUpFakeBackend, waitFor, within } from '../../../../test/kit';
 import { currentStack, navigationRef, renderApp } from '../../../../test/renderApp';
 import { push } from '../../../navigation/navigation';
 import type { AppNavigation } from '../../../navigation/types';
@@ -66,7 +66,7 @@ describe('the Malls tab', () => {
     await renderPages({ Home: Malls });
     await waitFor(() => expect(reads('/api/v1/malls')).toHaveLength(1));
     if (text === null) {
-      await settle(100);
+      await backend.untilCaughtUp();
       expect(screen.getByTestId('read-waiting')).toBeTruthy();
     } else {
       expect(await screen.findByText(text)).toBeTruthy();

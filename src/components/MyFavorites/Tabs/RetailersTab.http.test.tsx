@@ -4,7 +4,6 @@ import {
   type HostedPages,
   renderPages,
   screen,
-  settle,
   setUpFakeBackend,
   standInPage,
   textPage,
@@ -84,7 +83,7 @@ describe('the favourite stores', () => {
     const server = serveFavourites(backend, { store: STORES });
     await openRetailers(saved);
     await screen.findByText('Three Branches');
-    await settle(100);
+    await backend.untilCaughtUp();
     expect(server.reads().map((r) => r.params)).toEqual([
       [
         ['type', 'store'],
@@ -193,7 +192,7 @@ describe('a heart on a favourite store', () => {
       ]),
     );
     await advance(999);
-    await settle(50);
+    await backend.untilCaughtUp();
     expect(server.reads()).toHaveLength(1);
     await advance(1);
     await until(() => expect(shownStores()).toEqual(['Nobody Else', 'No Branches', 'No Like Flag']));

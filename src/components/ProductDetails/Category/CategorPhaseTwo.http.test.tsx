@@ -3,7 +3,6 @@ import {
   fireEvent,
   installFakeToast,
   screen,
-  settle,
   setUpFakeBackend,
   type ShownToast,
   waitFor,
@@ -70,7 +69,7 @@ describe('the branch offers', () => {
   ])('are asked for once, with %s', async (_label, saved, region, token) => {
     await openStorePage(texts(), saved);
     await waitFor(() => expect(offerReads()).toHaveLength(1));
-    await settle(100);
+    await backend.untilCaughtUp();
     expect(offerReads().map((r) => r.params)).toEqual([
       [
         ['region_id', region],
