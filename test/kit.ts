@@ -19,6 +19,12 @@ afterEach(async () => {
   jest.useRealTimers();
 });
 
+/**
+ * Options for Testing Library's text matchers that compare a text as it is
+ * written: whole, with no blank trimmed or collapsed ("1 day ", "Hi, I am  ZEL").
+ */
+export const asWritten = { exact: true, normalizer: (text: string) => text } as const;
+
 const twoDigits = (n: number) => String(n).padStart(2, '0');
 
 /**

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Text } from 'react-native';
 
-import { act, advance, render, renderHook, screen } from '../../test/kit';
+import { act, advance, asWritten, render, renderHook, screen } from '../../test/kit';
 import { useRead, type ReadOptions, type ReadState } from './useRead';
 
 // A read of one input whose answers are scripted: each call takes the next
@@ -189,6 +189,6 @@ describe('which answer shows', () => {
     }
     await render(<Page />);
     await act(async () => {});
-    expect(screen.getByTestId('shown').props.children).toBe('failed');
+    expect(screen.getByTestId('shown')).toHaveTextContent('failed', asWritten);
   });
 });

@@ -1,4 +1,4 @@
-import { cleanup, fireEvent, screen, setUpFakeBackend, waitFor, within } from '../../../test/kit';
+import { asWritten, cleanup, fireEvent, screen, setUpFakeBackend, waitFor, within } from '../../../test/kit';
 import { currentStack, navigationRef, openOnTop } from '../../../test/renderApp';
 import { installFakePreferences } from '../../platform/preferences';
 
@@ -69,9 +69,9 @@ describe('the offers by tag', () => {
     const [first, second] = await screen.findAllByTestId('tag-offer-card');
     await fireEvent.press(within(first).getByTestId('tag-offer-heart'));
     expect(within(first).getByTestId('tag-offer-heart').props.accessibilityState).toMatchObject({ selected: true });
-    expect(within(first).getByTestId('tag-offer-like-count').props.children).toBe('15');
+    expect(within(first).getByTestId('tag-offer-like-count')).toHaveTextContent('15', asWritten);
     await fireEvent.press(within(second).getByTestId('tag-offer-heart'));
-    expect(within(second).getByTestId('tag-offer-like-count').props.children).toBe('7');
+    expect(within(second).getByTestId('tag-offer-like-count')).toHaveTextContent('7', asWritten);
     await waitFor(() =>
       expect(backend.requests.filter((r) => r.path === LIKE).map((r) => r.params)).toEqual([
         [['type', 'like'], ['offer_id', '201'], ['token', 'tok-1']],

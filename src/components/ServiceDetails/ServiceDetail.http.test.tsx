@@ -1,5 +1,6 @@
 import {
   advance,
+  asWritten,
   cleanup,
   fireEvent,
   installFakeToast,
@@ -116,14 +117,14 @@ describe('the service providers page', () => {
     expect(first.getByText('Open : 09:30 AM')).toBeTruthy();
     // 21:05 at +05:30 is 15:35 UTC.
     expect(first.getByText('Close : 03:35 PM')).toBeTruthy();
-    expect(first.getByTestId('service-distance').props.children).toBe('2.5 Km');
+    expect(first.getByTestId('service-distance')).toHaveTextContent('2.5 Km', asWritten);
     const second = await cardOf('Provider 2');
     expect(second.getByText('Open :')).toBeTruthy();
-    expect(second.getByTestId('service-distance').props.children).toBe('');
+    expect(second.getByTestId('service-distance')).toHaveTextContent('', asWritten);
     await cleanup();
 
     await openProviders({ ...located, latitude: ' ', longitude: ' ' });
-    expect((await cardOf('Provider 1')).getByTestId('service-distance').props.children).toBe('');
+    expect((await cardOf('Provider 1')).getByTestId('service-distance')).toHaveTextContent('', asWritten);
   });
 
   it('offers each place once and narrows the list by a case-blind substring after the place delay', async () => {
@@ -158,7 +159,7 @@ describe('the service providers page', () => {
     const first = await cardOf('Provider 1');
     await fireEvent.press(first.getByTestId('service-heart'));
     expect(first.getByTestId('service-heart').props.accessibilityState.selected).toBe(true);
-    await waitFor(() => expect(first.getByTestId('service-like-count').props.children).toBe('7'));
+    await waitFor(() => expect(first.getByTestId('service-like-count')).toHaveTextContent('7', asWritten));
     const like = backend.requests.find((r) => r.path === '/api/v1/users/like');
     expect(like?.params).toEqual([
       ['type', 'like'],
@@ -169,9 +170,9 @@ describe('the service providers page', () => {
     // A provider without a like flag or count is liked from 0.
     backend.on('PUT', '/api/v1/users/like', { status: 500, json: { msg: 'down' } });
     const third = await cardOf('Provider 3');
-    expect(third.getByTestId('service-like-count').props.children).toBe('');
+    expect(third.getByTestId('service-like-count')).toHaveTextContent('', asWritten);
     await fireEvent.press(third.getByTestId('service-heart'));
-    expect(third.getByTestId('service-like-count').props.children).toBe('1');
+    expect(third.getByTestId('service-like-count')).toHaveTextContent('1', asWritten);
 
     jest.useFakeTimers();
     for (const item of [3, 0]) {
@@ -180,7 +181,7 @@ describe('the service providers page', () => {
       await advance(500);
     }
     const again = await cardOf('Provider 1');
-    expect(again.getByTestId('service-like-count').props.children).toBe('7');
+    expect(again.getByTestId('service-like-count')).toHaveTextContent('7', asWritten);
     expect(again.getByTestId('service-heart').props.accessibilityState.selected).toBe(true);
   });
 

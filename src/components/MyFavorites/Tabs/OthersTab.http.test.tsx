@@ -1,5 +1,6 @@
 import {
   advance,
+  asWritten,
   fireEvent,
   type HostedPages,
   renderPages,
@@ -53,11 +54,11 @@ describe('the favourite offers', () => {
     ]);
     const [first, second] = cards();
     expect(first.getByTestId('favourite-offer-image').props.source).toEqual([{ uri: 'https://pictures.example.com/301-a.png' }]);
-    expect(first.getByTestId('favourite-offer-days').props.children).toMatch(/^\d+ days left$/);
-    expect(first.getByTestId('favourite-offer-likes').props.children).toBe('4');
+    expect(first.getByTestId('favourite-offer-days')).toHaveTextContent(/^\d+ days left$/);
+    expect(first.getByTestId('favourite-offer-likes')).toHaveTextContent('4', asWritten);
     expect(second.getByTestId('favourite-offer-image').props.source).toEqual([Images['default_offer.png']]);
-    expect(second.getByTestId('favourite-offer-days').props.children).toBe('');
-    expect(second.getByTestId('favourite-offer-likes').props.children).toBe('0');
+    expect(second.getByTestId('favourite-offer-days')).toHaveTextContent('', asWritten);
+    expect(second.getByTestId('favourite-offer-likes')).toHaveTextContent('0', asWritten);
   });
 
   it('open the offer page with the whole record and its store id, also for an offer without pictures', async () => {
@@ -92,7 +93,7 @@ describe('the favourite offers', () => {
     useFakeClock();
     await fireEvent.press(cards()[0].getByTestId('favourite-offer-heart'));
     expect(cards()[0].getByTestId('favourite-offer-heart').props.accessibilityState.selected).toBe(false);
-    expect(cards()[0].getByTestId('favourite-offer-likes').props.children).toBe('3');
+    expect(cards()[0].getByTestId('favourite-offer-likes')).toHaveTextContent('3', asWritten);
     await until(() =>
       expect(server.likes()).toEqual([
         [
@@ -105,6 +106,6 @@ describe('the favourite offers', () => {
     await advance(1000);
     await until(() => expect(cards()).toHaveLength(1));
     expect(server.reads()).toHaveLength(2);
-    expect(cards()[0].getByTestId('favourite-offer-likes').props.children).toBe('0');
+    expect(cards()[0].getByTestId('favourite-offer-likes')).toHaveTextContent('0', asWritten);
   });
 });

@@ -1,5 +1,6 @@
 import {
   advance,
+  asWritten,
   fireEvent,
   type HostedPages,
   renderPages,
@@ -98,9 +99,9 @@ describe('the favourite stores', () => {
     await screen.findByText('Three Branches');
     expect(shownStores()).toEqual(['Three Branches', 'Nobody Else', 'No Branches', 'No Like Flag']);
     expect(cardOf('Three Branches').getByText('OPEN')).toBeTruthy();
-    expect(cardOf('Three Branches').getByTestId('store-tile-likes').props.children).toBe('5');
+    expect(cardOf('Three Branches').getByTestId('store-tile-likes')).toHaveTextContent('5', asWritten);
     expect(cardOf('Three Branches').getByText('2 offers')).toBeTruthy();
-    expect(cardOf('Nobody Else').getByTestId('store-tile-likes').props.children).toBe('0');
+    expect(cardOf('Nobody Else').getByTestId('store-tile-likes')).toHaveTextContent('0', asWritten);
     expect(cardOf('No Branches').getByText('CLOSED')).toBeTruthy();
   });
 
@@ -181,7 +182,7 @@ describe('a heart on a favourite store', () => {
     useFakeClock();
     await fireEvent.press(heartOf('Three Branches'));
     expect(heartOf('Three Branches').props.accessibilityState.selected).toBe(false);
-    expect(cardOf('Three Branches').getByTestId('store-tile-likes').props.children).toBe('4');
+    expect(cardOf('Three Branches').getByTestId('store-tile-likes')).toHaveTextContent('4', asWritten);
     await until(() =>
       expect(server.likes()).toEqual([
         [
@@ -206,7 +207,7 @@ describe('a heart on a favourite store', () => {
     await advance(300);
     await fireEvent.press(heartOf('Three Branches'));
     expect(heartOf('Three Branches').props.accessibilityState.selected).toBe(true);
-    expect(cardOf('Three Branches').getByTestId('store-tile-likes').props.children).toBe('5');
+    expect(cardOf('Three Branches').getByTestId('store-tile-likes')).toHaveTextContent('5', asWritten);
     await until(() => expect(server.likes().map((q) => q[0][1])).toEqual(['unlike', 'like']));
     await advance(700);
     await until(() => expect(server.reads()).toHaveLength(2));
@@ -238,7 +239,7 @@ describe('a heart on a favourite store', () => {
     await advance(2000);
     await backend.untilAnswered();
     expect(heartOf('No Like Flag').props.accessibilityState.selected).toBe(false);
-    expect(cardOf('No Like Flag').getByTestId('store-tile-likes').props.children).toBe('0');
+    expect(cardOf('No Like Flag').getByTestId('store-tile-likes')).toHaveTextContent('0', asWritten);
     expect(server.likes()).toEqual([]);
     expect(server.reads()).toHaveLength(1);
   });
@@ -261,7 +262,7 @@ describe('a heart on a favourite store', () => {
     await backend.untilAnswered();
     expect(shownStores()).toHaveLength(4);
     expect(heartOf('Three Branches').props.accessibilityState.selected).toBe(false);
-    expect(cardOf('Three Branches').getByTestId('store-tile-likes').props.children).toBe('4');
+    expect(cardOf('Three Branches').getByTestId('store-tile-likes')).toHaveTextContent('4', asWritten);
   });
 
   it('shows the answer of the newest re-read, also when an older one comes later', async () => {

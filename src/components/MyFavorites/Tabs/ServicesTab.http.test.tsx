@@ -1,5 +1,6 @@
 import {
   advance,
+  asWritten,
   fireEvent,
   type HostedPages,
   installFakeToast,
@@ -81,7 +82,7 @@ describe('the favourite services', () => {
     expect(cardOf('Provider 1').getByText('Open : 02:05 PM')).toBeTruthy();
     // 21:05 at +05:30 is 15:35 UTC.
     expect(cardOf('Provider 1').getByText('Close : 03:35 PM')).toBeTruthy();
-    expect(cardOf('Provider 1').getByTestId('service-like-count').props.children).toBe('3');
+    expect(cardOf('Provider 1').getByTestId('service-like-count')).toHaveTextContent('3', asWritten);
     expect(cardOf('Provider 1').queryByText(/whatsapp/i)).toBeNull();
   });
 
@@ -168,7 +169,7 @@ describe('the buttons of a favourite service', () => {
     useFakeClock();
     await fireEvent.press(cardOf('Provider 1').getByTestId('service-heart'));
     expect(cardOf('Provider 1').getByTestId('service-heart').props.accessibilityState.selected).toBe(false);
-    expect(cardOf('Provider 1').getByTestId('service-like-count').props.children).toBe('2');
+    expect(cardOf('Provider 1').getByTestId('service-like-count')).toHaveTextContent('2', asWritten);
     await until(() =>
       expect(server.likes()).toEqual([
         [
@@ -182,6 +183,6 @@ describe('the buttons of a favourite service', () => {
     await until(() => expect(screen.queryByText('Provider 1')).toBeNull());
     expect(server.reads()).toHaveLength(2);
     expect(screen.getByText('Provider 2')).toBeTruthy();
-    expect(cardOf('Provider 2').getByTestId('service-like-count').props.children).toBe('');
+    expect(cardOf('Provider 2').getByTestId('service-like-count')).toHaveTextContent('', asWritten);
   });
 });

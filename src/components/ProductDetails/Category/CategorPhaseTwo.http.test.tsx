@@ -1,4 +1,5 @@
 import {
+  asWritten,
   cleanup,
   fireEvent,
   installFakeToast,
@@ -105,7 +106,7 @@ describe('the branch offers', () => {
     const [first] = await screen.findAllByTestId('offer-card');
     await fireEvent.press(within(first).getByTestId('offer-heart'));
     expect(within(first).getByTestId('offer-heart').props.accessibilityState).toMatchObject({ selected: true });
-    expect(within(first).getByTestId('offer-like-count').props.children).toBe('15');
+    expect(within(first).getByTestId('offer-like-count')).toHaveTextContent('15', asWritten);
     await waitFor(() =>
       expect(backend.requests.filter((r) => r.path === LIKE).map((r) => [r.method, r.params])).toEqual([
         ['PUT', [['type', 'like'], ['offer_id', '201'], ['token', 'tok-1']]],
