@@ -50,7 +50,7 @@ describe('the shop-online row', () => {
     ['an empty saved region', { data2: '' }, 'no data'],
   ])('asks once for all categories with %s', async (_label, saved, region) => {
     await showRow({ json: { data: [] } }, saved);
-    await backend.untilAnswered();
+    await backend.untilCaughtUp();
     expect(backend.requests.map((r) => r.params)).toEqual([[['region_id', region], ['category_id', '']]]);
   });
 

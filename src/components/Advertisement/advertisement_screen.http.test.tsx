@@ -102,7 +102,7 @@ describe('the custom home groups', () => {
     ['a failed group read: only the advertisements below', undefined, { status: 500, json: {} }, ['trailing-ad-0', 'trailing-ad-1'], false],
   ])('%s', async (_label, ads, groups, layout, spinner) => {
     await showSection({ data2: '1' }, { ads, groups });
-    await backend.untilAnswered();
+    await backend.untilCaughtUp();
     expect(drawn()).toEqual(layout);
     expect(screen.queryByTestId('read-waiting') !== null).toBe(spinner);
   });

@@ -4,7 +4,6 @@ import {
   renderPages,
   type Reply,
   screen,
-  settle,
   setUpFakeBackend,
   standInPage,
   textPage,
@@ -92,8 +91,7 @@ describe('the all categories page', () => {
     ['empty answers show an empty grid and no advertisement', { categories: { json: [] }, ads: { json: [] } }, 0, false],
   ])('%s', async (_label, answers, cellCount, spinner) => {
     await openPage({ data2: '1' }, answers);
-    await backend.untilAnswered();
-    await settle(20);
+    await backend.untilCaughtUp();
     expect(cells()).toHaveLength(cellCount);
     expect(screen.queryAllByTestId('read-waiting')).toHaveLength(spinner ? 1 : 0);
     expect(adCards()).toHaveLength(answers.ads ? 0 : 2);

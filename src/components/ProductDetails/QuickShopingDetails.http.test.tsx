@@ -85,14 +85,14 @@ describe('the shop online page', () => {
 
   it('offers one entry per category and none for all categories; a failed category read offers none', async () => {
     await openPage({ data2: '1' });
-    await backend.untilAnswered();
+    await backend.untilCaughtUp();
     await fireEvent.press(screen.getByTestId('category-menu'));
     expect(screen.queryByTestId('category-menu-item-3')).toBeNull();
     for (const [i, { name }] of categories.entries()) expect(screen.getByTestId(`category-menu-item-${i}`)).toHaveTextContent(name);
     await cleanup();
 
     await openPage({ data2: '1' }, { categories: { status: 500, json: {} } });
-    await backend.untilAnswered();
+    await backend.untilCaughtUp();
     await fireEvent.press(screen.getByTestId('category-menu'));
     expect(screen.queryByTestId('category-menu-item-0')).toBeNull();
   });
@@ -119,7 +119,7 @@ describe('the shop online page', () => {
     ['an empty answer shows nothing', { json: { data: [] } }, false],
   ])('%s', async (_label, reply, spinner) => {
     await openPage({ data2: '1' }, { shops: reply });
-    await backend.untilAnswered();
+    await backend.untilCaughtUp();
     expect(screen.queryByTestId('read-waiting') !== null).toBe(spinner);
     expect(shownShops()).toEqual([]);
   });

@@ -134,7 +134,7 @@ describe('what the category page asks for', () => {
 
   it('shows no spinner and no message for failed reads: an empty grid and an empty place menu', async () => {
     await openCategory(located, { stores: { status: 500, json: {} }, places: { status: 404, json: {} }, trending: { json: [] } });
-    await backend.untilAnswered();
+    await backend.untilCaughtUp();
     expect(shownStores()).toEqual([]);
     expect(screen.queryByTestId('read-waiting')).toBeNull();
     await fireEvent.press(screen.getByTestId('place-menu'));
@@ -275,7 +275,7 @@ describe('the trending row', () => {
     ['a failure shows the spinner', { status: 500, json: {} }, true],
   ])('%s', async (_label, reply, spinner) => {
     await openCategory(located, { trending: reply });
-    await backend.untilAnswered();
+    await backend.untilCaughtUp();
     expect(screen.queryByText('Trending Fashion')).toBeNull();
     expect(screen.queryByTestId('read-waiting') !== null).toBe(spinner);
   });
