@@ -2,7 +2,9 @@
 // backend, the page harness and its stand-in pages, the fake clock and the
 // real-time waits, the toast and share fakes, and calendar days counted from
 // today. (Rendering the whole app stays in ./renderApp: it loads every page.)
-import { cleanup } from '@testing-library/react-native';
+import { cleanup, screen } from '@testing-library/react-native';
+
+type Shown = ReturnType<typeof screen.getByText>;
 
 export * from '@testing-library/react-native';
 export type { Reply, Responder } from '../fake-backend/server';
@@ -24,6 +26,15 @@ afterEach(async () => {
  * written: whole, with no blank trimmed or collapsed ("1 day ", "Hi, I am  ZEL").
  */
 export const asWritten = { exact: true, normalizer: (text: string) => text } as const;
+
+/**
+ * Checks that `nodes` show `texts`, one each and in order, with Testing
+ * Library's text matcher on each (whole, blanks as written).
+ */
+export function expectTexts(nodes: readonly Shown[], texts: readonly string[]): void {
+  expect(nodes).toHaveLength(texts.length);
+  nodes.forEach((node, index) => expect(node).toHaveTextContent(texts[index], asWritten));
+}
 
 const twoDigits = (n: number) => String(n).padStart(2, '0');
 

@@ -1,7 +1,17 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { fireEvent, renderPages, type Reply, screen, setUpFakeBackend, standInPage, waitFor, within } from '../../test/kit';
+import {
+  expectTexts,
+  fireEvent,
+  renderPages,
+  type Reply,
+  screen,
+  setUpFakeBackend,
+  standInPage,
+  waitFor,
+  within,
+} from '../../test/kit';
 import { CategoryCollection } from './category_collection_items';
 
 const backend = setUpFakeBackend({ fixtures: false });
@@ -23,7 +33,8 @@ describe('the category row', () => {
   it('fills the chips with the five pastels in turn, in the answer’s order', async () => {
     await showRow({ json: seven });
     expect(circles().map((c) => StyleSheet.flatten(c.props.style).backgroundColor)).toEqual([...FILLS, FILLS[0], FILLS[1]]);
-    expect(screen.getAllByTestId('category-chip').map((chip) => within(chip).getByText(/.+/).props.children)).toEqual(
+    expectTexts(
+      screen.getAllByTestId('category-chip').map((chip) => within(chip).getByText(/.+/)),
       seven.map((c) => c.name),
     );
     // Asked once, without a region.

@@ -1,4 +1,4 @@
-import { asWritten, cleanup, fireEvent, screen, setUpFakeBackend, waitFor, within } from '../../../test/kit';
+import { asWritten, cleanup, expectTexts, fireEvent, screen, setUpFakeBackend, waitFor, within } from '../../../test/kit';
 import { currentStack, navigationRef, openOnTop } from '../../../test/renderApp';
 import { installFakePreferences } from '../../platform/preferences';
 
@@ -39,7 +39,7 @@ describe('the offers by tag', () => {
   it('show in the answer’s order with their first picture, days text, heart and count', async () => {
     await openTag('summer');
     const cards = await screen.findAllByTestId('tag-offer-card');
-    expect(cards.map((card) => within(card).getByTestId('tag-offer-like-count').props.children)).toEqual(['14', '8']);
+    expectTexts(cards.map((card) => within(card).getByTestId('tag-offer-like-count')), ['14', '8']);
     expect(cards.map((card) => within(card).getByTestId('tag-offer-image').props.source[0].uri)).toEqual([
       `${backend.url}__fake/img/offer-201-1.png`,
       `${backend.url}__fake/img/offer-203-1.png`,

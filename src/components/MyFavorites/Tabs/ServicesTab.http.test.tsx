@@ -1,6 +1,7 @@
 import {
   advance,
   asWritten,
+  expectTexts,
   fireEvent,
   type HostedPages,
   installFakeToast,
@@ -95,7 +96,7 @@ describe('the favourite services', () => {
   ])('show distances for %s', async (_label, saved, distances) => {
     serveFavourites(backend, { service: PROVIDERS });
     await openServices({ ...saved, data3: 'tok' });
-    expect(screen.getAllByTestId('service-distance').map((d) => d.props.children)).toEqual(distances);
+    expectTexts(screen.getAllByTestId('service-distance'), distances);
   });
 
   it('show "No Services Liked!" when there are none', async () => {

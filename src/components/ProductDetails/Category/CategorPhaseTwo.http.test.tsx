@@ -1,6 +1,7 @@
 import {
   asWritten,
   cleanup,
+  expectTexts,
   fireEvent,
   installFakeToast,
   screen,
@@ -84,7 +85,7 @@ describe('the branch offers', () => {
   it('show in the answer’s order with their days texts and like counts', async () => {
     await openStorePage(texts());
     const cards = await screen.findAllByTestId('offer-card');
-    expect(cards.map((card) => within(card).getByTestId('offer-like-count').props.children)).toEqual(['14', '3']);
+    expectTexts(cards.map((card) => within(card).getByTestId('offer-like-count')), ['14', '3']);
     expect(within(cards[0]).getByText('10 days left')).toBeTruthy();
     expect(within(cards[1]).getByText('3 days to go')).toBeTruthy();
   });

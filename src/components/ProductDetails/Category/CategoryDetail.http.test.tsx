@@ -1,5 +1,6 @@
 import {
   advance,
+  expectTexts,
   fireEvent,
   type HostedPages,
   renderPages,
@@ -148,7 +149,7 @@ describe('the place filter', () => {
     await waitFor(() => expect(shownStores()).toEqual(ALL));
     await fireEvent.press(screen.getByTestId('place-menu'));
     const entries = PLACE_LIST.map((_, i) => screen.getByTestId(`place-menu-item-${i}`));
-    expect(entries.map((entry) => within(entry).queryByText(/.*/)?.props.children)).toEqual(['Riverside', 'Hill road', '', 'Kakkanad']);
+    expectTexts(entries, ['Riverside', 'Hill road', '', 'Kakkanad']);
   });
 
   it.each<[string, number, string[]]>([
