@@ -26,6 +26,8 @@ const shared = {
 };
 
 module.exports = {
+  // The time CI gives each test, so that a plain `npx jest` behaves the same.
+  testTimeout: 30_000,
   projects: [
     {
       ...shared,

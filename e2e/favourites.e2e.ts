@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 
-import { backend, closeBrowser, openApp, screenshot } from './harness';
+import { backend, closeBrowser, openApp, screenshot, untilStill } from './harness';
 
 after(closeBrowser);
 
@@ -50,7 +50,7 @@ test('the side menu opens the favourites at the offers tab, and the other tabs a
   await page.getByText('AquaFix Plumbing', { exact: true }).waitFor({ timeout: 10000 });
   await page.getByRole('tab', { name: 'Services', selected: true }).waitFor({ timeout: 5000 });
   // Only for the picture: the pages take a moment to slide into place.
-  await page.waitForTimeout(1000);
+  await untilStill(page.getByText('AquaFix Plumbing', { exact: true }));
   await screenshot(page, 'favourites-services');
   await page.close();
 });

@@ -5,7 +5,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { chromium, type Browser, type Page } from 'playwright-core';
+import { chromium, type Browser, type Locator, type Page } from 'playwright-core';
 
 import type { RecordedRequest, Reply } from '../fake-backend/types';
 import { chromiumFlags } from '../scripts/lib.mjs';
@@ -130,6 +130,55 @@ export async function storedValues(page: Page): Promise<Stored> {
     }
     return out as Stored;
   });
+}
+
+/**
+ * Waits until what `locator` matches has come to rest (a slide, a glide, a
+ * turn): two looks at its boxes `gapMs` apart agree. Fails after `timeout`.
+ */
+export async function untilStill(locator: Locator, { timeout = 5000, gapMs = 150 } = {}): Promise<void> {
+  const boxes = () =>
+    locator.evaluateAll((nodes) =>
+      JSON.stringify(
+        nodes.map((n) => {
+          const { x, y, width, height } = n.getBoundingClientRect();
+          return [x, y, width, height].map(Math.round);
+        }),
+      ),
+    );
+  const deadline = Date.now() + timeout;
+  let last = await boxes();
+  for (;;) {
+    await new Promise((resolve) => setTimeout(resolve, gapMs));
+    const now = await boxes();
+    if (now === last && now !== '[]') return;
+    if (Date.now() > deadline) throw new Error(`still moving after ${timeout} ms: ${locator}`);
+    last = now;
+  }
+}
+
+/** Waits until every picture inside `locator` has loaded (for a screenshot). */
+export async function untilPicturesLoaded(locator: Locator, timeout = 10000): Promise<void> {
+  const deadline = Date.now() + timeout;
+  while (!(await locator.evaluate((root) => [...root.querySelectorAll('img')].every((img) => img.complete && img.naturalWidth > 0)))) {
+    if (Date.now() > deadline) throw new Error(`pictures still loading after ${timeout} ms: ${locator}`);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+}
+
+/**
+ * Looks at `read()` until it gives something other than `from` (compared as
+ * JSON), and returns that; fails after `timeout`. For a carousel that moves
+ * on by itself.
+ */
+export async function untilChanged<T>(read: () => Promise<T>, from: T, timeout: number): Promise<T> {
+  const deadline = Date.now() + timeout;
+  for (;;) {
+    const now = await read();
+    if (JSON.stringify(now) !== JSON.stringify(from)) return now;
+    if (Date.now() > deadline) throw new Error(`unchanged after ${timeout} ms: ${JSON.stringify(from)}`);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
 }
 
 export async function screenshot(page: Page, name: string): Promise<void> {

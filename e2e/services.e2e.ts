@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 
-import { backend, closeBrowser, openApp, screenshot } from './harness';
+import { backend, closeBrowser, openApp, screenshot, untilChanged, untilStill } from './harness';
 
 after(closeBrowser);
 
@@ -24,9 +24,9 @@ test('the Services tab opens a sub-category’s providers, with hours and distan
   await page.getByRole('tab', { name: /Health & Wellness/ }).click();
   await page.getByText('Clinics', { exact: true }).waitFor({ state: 'visible', timeout: 5000 });
   assert.equal(await page.getByRole('tab', { name: /Health & Wellness/ }).getAttribute('aria-selected'), 'true');
-  await page.waitForTimeout(700);
+  await untilStill(page.getByText('Clinics', { exact: true }));
   await page.getByRole('tab', { name: /Home Services/ }).click();
-  await page.waitForTimeout(700);
+  await untilStill(page.getByText('Plumbing', { exact: true }));
   await page.getByText('Plumbing', { exact: true }).click();
 
   // The providers page: both plumbers, each with its hours and distance.
@@ -75,8 +75,8 @@ test('the Services tab opens a sub-category’s providers, with hours and distan
     return boxes.filter((b) => b.x >= 0 && b.x < 390).map((b) => b.picture);
   };
   const first = await slideInView();
-  await page.waitForTimeout(3600);
-  assert.notDeepEqual(await slideInView(), first);
+  // The next slide is due after 3 s and takes 300 ms to move in.
+  assert.notDeepEqual(await untilChanged(slideInView, first, 6000), first);
   const views = (await backend.requests()).filter((r) => r.path === '/api/v1/services/view_count');
   assert.deepEqual(views.map((r) => r.params), [[['id', '41']]]);
 

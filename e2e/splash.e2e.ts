@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 
-import { backend, closeBrowser, openApp, screenshot } from './harness';
+import { backend, closeBrowser, openApp, screenshot, untilPicturesLoaded, untilStill } from './harness';
 
 after(closeBrowser);
 
@@ -11,7 +11,9 @@ test('without a stored login the splash opens the sign-up pages about 5 s after 
   const page = await openApp();
   await page.getByTestId('splash-screen').waitFor({ timeout: 15000 });
   assert.equal(await page.getByText('Your Phone Number').count(), 0);
-  await page.waitForTimeout(1500);
+  // The picture once the pictures are in and the logo card has turned.
+  await untilPicturesLoaded(page.getByTestId('splash-screen'));
+  await untilStill(page.getByTestId('splash-screen').locator('img'));
   await screenshot(page, 'splash');
   await page.getByText('Your Phone Number').first().waitFor({ timeout: 15000 });
   const waited = Date.now() - started;

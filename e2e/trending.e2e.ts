@@ -3,7 +3,7 @@ import { after, test } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { backend, closeBrowser, openApp, screenshot } from './harness';
+import { backend, closeBrowser, openApp, screenshot, untilChanged } from './harness';
 
 after(closeBrowser);
 
@@ -38,8 +38,8 @@ test('the trending slider plays by itself and opens its stores; an offer of a br
   await grocer.waitFor();
   await screenshot(page, 'trending-slider');
   const before = await leftOf(grocer);
-  await page.waitForTimeout(3600);
-  assert.notEqual(await leftOf(grocer), before, 'the carousel moves on by itself');
+  // The next slide is due after 3 s and takes 300 ms to move in.
+  assert.notEqual(await untilChanged(() => leftOf(grocer), before, 6000), before, 'the carousel moves on by itself');
   const reads = (await backend.requests()).filter((r) => r.path === '/api/v1/home_page_trending_offers');
   assert.deepEqual(
     reads.map((r) => r.params),

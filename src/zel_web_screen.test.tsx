@@ -1,5 +1,4 @@
-import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
-
+import { act, fireEvent, screen } from '../test/kit';
 import { currentStack, openOnTop } from '../test/renderApp';
 import { installFakeLinks, type FakeLinks } from './platform/links';
 import { decideWebRequest, frameSandbox, type WebRequestDecision, type WebViewPlatform } from './platform/webViewPolicy';
@@ -8,10 +7,6 @@ let opened: FakeLinks;
 
 beforeEach(() => {
   opened = installFakeLinks();
-});
-
-afterEach(async () => {
-  await cleanup();
 });
 
 async function openWebPage(url = 'https://example.com/terms', title = 'Terms & Conditions') {

@@ -5,8 +5,9 @@ import { act } from '@testing-library/react-native';
 import { setImmediate as nextTurn, setTimeout as realSleep } from 'node:timers/promises';
 
 import { createFakeBackend, type FakeBackend, type Responder } from '../fake-backend/server';
-import { resetSharedHttpClient, type HttpTimeouts } from '../src/Network/http';
+import { resetSharedHttpClient, sharedHttpClient, type HttpTimeouts } from '../src/Network/http';
 import { setLogSink } from '../src/platform/logger';
+import { getPreferences } from '../src/platform/preferences';
 import { until } from './timers';
 
 export interface FakeBackendSetUp {
@@ -25,6 +26,16 @@ export interface FakeBackendHandle extends FakeBackend {
    * answers in: for asserting that an answer changed nothing.
    */
   untilAnswered(ms?: number): Promise<void>;
+  /**
+   * A sign that the pages on screen have sent what they were about to send:
+   * the saved values have loaded, the effects that follow them have run, a
+   * probe sent after them on a connection of its own has come back (so a
+   * request they sent has reached the backend by now), and every request
+   * received is answered (with `answers: false` not that: for a page that
+   * waits on a slow answer). For "nothing was asked" where the page draws
+   * nothing to wait for, or after a press whose request may or may not go.
+   */
+  untilCaughtUp(options?: { answers?: boolean }): Promise<void>;
 }
 
 /** How long an answer sent on loopback takes at most to reach the app's promises. */
@@ -67,6 +78,17 @@ export function setUpFakeBackend(setUp: FakeBackendSetUp = {}): FakeBackendHandl
     running = undefined;
   });
 
+  async function untilAnswered(ms = 5000) {
+    await until(() => {
+      const open = backend().requests.filter((r) => !backend().answered.includes(r)).length;
+      if (open > 0) throw new Error(`${open} request(s) still unanswered after ${ms} ms`);
+    }, ms);
+    await act(async () => {
+      await realSleep(TAKE_IN_MS);
+      await nextTurn();
+    });
+  }
+
   return {
     get url() {
       return backend().url;
@@ -80,15 +102,17 @@ export function setUpFakeBackend(setUp: FakeBackendSetUp = {}): FakeBackendHandl
     get answered() {
       return backend().answered;
     },
-    async untilAnswered(ms = 5000) {
-      await until(() => {
-        const open = backend().requests.filter((r) => !backend().answered.includes(r)).length;
-        if (open > 0) throw new Error(`${open} request(s) still unanswered after ${ms} ms`);
-      }, ms);
+    untilAnswered,
+    async untilCaughtUp({ answers = true }: { answers?: boolean } = {}) {
       await act(async () => {
-        await realSleep(TAKE_IN_MS);
-        await nextTurn();
+        await getPreferences();
+        for (let turn = 0; turn < 3; turn++) await nextTurn();
       });
+      await act(async () => {
+        await (await fetch(`${backend().url}__fake/requests`)).text();
+        await realSleep(TAKE_IN_MS);
+      });
+      if (answers) await untilAnswered();
     },
     on(method: string, path: string, reply: Responder) {
       backend().on(method, path, reply);
@@ -101,4 +125,23 @@ export function setUpFakeBackend(setUp: FakeBackendSetUp = {}): FakeBackendHandl
     },
     log,
   };
+}
+
+/**
+ * The paths the app's shared HTTP client is asked for from now on, each
+ * recorded the moment the app asks (before anything has gone out), for
+ * checking what had been started by the time of some other effect. The
+ * requests themselves still go to the backend unchanged.
+ */
+export function watchClientCalls(): string[] {
+  const client = sharedHttpClient();
+  const asked: string[] = [];
+  for (const method of ['get', 'post', 'put'] as const) {
+    const send = client[method].bind(client) as (url: string, ...rest: unknown[]) => Promise<unknown>;
+    jest.spyOn(client, method).mockImplementation(((url: string, ...rest: unknown[]) => {
+      asked.push(url);
+      return send(url, ...rest);
+    }) as never);
+  }
+  return asked;
 }

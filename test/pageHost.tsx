@@ -16,15 +16,23 @@ import { PRIMARY_COLOR } from '../src/app_style/colors';
 import { pushForResult, type ResultPageName } from '../src/navigation/navigation';
 import { navigationRef } from '../src/navigation/navigationRef';
 import { ScreenHost, useBuildContext, type BuildContext } from '../src/navigation/ScreenHost';
-import type { AppNavigation, ScreenName, ScreenProps } from '../src/navigation/types';
+import type { AppNavigation, RootStackParamList, ScreenName, ScreenProps } from '../src/navigation/types';
 import { useNavigatorBack } from '../src/navigation/useNavigatorBack';
 import { getPreferences, type Preferences } from '../src/platform/preferences';
 
 const Stack = createNativeStackNavigator<ParamListBase>();
 const theme = { ...MD3LightTheme, colors: { ...MD3LightTheme.colors, primary: PRIMARY_COLOR } };
 
-/** Pages by route name: the app's screens, or test pages under any name. */
-export type Pages = Record<string, React.ComponentType<any>>;
+/**
+ * Pages by route name: under an app screen's name a page that takes that
+ * screen's props (or none), under any other name a test page of any props.
+ */
+export type Pages<Names extends string = string> = {
+  [N in Names]: N extends ScreenName ? React.ComponentType<ScreenProps<N>> | React.ComponentType<object> : React.ComponentType<any>;
+};
+
+/** What a page of that name is opened with: the screen's params, or anything for a test page. */
+export type PageParams<N extends string> = N extends ScreenName ? RootStackParamList[N] : object | undefined;
 
 function hosted(Page: React.ComponentType<object>) {
   return function Hosted(props: object) {
@@ -73,24 +81,24 @@ const opener = (): AppNavigation =>
  * Besides the render result: the stack's page names (bottom first), and page
  * changes from outside any page, each inside act.
  */
-export async function renderPages(pages: Pages, options: { first?: string } = {}) {
+export async function renderPages<Names extends string>(pages: Pages<Names>, options: { first?: NoInfer<Names> } = {}) {
   const components = Object.fromEntries(
-    Object.entries(pages).map(([name, page]) => [name, hosted(page as React.ComponentType<object>)]),
+    Object.entries(pages as Record<string, React.ComponentType<object>>).map(([name, page]) => [name, hosted(page)]),
   );
-  const first = options.first ?? Object.keys(pages)[0] ?? '';
+  const first: string = options.first ?? Object.keys(pages)[0] ?? '';
   const view = await render(<Host pages={components} first={first} />);
   return Object.assign(view, {
     /** Page names, bottom first. */
     stack(): string[] {
       return (navigationRef.isReady() ? (navigationRef.getRootState()?.routes ?? []) : []).map((r) => r.name);
     },
-    async push(name: string, params?: object): Promise<void> {
+    async push<N extends Names>(name: N, params?: PageParams<N>): Promise<void> {
       await act(async () => {
         navigationRef.dispatch(StackActions.push(name, params));
       });
     },
     /** Makes `name` the only page. */
-    async resetTo(name: string, params?: object): Promise<void> {
+    async resetTo<N extends Names>(name: N, params?: PageParams<N>): Promise<void> {
       await act(async () => {
         navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name, params }] }));
       });
@@ -114,7 +122,7 @@ export async function renderPages(pages: Pages, options: { first?: string } = {}
   });
 }
 
-export type HostedPages = Awaited<ReturnType<typeof renderPages>>;
+export type HostedPages<Names extends string = string> = Awaited<ReturnType<typeof renderPages<Names>>>;
 
 // ---------------------------------------------------------------------------
 // Stand-in pages
@@ -164,9 +172,9 @@ export const RegionHomePage = savedValuesPage((p) => `Home page ${p.getString('d
  * the values of `keys` it read from the preference store on opening
  * ("opened-read").
  */
-export function standInPage(keys: readonly string[]): React.ComponentType<ScreenProps<ScreenName>> {
+export function standInPage(keys: readonly string[]): React.FunctionComponent<{ route: { name: string; params?: unknown } }> {
   const Read = savedValuesPage((p) => JSON.stringify(Object.fromEntries(keys.map((k) => [k, p.getString(k)]))), 'opened-read');
-  return function OpenedPage({ route }: ScreenProps<ScreenName>) {
+  return function OpenedPage({ route }: { route: { name: string; params?: unknown } }) {
     const params = { ...(route.params as object | undefined) };
     return (
       <>

@@ -1,5 +1,9 @@
 /* Shared jest setup: mocks for native modules jest-expo does not cover, and
    fresh fakes of the app's own device adapters before every test. */
+import { cleanup } from '@testing-library/react-native';
+import { setTimeout as realSleep } from 'node:timers/promises';
+import React from 'react';
+
 import { installFakeAppVersion } from '../src/platform/appVersion';
 import { installFakeBackPress } from '../src/platform/backPress';
 import { installFakeClipboard } from '../src/platform/clipboard';
@@ -54,6 +58,19 @@ jest.mock('expo-font', () => ({
   loadAsync: () => Promise.resolve(),
   isLoaded: () => true,
 }));
+
+// A test that ran past its time may still be inside act(): until that scope
+// closes, React holds back every later render, and the tests after it in the
+// file would find nothing on screen. So each test first waits (in real time,
+// bounded) for such a scope to close and takes down what it left drawn.
+const reactInternals = (React as unknown as Record<string, { actQueue?: unknown[] | null } | undefined>)
+  .__CLIENT_INTERNALS_DO_NOT_USE_OR_WARN_USERS_THEY_CANNOT_UPGRADE;
+const LEFT_OVER_ACT_MS = 30_000;
+beforeEach(async () => {
+  let waited = 0;
+  for (; reactInternals?.actQueue != null && waited < LEFT_OVER_ACT_MS; waited += 20) await realSleep(20);
+  if (waited > 0) await cleanup();
+}, LEFT_OVER_ACT_MS + 10_000);
 
 beforeEach(() => {
   // Back presses as a phone takes them: the pages first, then the navigator.

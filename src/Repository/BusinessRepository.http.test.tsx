@@ -1,9 +1,5 @@
-import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
-
-import { setUpFakeBackend } from '../../test/fakeBackend';
-import { renderCaller } from '../../test/pageHost';
+import { act, fireEvent, installFakeToast, renderCaller, screen, setUpFakeBackend, type ShownToast } from '../../test/kit';
 import { Resource } from '../data/resource';
-import { installFakeToast, type ShownToast } from '../platform/toast';
 import { BusinessRepository } from './BusinessRepository';
 
 const backend = setUpFakeBackend({ fixtures: false });
@@ -11,9 +7,6 @@ let toasts: ShownToast[];
 
 beforeEach(() => {
   toasts = installFakeToast();
-});
-afterEach(async () => {
-  await cleanup();
 });
 
 type Args = [string, string, string, string | null, string, string];

@@ -1,11 +1,6 @@
-import { act, cleanup, screen } from '@testing-library/react-native';
-
-import type { Reply } from '../../fake-backend/server';
-import { setUpFakeBackend } from '../../test/fakeBackend';
-import { renderCaller } from '../../test/pageHost';
+import { act, installFakeToast, renderCaller, type Reply, screen, setUpFakeBackend, type ShownToast } from '../../test/kit';
 import { Resource } from '../data/resource';
 import { installFakePreferences, type FakePreferences } from '../platform/preferences';
-import { installFakeToast, type ShownToast } from '../platform/toast';
 import { MyLocationRepository } from './MyLocationRepository';
 
 const backend = setUpFakeBackend({ fixtures: false });
@@ -15,9 +10,6 @@ let toasts: ShownToast[];
 beforeEach(() => {
   prefs = installFakePreferences({ data: 'Old Town', data2: '3', latitude: '1.0', longitude: '2.0' });
   toasts = installFakeToast();
-});
-afterEach(async () => {
-  await cleanup();
 });
 
 const region = (fields: Record<string, unknown> = {}) => ({

@@ -1,12 +1,16 @@
-import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
-
-import type { Reply } from '../../fake-backend/server';
-import { setUpFakeBackend } from '../../test/fakeBackend';
-import { until } from '../../test/timers';
-import { renderCaller } from '../../test/pageHost';
+import {
+  act,
+  fireEvent,
+  installFakeToast,
+  renderCaller,
+  type Reply,
+  screen,
+  setUpFakeBackend,
+  type ShownToast,
+  until,
+} from '../../test/kit';
 import { Resource } from '../data/resource';
 import { getPreferences, installFakePreferences, type FakePreferences } from '../platform/preferences';
-import { installFakeToast, type ShownToast } from '../platform/toast';
 import { RewardRepository } from './RewardClaimRepository';
 
 const backend = setUpFakeBackend({ fixtures: false });
@@ -17,9 +21,6 @@ let toasts: ShownToast[];
 beforeEach(() => {
   prefs = installFakePreferences({ data4: '40' });
   toasts = installFakeToast();
-});
-afterEach(async () => {
-  await cleanup();
 });
 
 const claimAnswer = (fields: Record<string, unknown>) => ({

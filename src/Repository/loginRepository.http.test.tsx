@@ -1,13 +1,20 @@
-import { act, cleanup, screen } from '@testing-library/react-native';
-
-import type { Reply } from '../../fake-backend/server';
-import { setUpFakeBackend } from '../../test/fakeBackend';
+import {
+  act,
+  contextPage,
+  installFakeToast,
+  type PageResult,
+  renderPages,
+  type Reply,
+  screen,
+  setUpFakeBackend,
+  type ShownToast,
+  standInPage,
+  textPage,
+} from '../../test/kit';
 import { Resource } from '../data/resource';
 import { Status } from '../Network/Response';
 import { installFakePreferences, type FakePreferences, type PrefValue } from '../platform/preferences';
-import { installFakeToast, type ShownToast } from '../platform/toast';
 import { LoginRepository } from './loginRepository';
-import { contextPage, renderPages, standInPage, textPage, type PageResult } from '../../test/pageHost';
 
 const backend = setUpFakeBackend({ fixtures: false, timeouts: { connectTimeoutMs: 300, receiveTimeoutMs: 300 } });
 let prefs: FakePreferences;
@@ -16,9 +23,6 @@ let toasts: ShownToast[];
 beforeEach(() => {
   prefs = installFakePreferences();
   toasts = installFakeToast();
-});
-afterEach(async () => {
-  await cleanup();
 });
 
 /** The keys a page opened after sign-in reads. */

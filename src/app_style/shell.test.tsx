@@ -1,5 +1,4 @@
-import { cleanup, screen, waitFor } from '@testing-library/react-native';
-
+import { screen, waitFor } from '../../test/kit';
 import { renderApp } from '../../test/renderApp';
 import { screens } from '../navigation/AppNavigator';
 import { installFakeOrientation } from '../platform/orientation';
@@ -7,10 +6,6 @@ import { installFakePreferences } from '../platform/preferences';
 import { Strings } from './app_strings';
 import { AppTextStyles } from './app_text_style';
 import { Routes, routeTable } from './routes';
-
-afterEach(async () => {
-  await cleanup();
-});
 
 describe('start-up', () => {
   it.each([

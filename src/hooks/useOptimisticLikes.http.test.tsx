@@ -1,10 +1,7 @@
-import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Text, View } from 'react-native';
 
-import type { Reply } from '../../fake-backend/server';
-import { setUpFakeBackend } from '../../test/fakeBackend';
-import { until } from '../../test/timers';
+import { act, cleanup, fireEvent, render, type Reply, screen, setUpFakeBackend, until, waitFor } from '../../test/kit';
 import { LikeHeart, likeCountText } from '../components/ProductDetails/Category/storeTiles';
 import { resetSharedHttpClient } from '../Network/http';
 import { installFakePreferences } from '../platform/preferences';

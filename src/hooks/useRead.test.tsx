@@ -1,8 +1,7 @@
-import { act, cleanup, render, renderHook, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
-import { advance } from '../../test/timers';
+import { act, advance, asWritten, render, renderHook, screen } from '../../test/kit';
 import { useRead, type ReadOptions, type ReadState } from './useRead';
 
 // A read of one input whose answers are scripted: each call takes the next
@@ -29,10 +28,6 @@ async function pass(ms: number) {
 beforeEach(() => {
   jest.useFakeTimers();
   start = Date.now();
-});
-afterEach(async () => {
-  await cleanup();
-  jest.useRealTimers();
 });
 
 async function mount(outcomes: (string | 'fail')[], options: ReadOptions = { retry: true }) {
@@ -194,6 +189,6 @@ describe('which answer shows', () => {
     }
     await render(<Page />);
     await act(async () => {});
-    expect(screen.getByTestId('shown').props.children).toBe('failed');
+    expect(screen.getByTestId('shown')).toHaveTextContent('failed', asWritten);
   });
 });

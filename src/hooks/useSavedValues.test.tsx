@@ -1,15 +1,9 @@
-import { act, cleanup, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
-import { advance, useFakeClock } from '../../test/timers';
+import { act, advance, asWritten, render, screen, useFakeClock } from '../../test/kit';
 import { getPreferences, installFakePreferences } from '../platform/preferences';
 import { usePreferences, useSavedValues, type SavedValues, type SavedValuesOptions } from './useSavedValues';
-
-afterEach(async () => {
-  await cleanup();
-  jest.useRealTimers();
-});
 
 const KEYS = ['data2', 'data3', 'count'] as const;
 
@@ -83,8 +77,8 @@ describe('usePreferences', () => {
       return <Text testID="recent">{store === null ? 'loading' : store.getStringList('recent')?.join(',')}</Text>;
     }
     await render(<Probe />);
-    expect(screen.getByTestId('recent').props.children).toBe('loading');
+    expect(screen.getByTestId('recent')).toHaveTextContent('loading', asWritten);
     await act(async () => prefs.release());
-    expect(screen.getByTestId('recent').props.children).toBe('a,b');
+    expect(screen.getByTestId('recent')).toHaveTextContent('a,b', asWritten);
   });
 });

@@ -1,17 +1,10 @@
 import { StackActions } from '@react-navigation/native';
-import { act, cleanup, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text, View } from 'react-native';
 
-import { renderPages } from '../../test/pageHost';
-import { advance } from '../../test/timers';
+import { act, advance, render, renderPages, screen } from '../../test/kit';
 import { useBuildContext } from './buildContext';
 import { lazyOverlays, lazyPage, preloadPages, type PagesFile, type Preloadable } from './lazyPage';
-
-afterEach(async () => {
-  await cleanup();
-  jest.useRealTimers();
-});
 
 function deferred<T>() {
   let resolve!: (value: T) => void;
@@ -46,7 +39,7 @@ describe('a page from the pages file', () => {
     const file = deferred<PagesFile<{ Late: () => typeof Late }>>();
     const fonts = deferred<void>();
     const load = jest.fn(() => file.promise);
-    await renderPages({ SplashScreen: First, Home: lazyPage(load, 'Late') as never });
+    await renderPages({ SplashScreen: First, Home: lazyPage(load, 'Late') });
     expect(load).not.toHaveBeenCalled();
 
     await act(async () => screen.getByTestId('first').props.onPress());
@@ -70,7 +63,7 @@ describe('a page from the pages file', () => {
       .mockRejectedValueOnce(new Error('offline'))
       .mockRejectedValueOnce(new Error('offline'))
       .mockResolvedValue(pagesFile({ Late: () => Late }));
-    await renderPages({ Home: lazyPage(load, 'Late') as never });
+    await renderPages({ Home: lazyPage(load, 'Late') });
     await advance(0);
     expect(screen.getByTestId('page-loading')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(1);

@@ -1,8 +1,7 @@
-import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text, View } from 'react-native';
 
-import { renderPages, textPage } from '../../test/pageHost';
+import { act, fireEvent, renderPages, screen, textPage } from '../../test/kit';
 import { installFakeBackPress, type FakeBackPress } from '../platform/backPress';
 import { SubPageAppBar } from './SubPageAppBar';
 
@@ -10,9 +9,6 @@ let back: FakeBackPress;
 
 beforeEach(() => {
   back = installFakeBackPress();
-});
-afterEach(async () => {
-  await cleanup();
 });
 
 // A stand-in page: the bar without search over the page's own title.

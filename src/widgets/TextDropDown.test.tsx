@@ -20,7 +20,7 @@ describe('TextDropDown', () => {
     expect(within(screen.getByTestId('type')).getByText('Retail')).toBeTruthy();
     await fireEvent.press(screen.getByTestId('type'));
     await fireEvent.press(await screen.findByTestId('type-item-1'));
-    expect(screen.getByTestId('chosen').props.children).toBe('Service');
+    expect(screen.getByTestId('chosen')).toHaveTextContent('Service', { exact: true });
   });
 
   it('shows its placeholder before anything is chosen', async () => {

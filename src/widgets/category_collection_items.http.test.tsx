@@ -1,11 +1,17 @@
-import { cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import type { Reply } from '../../fake-backend/server';
-import { setUpFakeBackend } from '../../test/fakeBackend';
-import { renderPages, standInPage } from '../../test/pageHost';
-import { settle } from '../../test/timers';
+import {
+  expectTexts,
+  fireEvent,
+  renderPages,
+  type Reply,
+  screen,
+  setUpFakeBackend,
+  standInPage,
+  waitFor,
+  within,
+} from '../../test/kit';
 import { CategoryCollection } from './category_collection_items';
 
 const backend = setUpFakeBackend({ fixtures: false });
@@ -23,15 +29,12 @@ async function showRow(reply: Reply) {
 
 const circles = () => screen.queryAllByTestId('category-chip-circle');
 
-afterEach(async () => {
-  await cleanup();
-});
-
 describe('the category row', () => {
   it('fills the chips with the five pastels in turn, in the answer’s order', async () => {
     await showRow({ json: seven });
     expect(circles().map((c) => StyleSheet.flatten(c.props.style).backgroundColor)).toEqual([...FILLS, FILLS[0], FILLS[1]]);
-    expect(screen.getAllByTestId('category-chip').map((chip) => within(chip).getByText(/.+/).props.children)).toEqual(
+    expectTexts(
+      screen.getAllByTestId('category-chip').map((chip) => within(chip).getByText(/.+/)),
       seven.map((c) => c.name),
     );
     // Asked once, without a region.
@@ -49,7 +52,7 @@ describe('the category row', () => {
     ['an empty answer shows an empty row', { json: [] }, false],
   ])('%s', async (_label, reply, spinner) => {
     await showRow(reply);
-    await settle(50);
+    await backend.untilCaughtUp();
     expect(screen.queryByTestId('read-waiting') !== null).toBe(spinner);
     expect(screen.queryByTestId('category-row') !== null).toBe(!spinner);
     expect(circles()).toHaveLength(0);

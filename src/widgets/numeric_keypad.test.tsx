@@ -1,10 +1,8 @@
 // The keypad rules of the two sign-in pages that share the keypad.
 import { CommonActions } from '@react-navigation/native';
-import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
 
 import { navigationRef, renderApp } from '../../test/renderApp';
-import { advance } from '../../test/timers';
-import { installFakeToast, type ShownToast } from '../platform/toast';
+import { act, advance, cleanup, fireEvent, installFakeToast, screen, type ShownToast } from '../../test/kit';
 import { LoginRepository } from '../Repository/loginRepository';
 
 let toasts: ShownToast[];

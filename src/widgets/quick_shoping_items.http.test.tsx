@@ -1,10 +1,15 @@
-import { cleanup, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
-import type { Reply } from '../../fake-backend/server';
-import { setUpFakeBackend } from '../../test/fakeBackend';
-import { renderPages, standInPage, type HostedPages } from '../../test/pageHost';
-import { settle } from '../../test/timers';
+import {
+  fireEvent,
+  type HostedPages,
+  renderPages,
+  type Reply,
+  screen,
+  setUpFakeBackend,
+  standInPage,
+  waitFor,
+} from '../../test/kit';
 import { installFakePreferences, type PrefValue } from '../platform/preferences';
 import { QuickShopingList } from './quick_shoping_items';
 
@@ -25,10 +30,6 @@ async function showRow(reply: Reply, saved: Record<string, PrefValue> = { data2:
   await waitFor(() => expect(backend.requests.filter((r) => r.path === SHOPS)).toHaveLength(1));
 }
 
-afterEach(async () => {
-  await cleanup();
-});
-
 describe('the shop-online row', () => {
   it.each<[string, Reply]>([
     ['while it waits', { json: { data: shops }, delayMs: 2000 }],
@@ -36,7 +37,8 @@ describe('the shop-online row', () => {
     ['for an empty answer', { json: { data: [] } }],
   ])('shows nothing at all %s', async (_label, reply) => {
     await showRow(reply);
-    await settle(100);
+    // A slow answer stays out; a quick one is in.
+    await backend.untilCaughtUp({ answers: reply.delayMs === undefined });
     expect(screen.queryByText('Shop Online')).toBeNull();
     expect(screen.queryByText('See All')).toBeNull();
     expect(screen.queryByTestId('read-waiting')).toBeNull();
@@ -48,7 +50,7 @@ describe('the shop-online row', () => {
     ['an empty saved region', { data2: '' }, 'no data'],
   ])('asks once for all categories with %s', async (_label, saved, region) => {
     await showRow({ json: { data: [] } }, saved);
-    await backend.untilAnswered();
+    await backend.untilCaughtUp();
     expect(backend.requests.map((r) => r.params)).toEqual([[['region_id', region], ['category_id', '']]]);
   });
 
@@ -65,7 +67,7 @@ describe('the shop-online row', () => {
   it('opens nothing for a shop without a web address', async () => {
     await showRow({ json: { data: shops } });
     await fireEvent.press(await screen.findByLabelText('No Site'));
-    await settle(50);
+    await backend.untilCaughtUp();
     expect(pages.stack()).toEqual(['Row']);
   });
 

@@ -1,8 +1,7 @@
 import { CommonActions } from '@react-navigation/native';
-import { act, cleanup, screen } from '@testing-library/react-native';
 
 import { currentStack, navigationRef, renderApp } from '../../test/renderApp';
-import { advance } from '../../test/timers';
+import { act, advance, cleanup, screen } from '../../test/kit';
 import { installFakeLocalNotifications, type FakeLocalNotifications } from '../platform/localNotifications';
 import { captureLog, setLogSink } from '../platform/logger';
 import { installFakePreferences, type PrefValue } from '../platform/preferences';

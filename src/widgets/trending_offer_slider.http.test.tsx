@@ -1,10 +1,16 @@
-import { cleanup, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
-import type { Reply } from '../../fake-backend/server';
-import { setUpFakeBackend } from '../../test/fakeBackend';
-import { renderPages, ShownPage, shownParams } from '../../test/pageHost';
-import { settle } from '../../test/timers';
+import {
+  fireEvent,
+  renderPages,
+  type Reply,
+  screen,
+  settle,
+  setUpFakeBackend,
+  ShownPage,
+  shownParams,
+  waitFor,
+} from '../../test/kit';
 import type { ScreenProps } from '../navigation/types';
 import { installFakePreferences } from '../platform/preferences';
 import { TrendingOfferSlider } from './trending_offer_slider';
@@ -34,10 +40,6 @@ async function showSlider(reply: Reply, saved: Record<string, string> = { data2:
   await waitFor(() => expect(backend.requests.filter((r) => r.path === TRENDING)).toHaveLength(1));
   await settle(100);
 }
-
-afterEach(async () => {
-  await cleanup();
-});
 
 describe('the trending offers slider', () => {
   it.each([
@@ -110,7 +112,7 @@ describe('the trending offers slider', () => {
   ])('opens nothing for a store with %s', async (_label, branches) => {
     await showSlider({ json: [store('13', branches, { homepage_trending_image: null })] });
     await fireEvent.press(screen.getByTestId('trending-card'));
-    await settle(50);
+    await backend.untilCaughtUp();
     expect(screen.queryByText(/ page$/)).toBeNull();
     expect(backend.requests.filter((r) => r.path !== TRENDING)).toEqual([]);
   });

@@ -1,19 +1,12 @@
-import { cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
-import { setUpFakeBackend } from '../../test/fakeBackend';
-import { renderPages } from '../../test/pageHost';
-import { settle } from '../../test/timers';
+import { fireEvent, renderPages, screen, settle, setUpFakeBackend, waitFor, within } from '../../test/kit';
 import type { ScreenProps } from '../navigation/types';
 import { installFakePreferences } from '../platform/preferences';
 import { ZEL_New_Grid } from './zel_new_grid';
 
 const backend = setUpFakeBackend();
-
-afterEach(async () => {
-  await cleanup();
-});
 
 const SIGNED_IN = { data2: '1', data3: 'row-token' };
 const requestsTo = (path: string) => backend.requests.filter((r) => r.path === path);
@@ -65,7 +58,8 @@ describe('the reward products row', () => {
   ])('takes no room %s, and reads no profile', async (_label, reply) => {
     backend.on('GET', '/api/v1/product_rewards', reply);
     await openFeed();
-    await settle(200);
+    // A slow answer stays out; a quick one is in.
+    await backend.untilCaughtUp({ answers: !('delayMs' in reply) });
     expect(row()).toBeNull();
     expect(screen.queryByText('ZEL Rewards')).toBeNull();
     expect(requestsTo('/api/v1/profiles/get_profile')).toEqual([]);
@@ -78,7 +72,7 @@ describe('the reward products row', () => {
   ])('asks for the region "no data" with %s', async (_label, stored) => {
     await openFeed(stored);
     expect(requestsTo('/api/v1/product_rewards')[0].params).toEqual([['region_id', 'no data']]);
-    await settle(100);
+    await backend.untilCaughtUp();
     expect(row()).toBeNull();
   });
 
@@ -94,7 +88,7 @@ describe('the reward products row', () => {
     await openFeed();
     await waitFor(() => expect(cardNames()).toHaveLength(4));
     await waitFor(() => expect(requestsTo('/api/v1/profiles/get_profile')).toHaveLength(1));
-    await settle(100);
+    await backend.untilCaughtUp();
     expect(within(row()!).getByTestId('read-waiting')).toBeTruthy();
     expect(screen.queryByTestId('profile-balance')).toBeNull();
   });
@@ -137,7 +131,7 @@ describe('the reward products row', () => {
     await waitFor(() => expect(cardNames()).toHaveLength(4));
     await fireEvent.press(screen.getByText('Coffee Mug'));
     await fireEvent.press(screen.getAllByTestId('reward-product-picture')[0]);
-    await settle(50);
+    await backend.untilCaughtUp();
     expect(screen.queryByTestId('opened')).toBeNull();
   });
 });

@@ -1,11 +1,17 @@
-import { cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
 import { ScrollView } from 'react-native';
 
-import type { Reply } from '../../../fake-backend/server';
-import { setUpFakeBackend } from '../../../test/fakeBackend';
-import { renderPages, standInPage } from '../../../test/pageHost';
-import { settle } from '../../../test/timers';
+import {
+  cleanup,
+  fireEvent,
+  renderPages,
+  type Reply,
+  screen,
+  setUpFakeBackend,
+  standInPage,
+  waitFor,
+  within,
+} from '../../../test/kit';
 import { ApiProvider } from '../../Network/api_provider';
 import { installFakePreferences, type PrefValue } from '../../platform/preferences';
 import { AdvertisementScreen } from './advertisement_screen';
@@ -61,10 +67,6 @@ const drawn = () =>
   screen.queryAllByTestId(/^(custom-group|slot-ad|trailing-ad)-\d+$/).map((e) => e.props.testID as string);
 const openedPage = async () => String((await screen.findByTestId('opened-page')).props.children);
 
-afterEach(async () => {
-  await cleanup();
-});
-
 describe('the custom home groups', () => {
   it('asks for the row advertisements and the groups once each with the saved region, and places the advertisements', async () => {
     await showSection({ data2: '1' });
@@ -100,7 +102,7 @@ describe('the custom home groups', () => {
     ['a failed group read: only the advertisements below', undefined, { status: 500, json: {} }, ['trailing-ad-0', 'trailing-ad-1'], false],
   ])('%s', async (_label, ads, groups, layout, spinner) => {
     await showSection({ data2: '1' }, { ads, groups });
-    await backend.untilAnswered();
+    await backend.untilCaughtUp();
     expect(drawn()).toEqual(layout);
     expect(screen.queryByTestId('read-waiting') !== null).toBe(spinner);
   });
@@ -126,7 +128,7 @@ describe('a group’s captions and pages', () => {
     expect(grid.getByTestId('group-tile')).toHaveTextContent(caption, { exact: true });
     // Only the picture reacts.
     await fireEvent.press(grid.getByText(caption));
-    await settle(50);
+    await backend.untilCaughtUp();
     expect(screen.queryByTestId('opened-page')).toBeNull();
 
     await fireEvent.press(grid.getByTestId('group-tile-picture'));

@@ -1,6 +1,6 @@
 import { StackActions } from '@react-navigation/native';
-import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
 
+import { act, fireEvent, screen } from '../../../test/kit';
 import { currentStack, navigationRef, renderApp } from '../../../test/renderApp';
 import { Strings } from '../../app_style/app_strings';
 import { installFakeBackPress, type FakeBackPress } from '../../platform/backPress';
@@ -9,9 +9,6 @@ let back: FakeBackPress;
 
 beforeEach(() => {
   back = installFakeBackPress();
-});
-afterEach(async () => {
-  await cleanup();
 });
 
 async function openAboutOverAnotherPage() {

@@ -1,10 +1,9 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { renderPages } from '../../../test/pageHost';
+import { act, fireEvent, render, renderPages, screen, waitFor } from '../../../test/kit';
 import { installFakeBackPress } from '../../platform/backPress';
 import { Malls } from '../BottomTabs/MallTab/MallsScreen';
 import { Retailers } from '../BottomTabs/RetailerTab/Retailers';
@@ -20,10 +19,6 @@ jest.mock('./MainDrawer', () => ({
     return <Text testID="main-drawer">side menu</Text>;
   },
 }));
-
-afterEach(async () => {
-  await cleanup();
-});
 
 function renderAlone(Page: React.ComponentType) {
   return render(

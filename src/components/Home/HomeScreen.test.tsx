@@ -1,9 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
-import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React, { useEffect, useState } from 'react';
 import { Text } from 'react-native';
 
-import { renderPages } from '../../../test/pageHost';
+import { act, cleanup, fireEvent, renderPages, screen, waitFor } from '../../../test/kit';
 import { push } from '../../navigation/navigation';
 import type { AppNavigation } from '../../navigation/types';
 import { installFakeAppExit } from '../../platform/appExit';

@@ -1,9 +1,19 @@
-import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
-
-import type { Reply } from '../../../fake-backend/server';
-import { setUpFakeBackend } from '../../../test/fakeBackend';
+import {
+  act,
+  advance,
+  cleanup,
+  fireEvent,
+  installFakeClipboard,
+  installFakeShare,
+  installFakeToast,
+  type Reply,
+  screen,
+  settle as settleFor,
+  setUpFakeBackend,
+  until,
+  useFakeClock,
+} from '../../../test/kit';
 import { currentStack, navigationRef, renderApp } from '../../../test/renderApp';
-import { advance, settle as settleFor, until, useFakeClock } from '../../../test/timers';
 import { Images } from '../../app_style/images';
 import { popWithResult } from '../../navigation/navigation';
 import type { AppNavigation } from '../../navigation/types';
@@ -11,9 +21,6 @@ import { installFakeAppStore } from '../../platform/appStore';
 import { installFakeBackPress, type FakeBackPress } from '../../platform/backPress';
 import { installFakePreferences, type FakePreferences, type PrefValue } from '../../platform/preferences';
 import { getSettings } from '../../platform/settings';
-import { installFakeClipboard } from '../../platform/clipboard';
-import { installFakeShare } from '../../platform/share';
-import { installFakeToast } from '../../platform/toast';
 
 const PROFILE_PATH = '/api/v1/profiles/get_profile';
 

@@ -1,13 +1,10 @@
-import { cleanup, fireEvent, screen, waitFor } from '@testing-library/react-native';
-
-import { setUpFakeBackend } from '../../../test/fakeBackend';
+import { fireEvent, installFakeToast, screen, setUpFakeBackend, type ShownToast, waitFor } from '../../../test/kit';
 import { currentStack, renderApp } from '../../../test/renderApp';
 import { Images } from '../../app_style/images';
 import { Utility } from '../../app_style/Utility';
 import { FAKE_PICTURE_BASE64, installFakeImagePicker, type FakeImagePicker } from '../../platform/imagePicker';
 import { installFakePreferences } from '../../platform/preferences';
-import { installFakeToast, type ShownToast } from '../../platform/toast';
-import { answerProfileRoutes, profilePosts, requestsTo, settle, untilRequests } from '../signup/profileFormTesting';
+import { answerProfileRoutes, profilePosts, requestsTo, untilRequests } from '../signup/profileFormTesting';
 
 const backend = setUpFakeBackend();
 let toasts: ShownToast[];
@@ -18,10 +15,6 @@ beforeEach(() => {
   toasts = installFakeToast();
   picker = installFakeImagePicker();
   installFakePreferences({ data3: 'tok-1', name: 'null', email: 'asha@example.com', myage: '1990-01-01' });
-});
-
-afterEach(async () => {
-  await cleanup();
 });
 
 const profileReads = () => requestsTo(backend, 'GET', '/api/v1/profiles/get_profile').length;
@@ -49,7 +42,7 @@ describe('profile photo page', () => {
     expect(photo()).toBe(Images['no_profile.png']);
     await fireEvent.press(screen.getByText('SAVE'));
     expect(toasts).toEqual([{ text: 'Please select image !', look: 'grey' }]);
-    await settle(100);
+    await backend.untilCaughtUp();
     expect(profilePosts(backend)).toHaveLength(0);
   });
 
@@ -83,7 +76,7 @@ describe('profile photo page', () => {
     await openFromRegistrationForm();
     picker.next = null;
     await fireEvent.press(screen.getByText('CHOOSE'));
-    await settle();
+    await backend.untilCaughtUp();
     expect(screen.queryByText('DONE')).toBeNull();
 
     picker.next = { uri: 'file:///tmp/first.jpg', width: 800, height: 600 };
@@ -107,7 +100,7 @@ describe('profile photo page', () => {
     const readsBefore = profileReads();
     await fireEvent.press(screen.getByLabelText('Back'));
     await waitFor(() => expect(currentStack()).toEqual(['RegisterScreen']));
-    await settle(150);
+    await backend.untilCaughtUp();
     expect(profileReads()).toBe(readsBefore);
   });
 

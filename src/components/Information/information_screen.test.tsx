@@ -1,12 +1,17 @@
-import { cleanup, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
-import { renderPages } from '../../../test/pageHost';
-import { settle } from '../../../test/timers';
+import {
+  type FakeShare,
+  fireEvent,
+  installFakeShare,
+  installFakeToast,
+  renderPages,
+  screen,
+  settle,
+} from '../../../test/kit';
 import type { RootStackParamList } from '../../navigation/types';
 import { installFakeClipboard } from '../../platform/clipboard';
 import { installFakeLinks, type FakeLinks } from '../../platform/links';
-import { installFakeShare, type FakeShare } from '../../platform/share';
-import { installFakeToast } from '../../platform/toast';
 import { _launchURL, carouselPictures, InformationScreen } from './information_screen';
 
 type Texts = RootStackParamList['InformationScreen'];
@@ -33,9 +38,6 @@ let shared: FakeShare;
 beforeEach(() => {
   opened = installFakeLinks();
   shared = installFakeShare();
-});
-afterEach(async () => {
-  await cleanup();
 });
 
 function Host({ params }: { params: Texts }) {
@@ -106,6 +108,19 @@ describe('the carousel', () => {
     await openInfo(texts({ image1: 'missing.png', image2: 'missing.png', image3: 'https://img.example/3.png', image4: 'missing.png' }));
     await layOutCarousel();
     expect(slidePictures()).toEqual(['https://img.example/3.png']);
+  });
+
+  it('draws a dot for each card under the slides', async () => {
+    await openInfo(texts({ image3: 'https://img.example/branch-3.png' }));
+    await layOutCarousel();
+    // The dots are the carousel's 8 by 8 boxes.
+    type Node = ReturnType<typeof screen.getByTestId>;
+    const boxes = (node: Node): Node[] => [node, ...node.children.flatMap((child) => (typeof child === 'string' ? [] : boxes(child)))];
+    const dots = boxes(screen.getByTestId('info-carousel')).filter((node) => {
+      const style = StyleSheet.flatten(node.props.style);
+      return style?.width === 8 && style?.height === 8;
+    });
+    expect(dots).toHaveLength(3);
   });
 
   it('gives way to the still default storefront picture when every address is "missing.png"', async () => {

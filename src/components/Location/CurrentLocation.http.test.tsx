@@ -1,12 +1,18 @@
-import { cleanup, fireEvent, screen, waitFor } from '@testing-library/react-native';
-
-import type { Reply } from '../../../fake-backend/server';
-import { setUpFakeBackend } from '../../../test/fakeBackend';
-import { RegionHomePage, renderPages } from '../../../test/pageHost';
-import { advance, useFakeClock } from '../../../test/timers';
+import {
+  advance,
+  fireEvent,
+  installFakeToast,
+  RegionHomePage,
+  renderPages,
+  type Reply,
+  screen,
+  setUpFakeBackend,
+  type ShownToast,
+  useFakeClock,
+  waitFor,
+} from '../../../test/kit';
 import { installFakeGeolocation } from '../../platform/geolocation';
 import { installFakePreferences, type FakePreferences } from '../../platform/preferences';
-import { installFakeToast, type ShownToast } from '../../platform/toast';
 import { SelectYourLocation } from '../SelectLocation/SelectLocationScreen';
 import { CurrentLocation } from './CurrentLocation';
 
@@ -27,10 +33,6 @@ beforeEach(() => {
   backend.on('GET', '/api/v1/regions', { json: regionList });
   prefs = installFakePreferences(before);
   toasts = installFakeToast();
-});
-afterEach(async () => {
-  await cleanup();
-  jest.useRealTimers();
 });
 
 const shown = () => names.filter((name) => screen.queryByText(name) !== null);

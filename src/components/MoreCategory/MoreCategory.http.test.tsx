@@ -1,9 +1,14 @@
-import { cleanup, fireEvent, screen, waitFor } from '@testing-library/react-native';
-
-import type { Reply } from '../../../fake-backend/server';
-import { setUpFakeBackend } from '../../../test/fakeBackend';
-import { renderPages, standInPage, textPage, type HostedPages } from '../../../test/pageHost';
-import { settle } from '../../../test/timers';
+import {
+  fireEvent,
+  type HostedPages,
+  renderPages,
+  type Reply,
+  screen,
+  setUpFakeBackend,
+  standInPage,
+  textPage,
+  waitFor,
+} from '../../../test/kit';
 import { installFakePreferences, type PrefValue } from '../../platform/preferences';
 import { MoreCategory } from './MoreCategory';
 
@@ -44,10 +49,6 @@ async function openPage(saved: Record<string, PrefValue>, answers: Answers = {})
 const reads = (path: string) => backend.requests.filter((r) => r.path === path);
 const cells = () => screen.queryAllByTestId('category-cell');
 const adCards = () => screen.queryAllByTestId('category-page-ad');
-
-afterEach(async () => {
-  await cleanup();
-});
 
 describe('the all categories page', () => {
   it.each<[string, Record<string, PrefValue>, string]>([
@@ -90,8 +91,7 @@ describe('the all categories page', () => {
     ['empty answers show an empty grid and no advertisement', { categories: { json: [] }, ads: { json: [] } }, 0, false],
   ])('%s', async (_label, answers, cellCount, spinner) => {
     await openPage({ data2: '1' }, answers);
-    await backend.untilAnswered();
-    await settle(20);
+    await backend.untilCaughtUp();
     expect(cells()).toHaveLength(cellCount);
     expect(screen.queryAllByTestId('read-waiting')).toHaveLength(spinner ? 1 : 0);
     expect(adCards()).toHaveLength(answers.ads ? 0 : 2);

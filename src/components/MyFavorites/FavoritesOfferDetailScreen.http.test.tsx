@@ -1,13 +1,21 @@
-import { cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { setUpFakeBackend } from '../../../test/fakeBackend';
+import {
+  dayFromToday,
+  type FakeClipboard,
+  type FakeShare,
+  fireEvent,
+  installFakeClipboard,
+  installFakeShare,
+  installFakeToast,
+  screen,
+  setUpFakeBackend,
+  type ShownToast,
+  waitFor,
+  within,
+} from '../../../test/kit';
 import { currentStack, navigationRef, openOnTop } from '../../../test/renderApp';
-import { settle } from '../../../test/timers';
 import { FavoriteOfferResponse } from '../../model/favorite_offer_response';
-import { installFakeClipboard, type FakeClipboard } from '../../platform/clipboard';
-import { installFakeShare, type FakeShare } from '../../platform/share';
-import { installFakeToast, type ShownToast } from '../../platform/toast';
 
 const backend = setUpFakeBackend();
 let toasts: ShownToast[];
@@ -19,16 +27,9 @@ beforeEach(() => {
   shared = installFakeShare();
   clipboard = installFakeClipboard();
 });
-afterEach(async () => {
-  await cleanup();
-});
 
 // Favourite offers carry local date-times.
-const localDay = (daysFromToday: number) => {
-  const d = new Date();
-  d.setDate(d.getDate() + daysFromToday);
-  return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}T00:00:00.000`;
-};
+const localDay = (daysFromToday: number) => dayFromToday(daysFromToday).localMidnight;
 const pictureUrl = (n: number) => `${backend.url}pictures/liked-${n}.png`;
 
 function likedOffer(pictures: number, over: Record<string, unknown> = {}): FavoriteOfferResponse {
@@ -81,7 +82,7 @@ describe('the favourite offer’s detail', () => {
     await fireEvent.press(screen.getByText('Shop Online'));
     await waitFor(() => expect(currentStack().at(-1)).toBe('WebViewContainer'));
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ url: opened, title: 'Offers' });
-    await settle(100);
+    await backend.untilCaughtUp();
     expect(counters()).toEqual([]);
   });
 
@@ -100,7 +101,7 @@ describe('the favourite offer’s detail', () => {
     await fireEvent.press(screen.getByText('Share Offer'));
     expect(shared.texts).toEqual([{ text: `Check for latest offers ${pictureUrl(1)}` }]);
     expect(shared.pictures).toEqual([]);
-    await settle(50);
+    await backend.untilCaughtUp();
     expect(backend.requests.filter((r) => r.path.startsWith('/pictures/'))).toEqual([]);
   });
 

@@ -1,17 +1,9 @@
-import { cleanup, fireEvent, screen } from '@testing-library/react-native';
-
-import { setUpFakeBackend } from '../../../test/fakeBackend';
-import { renderPages, textPage } from '../../../test/pageHost';
-import { settle, until } from '../../../test/timers';
+import { fireEvent, renderPages, screen, setUpFakeBackend, textPage, until } from '../../../test/kit';
 import { installFakePreferences } from '../../platform/preferences';
 import { initialTab, MyFavorites } from './MyFavorites';
 import { serveFavourites, type Kind } from './testing/favouritesBackend';
 
 const backend = setUpFakeBackend({ fixtures: false });
-
-afterEach(async () => {
-  await cleanup();
-});
 
 const LISTS = {
   store: [{ id: '1', name: 'Liked Store', total_likes: 1, user_liked: true, branches: [] }],
@@ -42,7 +34,7 @@ describe('the favourites screen', () => {
     expect(screen.getByText('My Favorites')).toBeTruthy();
     expect(tabLabels()).toEqual(['Retailers', 'Services', 'Offers']);
     expect(selectedTab()?.props['aria-label'] ?? selectedTab()?.props.accessibilityLabel).toBe(title);
-    await settle(100);
+    await backend.untilCaughtUp();
     expect(server.reads().map((r) => r.params[0][1])).toEqual([kind]);
   });
 

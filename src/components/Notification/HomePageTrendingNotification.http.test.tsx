@@ -1,9 +1,16 @@
-import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react-native';
-
-import type { Reply } from '../../../fake-backend/types';
-import { setUpFakeBackend } from '../../../test/fakeBackend';
+import {
+  act,
+  advance,
+  fireEvent,
+  type Reply,
+  screen,
+  settle,
+  setUpFakeBackend,
+  until,
+  useFakeClock,
+  waitFor,
+} from '../../../test/kit';
 import { currentStack, navigationRef, renderApp } from '../../../test/renderApp';
-import { advance, settle, until, useFakeClock } from '../../../test/timers';
 import { StoreDataResponse } from '../../model/store_show_model';
 import { push, resetTo } from '../../navigation/navigation';
 import type { AppNavigation } from '../../navigation/types';
@@ -29,11 +36,6 @@ const store = (branches: unknown[]) => ({
   website: 'https://green.example',
   youtube_link: 'https://video.example/1',
   branches,
-});
-
-afterEach(async () => {
-  await cleanup();
-  jest.useRealTimers();
 });
 
 const storeReads = () => backend.requests.filter((r) => r.path === '/api/v1/stores/12');

@@ -1,8 +1,5 @@
-import { cleanup, fireEvent, screen, waitFor } from '@testing-library/react-native';
-
-import { setUpFakeBackend } from '../../../test/fakeBackend';
+import { cleanup, fireEvent, screen, setUpFakeBackend, waitFor } from '../../../test/kit';
 import { currentStack, renderApp } from '../../../test/renderApp';
-import { settle } from '../../../test/timers';
 import { push } from '../../navigation/navigation';
 import { navigationRef } from '../../navigation/navigationRef';
 import type { AppNavigation } from '../../navigation/types';
@@ -18,9 +15,6 @@ const notifications = () => [
 
 beforeEach(() => {
   backend.on('GET', '/api/v1/notifications', () => ({ json: notifications() }));
-});
-afterEach(async () => {
-  await cleanup();
 });
 
 const listReads = () => backend.requests.filter((r) => r.path === '/api/v1/notifications');
@@ -46,7 +40,7 @@ describe('the notification list', () => {
     installFakePreferences(saved);
     await renderApp('ZEL_Notification');
     await screen.findByText('Notifications');
-    await settle(200);
+    await backend.untilCaughtUp();
     expect(screen.getByTestId('read-waiting')).toBeTruthy();
     expect(listReads()).toEqual([]);
   });
@@ -69,7 +63,7 @@ describe('the notification list', () => {
     backend.on('GET', '/api/v1/notifications', { status: 500, json: { msg: 'down' } });
     await renderApp('ZEL_Notification');
     await waitFor(() => expect(listReads()).toHaveLength(2));
-    await settle(100);
+    await backend.untilCaughtUp();
     expect(screen.getByTestId('read-waiting')).toBeTruthy();
   });
 

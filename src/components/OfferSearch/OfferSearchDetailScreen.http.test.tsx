@@ -1,12 +1,20 @@
-import { cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { setUpFakeBackend } from '../../../test/fakeBackend';
+import {
+  cleanup,
+  dayFromToday,
+  type FakeShare,
+  fireEvent,
+  installFakeShare,
+  installFakeToast,
+  screen,
+  setUpFakeBackend,
+  type ShownToast,
+  waitFor,
+  within,
+} from '../../../test/kit';
 import { currentStack, navigationRef, openOnTop } from '../../../test/renderApp';
-import { settle } from '../../../test/timers';
 import { OfferTagResponse } from '../../model/offer_tag_response';
-import { installFakeShare, type FakeShare } from '../../platform/share';
-import { installFakeToast, type ShownToast } from '../../platform/toast';
 
 const backend = setUpFakeBackend();
 let toasts: ShownToast[];
@@ -16,15 +24,8 @@ beforeEach(() => {
   toasts = installFakeToast();
   shared = installFakeShare();
 });
-afterEach(async () => {
-  await cleanup();
-});
 
-const isoDay = (daysFromToday: number) => {
-  const d = new Date();
-  d.setDate(d.getDate() + daysFromToday);
-  return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
-};
+const isoDay = (daysFromToday: number) => dayFromToday(daysFromToday).ymd;
 const pictureUrl = (n: number) => `${backend.url}pictures/tagged-${n}.png`;
 
 function taggedOffer(pictures: number, over: Record<string, unknown> = {}): OfferTagResponse {
@@ -85,7 +86,7 @@ describe('the tagged offer’s detail', () => {
     await openDetail(taggedOffer(1, { url }));
     await fireEvent.press(screen.getByText('Shop Online'));
     expect(toasts.map((t) => t.text)).toEqual(["This shop doesn't operate online! Please Visit Store!"]);
-    await settle(100);
+    await backend.untilCaughtUp();
     expect(counters()).toEqual([]);
   });
 });
@@ -124,7 +125,7 @@ describe('"Share Offer"', () => {
     await openDetail(taggedOffer(0));
     expect(screen.getAllByTestId('offer-page')).toHaveLength(1);
     await fireEvent.press(screen.getByText('Share Offer'));
-    await settle(100);
+    await backend.untilCaughtUp();
     expect(downloads()).toHaveLength(1);
     expect(shared.pictures).toEqual([]);
   });

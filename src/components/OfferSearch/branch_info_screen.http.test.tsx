@@ -1,11 +1,7 @@
-import { cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-
-import { setUpFakeBackend } from '../../../test/fakeBackend';
+import { fireEvent, installFakeToast, screen, setUpFakeBackend, type ShownToast, waitFor, within } from '../../../test/kit';
 import { openOnTop } from '../../../test/renderApp';
-import { settle } from '../../../test/timers';
 import { handoffAddress, installFakeHandoff, type FakeHandoff } from '../../platform/handoff';
 import { installFakePreferences } from '../../platform/preferences';
-import { installFakeToast, type ShownToast } from '../../platform/toast';
 
 const backend = setUpFakeBackend();
 let handedOff: FakeHandoff;
@@ -14,9 +10,6 @@ let toasts: ShownToast[];
 beforeEach(() => {
   handedOff = installFakeHandoff();
   toasts = installFakeToast();
-});
-afterEach(async () => {
-  await cleanup();
 });
 
 // Store 11 in the fake world has two branches, 111 Edappally and 112 MG Road.
@@ -48,7 +41,7 @@ describe('the branch contact page', () => {
   ])('asks for the store once, with %s', async (_label, saved, region) => {
     await openContacts('11', saved);
     await waitFor(() => expect(storeReads('11')).toHaveLength(1));
-    await settle(100);
+    await backend.untilCaughtUp();
     expect(storeReads('11').map((r) => r.params)).toEqual([[['region_id', region]]]);
   });
 
@@ -79,7 +72,7 @@ describe('the branch contact page', () => {
     backend.on('GET', '/api/v1/stores/11', { status: 404, json: { msg: 'Not Found' } });
     await openContacts('11');
     await waitFor(() => expect(storeReads('11')).toHaveLength(1));
-    await settle(100);
+    await backend.untilCaughtUp();
     expect(screen.getByTestId('read-waiting')).toBeTruthy();
   });
 
@@ -120,7 +113,7 @@ describe('the branch contact page', () => {
     backend.on('GET', '/api/v1/stores/77', { json: { id: '77', branches: [branch(over)] } });
     await openContacts('77');
     await fireEvent.press(await screen.findByTestId('branch-Directions'));
-    await settle(50);
+    await backend.untilCaughtUp();
     expect(handedOff.opened).toEqual(opened);
     expect(calls()).toEqual([]);
   });

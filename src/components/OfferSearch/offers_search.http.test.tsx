@@ -1,18 +1,11 @@
-import { cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-
-import { setUpFakeBackend } from '../../../test/fakeBackend';
+import { asWritten, cleanup, expectTexts, fireEvent, screen, setUpFakeBackend, waitFor, within } from '../../../test/kit';
 import { currentStack, navigationRef, openOnTop } from '../../../test/renderApp';
-import { settle } from '../../../test/timers';
 import { installFakePreferences } from '../../platform/preferences';
 
 const backend = setUpFakeBackend();
 
 const TAGS = '/api/v1/tags';
 const LIKE = '/api/v1/users/like';
-
-afterEach(async () => {
-  await cleanup();
-});
 
 // Tag "summer" in the fake world: offers 201 (store 11, ends in ten days,
 // 14 likes by others) and 203 (store 11, ends in two days, liked by every
@@ -33,7 +26,7 @@ describe('the offers by tag', () => {
   ])('are asked for once, with %s and the tag as given', async (_label, saved, region, token) => {
     await openTag('Onam Sale & more', saved);
     await waitFor(() => expect(tagReads()).toHaveLength(1));
-    await settle(100);
+    await backend.untilCaughtUp();
     expect(tagReads().map((r) => r.params)).toEqual([
       [
         ['region_id', region],
@@ -46,7 +39,7 @@ describe('the offers by tag', () => {
   it('show in the answer’s order with their first picture, days text, heart and count', async () => {
     await openTag('summer');
     const cards = await screen.findAllByTestId('tag-offer-card');
-    expect(cards.map((card) => within(card).getByTestId('tag-offer-like-count').props.children)).toEqual(['14', '8']);
+    expectTexts(cards.map((card) => within(card).getByTestId('tag-offer-like-count')), ['14', '8']);
     expect(cards.map((card) => within(card).getByTestId('tag-offer-image').props.source[0].uri)).toEqual([
       `${backend.url}__fake/img/offer-201-1.png`,
       `${backend.url}__fake/img/offer-203-1.png`,
@@ -67,7 +60,7 @@ describe('the offers by tag', () => {
     backend.on('GET', TAGS, { status: 500, json: { msg: 'down' } });
     await openTag('summer');
     await waitFor(() => expect(tagReads()).toHaveLength(2));
-    await settle(100);
+    await backend.untilCaughtUp();
     expect(screen.getByTestId('read-waiting')).toBeTruthy();
   });
 
@@ -76,9 +69,9 @@ describe('the offers by tag', () => {
     const [first, second] = await screen.findAllByTestId('tag-offer-card');
     await fireEvent.press(within(first).getByTestId('tag-offer-heart'));
     expect(within(first).getByTestId('tag-offer-heart').props.accessibilityState).toMatchObject({ selected: true });
-    expect(within(first).getByTestId('tag-offer-like-count').props.children).toBe('15');
+    expect(within(first).getByTestId('tag-offer-like-count')).toHaveTextContent('15', asWritten);
     await fireEvent.press(within(second).getByTestId('tag-offer-heart'));
-    expect(within(second).getByTestId('tag-offer-like-count').props.children).toBe('7');
+    expect(within(second).getByTestId('tag-offer-like-count')).toHaveTextContent('7', asWritten);
     await waitFor(() =>
       expect(backend.requests.filter((r) => r.path === LIKE).map((r) => r.params)).toEqual([
         [['type', 'like'], ['offer_id', '201'], ['token', 'tok-1']],

@@ -1,9 +1,15 @@
-import { cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-
-import type { Reply } from '../../../fake-backend/server';
-import { setUpFakeBackend } from '../../../test/fakeBackend';
-import { renderPages, ShownPage, shownParams } from '../../../test/pageHost';
-import { settle } from '../../../test/timers';
+import {
+  fireEvent,
+  renderPages,
+  type Reply,
+  screen,
+  settle,
+  setUpFakeBackend,
+  ShownPage,
+  shownParams,
+  waitFor,
+  within,
+} from '../../../test/kit';
 import { installFakePreferences } from '../../platform/preferences';
 import { OfferDetails } from './OfferDetails';
 
@@ -23,10 +29,6 @@ async function showPage(reply: Reply, saved: Record<string, string> = { data2: '
   await waitFor(() => expect(backend.requests.filter((r) => r.path === TRENDING)).toHaveLength(1));
   await settle(100);
 }
-
-afterEach(async () => {
-  await cleanup();
-});
 
 describe('the trending offers page', () => {
   it.each([

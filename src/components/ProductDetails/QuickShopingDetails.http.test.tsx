@@ -1,9 +1,18 @@
-import { cleanup, fireEvent, screen, waitFor } from '@testing-library/react-native';
-
-import type { Reply } from '../../../fake-backend/server';
-import { setUpFakeBackend } from '../../../test/fakeBackend';
-import { renderPages, standInPage, textPage, type HostedPages } from '../../../test/pageHost';
-import { advance, settle, until, useFakeClock } from '../../../test/timers';
+import {
+  advance,
+  cleanup,
+  fireEvent,
+  type HostedPages,
+  renderPages,
+  type Reply,
+  screen,
+  setUpFakeBackend,
+  standInPage,
+  textPage,
+  until,
+  useFakeClock,
+  waitFor,
+} from '../../../test/kit';
 import { installFakePreferences, type PrefValue } from '../../platform/preferences';
 import { QuickShopingDetails } from './QuickShopingDetails';
 
@@ -76,14 +85,14 @@ describe('the shop online page', () => {
 
   it('offers one entry per category and none for all categories; a failed category read offers none', async () => {
     await openPage({ data2: '1' });
-    await backend.untilAnswered();
+    await backend.untilCaughtUp();
     await fireEvent.press(screen.getByTestId('category-menu'));
     expect(screen.queryByTestId('category-menu-item-3')).toBeNull();
     for (const [i, { name }] of categories.entries()) expect(screen.getByTestId(`category-menu-item-${i}`)).toHaveTextContent(name);
     await cleanup();
 
     await openPage({ data2: '1' }, { categories: { status: 500, json: {} } });
-    await backend.untilAnswered();
+    await backend.untilCaughtUp();
     await fireEvent.press(screen.getByTestId('category-menu'));
     expect(screen.queryByTestId('category-menu-item-0')).toBeNull();
   });
@@ -110,7 +119,7 @@ describe('the shop online page', () => {
     ['an empty answer shows nothing', { json: { data: [] } }, false],
   ])('%s', async (_label, reply, spinner) => {
     await openPage({ data2: '1' }, { shops: reply });
-    await backend.untilAnswered();
+    await backend.untilCaughtUp();
     expect(screen.queryByTestId('read-waiting') !== null).toBe(spinner);
     expect(shownShops()).toEqual([]);
   });
@@ -120,7 +129,7 @@ describe('the shop online page', () => {
     await waitFor(() => expect(shownShops()).toHaveLength(3));
     await fireEvent.press(screen.getByText('Trendz Fashion'));
     await fireEvent.press(screen.getByLabelText('Green Basket'));
-    await settle(50);
+    await backend.untilCaughtUp();
     expect(pages.stack()).toEqual(['Start', 'QuickShopingDetails']);
     await fireEvent.press(screen.getByLabelText('Trendz Fashion'));
     expect(await screen.findByTestId('opened-page')).toHaveTextContent(

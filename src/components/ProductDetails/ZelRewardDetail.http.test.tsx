@@ -1,21 +1,13 @@
-import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
-import { setUpFakeBackend } from '../../../test/fakeBackend';
-import { renderPages } from '../../../test/pageHost';
-import { settle, useFakeClock } from '../../../test/timers';
+import { act, fireEvent, renderPages, screen, settle, setUpFakeBackend, useFakeClock, waitFor, within } from '../../../test/kit';
 import type { ScreenProps } from '../../navigation/types';
 import { installFakePreferences } from '../../platform/preferences';
 import { openDropDown, pick } from '../signup/profileFormTesting';
 import { ZelRewardDetail } from './ZelRewardDetail';
 
 const backend = setUpFakeBackend();
-
-afterEach(async () => {
-  await cleanup();
-  jest.useRealTimers();
-});
 
 const SIGNED_IN = { data2: '1', data3: 'detail-token' };
 const requestsTo = (path: string) => backend.requests.filter((r) => r.path === path);
@@ -71,12 +63,46 @@ describe('the reward products page', () => {
     expect(screen.getByLabelText(level)).toBeTruthy();
   });
 
+  it('filters once, for the second of two levels picked within 500 ms', async () => {
+    backend.on('GET', '/api/v1/reward_values', { json: [{ id: '1', points: 100 }, { id: '2', points: 200 }] });
+    backend.on('GET', '/api/v1/product_rewards', {
+      json: [
+        { id: '71', product_name: 'Key Ring', points: 100 },
+        { id: '72', product_name: 'Notebook', points: 200 },
+        { id: '73', product_name: 'Pen Set', points: 200 },
+      ],
+    });
+    await openPage();
+    await waitFor(() => expect(productNames()).toEqual(['Key Ring', 'Notebook', 'Pen Set']));
+    await screen.findByLabelText('Select Coins');
+    await waitFor(() => expect(requestsTo('/api/v1/reward_values')).toHaveLength(1));
+    await settle(50);
+    useFakeClock();
+    const seen = new Set<string>();
+    const look = () => seen.add(JSON.stringify(productNames()));
+    await pick('Select Coins', '100');
+    for (let waited = 0; waited < 300; waited += 50) {
+      await act(async () => jest.advanceTimersByTime(50));
+      look();
+    }
+    await pick('Select Coins', '200');
+    for (let waited = 0; waited < 450; waited += 50) {
+      await act(async () => jest.advanceTimersByTime(50));
+      look();
+    }
+    await act(async () => jest.advanceTimersByTime(49));
+    look();
+    expect([...seen]).toEqual([JSON.stringify(['Key Ring', 'Notebook', 'Pen Set'])]);
+    await act(async () => jest.advanceTimersByTime(1));
+    expect(productNames()).toEqual(['Notebook', 'Pen Set']);
+  });
+
   it('empties the grid for a level no product has', async () => {
     backend.on('GET', '/api/v1/reward_values', { json: [{ id: '1', points: 100 }, { id: '2', points: 750 }] });
     await openWithProducts();
     await pick('Select Coins', '750');
-    await settle(600);
-    expect(screen.getByLabelText('750')).toBeTruthy();
+    // The picker shows the level when the choice takes effect.
+    await waitFor(() => expect(screen.getByLabelText('750')).toBeTruthy());
     expect(productNames()).toEqual([]);
   });
 
@@ -86,7 +112,7 @@ describe('the reward products page', () => {
     await screen.findByLabelText('Select Coins');
     await settle(100);
     await pick('Select Coins', '250');
-    await settle(550);
+    await waitFor(() => expect(screen.getByLabelText('250')).toBeTruthy());
     expect(productNames()).toEqual([]);
     await waitFor(() => expect(productNames()).toEqual(['Coffee Mug', 'Tote']), { timeout: 2000 });
     expect(screen.getByLabelText('250')).toBeTruthy();
@@ -172,7 +198,7 @@ describe('a product card of the page', () => {
   ])('a tap on %s opens the rewards screen: %s', async (_label, opens, target) => {
     await openWithProducts();
     await fireEvent.press(target());
-    await settle(50);
+    await backend.untilCaughtUp();
     expect(screen.queryByTestId('rewards-page') !== null).toBe(opens);
   });
 });

@@ -1,15 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
-import { cleanup, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
-import { setUpFakeBackend } from '../../../test/fakeBackend';
-import { renderPages } from '../../../test/pageHost';
-import { settle } from '../../../test/timers';
+import { fireEvent, installFakeToast, renderPages, screen, settle, setUpFakeBackend, waitFor } from '../../../test/kit';
 import { push } from '../../navigation/navigation';
 import type { AppNavigation } from '../../navigation/types';
 import { getPreferences, installFakePreferences } from '../../platform/preferences';
-import { installFakeToast } from '../../platform/toast';
 import { openDropDown, pick, REGIONS } from '../signup/profileFormTesting';
 import { DeliveryAddress } from './DeliveryAddress';
 
@@ -21,9 +17,6 @@ const REGION_LIST = [...REGIONS, { id: '12', name: 'Nowhere', active: true }];
 
 beforeEach(() => {
   backend.on('GET', '/api/v1/regions', { json: REGION_LIST });
-});
-afterEach(async () => {
-  await cleanup();
 });
 
 const STORED = { data3: 'stored-token', name: 'Asha', email: 'asha@example.com', phone: '9876543210' };
@@ -119,7 +112,7 @@ describe('the delivery form', () => {
     await spoil();
     await press();
     expect(toasts).toEqual([{ text: 'Fill All the data', look: 'grey' }]);
-    await settle(100);
+    await backend.untilCaughtUp();
     expect(orders()).toEqual([]);
   });
 
@@ -158,7 +151,7 @@ describe('the delivery form', () => {
     await renderPages({ Home: Opener, DeliveryAddress });
     await fireEvent.press(screen.getByText('open form'));
     await waitFor(() => expect(backend.requests.some((r) => r.path === '/api/v1/profiles/get_profile')).toBe(true));
-    await settle(100);
+    await backend.untilCaughtUp();
     expect(screen.queryByText('Coffee Mug')).toBeNull();
     expect(screen.getByTestId('read-waiting')).toBeTruthy();
     await fillForm();

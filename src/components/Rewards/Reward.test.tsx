@@ -1,10 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
-import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
-import { renderPages } from '../../../test/pageHost';
-import { advance } from '../../../test/timers';
+import { act, advance, fireEvent, renderPages, screen } from '../../../test/kit';
 import { push } from '../../navigation/navigation';
 import type { AppNavigation } from '../../navigation/types';
 import { getPreferences, installFakePreferences, Preferences } from '../../platform/preferences';
@@ -12,10 +10,6 @@ import { Reward } from './Reward';
 
 beforeEach(() => {
   jest.useFakeTimers();
-});
-afterEach(async () => {
-  await cleanup();
-  jest.useRealTimers();
 });
 
 const balance = () => screen.getByTestId('reward-balance');

@@ -1,19 +1,23 @@
-import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react-native';
-
-import { setUpFakeBackend } from '../../../test/fakeBackend';
-import { renderPages } from '../../../test/pageHost';
-import { settle } from '../../../test/timers';
+import {
+  act,
+  advance,
+  cleanup,
+  fireEvent,
+  installFakeToast,
+  renderPages,
+  screen,
+  settle,
+  setUpFakeBackend,
+  until,
+  useFakeClock,
+  waitFor,
+} from '../../../test/kit';
 import { installFakeBarcodeScanner } from '../../platform/barcodeScanner';
 import { getPreferences, installFakePreferences } from '../../platform/preferences';
-import { installFakeToast } from '../../platform/toast';
 import { BarcodeScanner } from './BarcodeScanner';
 import { Reward } from './Reward';
 
 const backend = setUpFakeBackend();
-
-afterEach(async () => {
-  await cleanup();
-});
 
 const TOKEN = 'rewards-token';
 const pathOf = (path: string) => () => backend.requests.filter((r) => r.path === path);
@@ -61,7 +65,7 @@ describe('claiming with a typed code', () => {
     } else {
       expect(toasts).toEqual([{ text: 'Enter valid coupon code', look: 'grey' }]);
       expect(codeField().props.value).toBe(code);
-      await settle(100);
+      await backend.untilCaughtUp();
       expect(claims()).toEqual([]);
     }
   });
@@ -83,7 +87,7 @@ describe('claiming with a typed code', () => {
     await pressClaim();
     expect(toasts.map((t) => t.text)).toEqual(['Enter valid coupon code']);
     await waitFor(() => expect(claims()).toHaveLength(1));
-    await settle(100);
+    await backend.untilCaughtUp();
     expect(claims()).toHaveLength(1);
   });
 
@@ -122,17 +126,21 @@ describe('a claim on the rewards screen', () => {
   });
 
   it('reads a shown history again when the stored balance changes, not on every tick', async () => {
+    useFakeClock();
     await openRewards({ data3: TOKEN, data4: '150.0' });
     await showTab('History');
-    expect(await screen.findByText('Coffee Mug')).toBeTruthy();
-    await settle(2300);
+    await until(() => expect(screen.getByText('Coffee Mug')).toBeTruthy());
+    await advance(2300);
+    await backend.untilCaughtUp();
     expect(historyReads()).toHaveLength(1);
     // The side menu, a claim or an order rewrites the balance.
     await act(async () => {
       await (await getPreferences()).setString('data4', '90.0');
     });
-    await waitFor(() => expect(historyReads()).toHaveLength(2), { timeout: 1500 });
-    await settle(1200);
+    await advance(1500);
+    await until(() => expect(historyReads()).toHaveLength(2));
+    await advance(1200);
+    await backend.untilCaughtUp();
     expect(historyReads()).toHaveLength(2);
     expect(earnedReads()).toEqual([]);
   });
@@ -197,7 +205,7 @@ describe('claiming with the camera', () => {
     await leave(camera);
     await waitFor(() => expect(screen.queryByTestId('fake-barcode-camera')).toBeNull());
     expect(screen.getByText('Scan Here')).toBeTruthy();
-    await settle(100);
+    await backend.untilCaughtUp();
     expect(claims()).toEqual([]);
     expect(toasts).toEqual([]);
     expect(screen.queryByTestId('result-dialog')).toBeNull();

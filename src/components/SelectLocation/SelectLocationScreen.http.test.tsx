@@ -1,11 +1,15 @@
-import { cleanup, fireEvent, screen, waitFor } from '@testing-library/react-native';
-
-import { setUpFakeBackend } from '../../../test/fakeBackend';
-import { RegionHomePage, renderPages } from '../../../test/pageHost';
-import { settle } from '../../../test/timers';
+import {
+  fireEvent,
+  installFakeToast,
+  RegionHomePage,
+  renderPages,
+  screen,
+  setUpFakeBackend,
+  type ShownToast,
+  waitFor,
+} from '../../../test/kit';
 import { installFakeGeolocation, type GeoAddress } from '../../platform/geolocation';
 import { installFakePreferences, type FakePreferences } from '../../platform/preferences';
-import { installFakeToast, type ShownToast } from '../../platform/toast';
 import { CurrentLocation } from '../Location/CurrentLocation';
 import { SelectYourLocation } from './SelectLocationScreen';
 
@@ -21,9 +25,6 @@ beforeEach(() => {
   backend.on('GET', '/api/v1/regions/get_region', regionAnswer);
   prefs = installFakePreferences({ data: 'Old Town', data2: '3' });
   toasts = installFakeToast();
-});
-afterEach(async () => {
-  await cleanup();
 });
 
 const renderRegionPage = (first: 'SelectYourLocation' | 'CurrentLocation') =>
@@ -95,7 +96,7 @@ describe.each(['SelectYourLocation', 'CurrentLocation'] as const)('"Use My Curre
     await fireEvent.press(screen.getByText('Use My Current Location'));
     await waitFor(() => expect(geo.positionRequests).toBe(1));
     // Let any follow-up have its chance to run: then a lookup would have gone out.
-    await settle(100);
+    await backend.untilCaughtUp();
     await backend.untilAnswered();
     expect(lookups()).toEqual([]);
     expect(toasts).toEqual([]);

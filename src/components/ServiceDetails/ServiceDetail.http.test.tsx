@@ -1,13 +1,20 @@
-import { cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-
-import { setUpFakeBackend } from '../../../test/fakeBackend';
+import {
+  advance,
+  asWritten,
+  cleanup,
+  fireEvent,
+  installFakeToast,
+  screen,
+  setUpFakeBackend,
+  waitFor,
+  watchClientCalls,
+  within,
+} from '../../../test/kit';
 import { currentStack, navigationRef, renderApp } from '../../../test/renderApp';
-import { advance, settle } from '../../../test/timers';
 import { push } from '../../navigation/navigation';
 import type { AppNavigation } from '../../navigation/types';
 import { installFakeHandoff, type FakeHandoff } from '../../platform/handoff';
 import { installFakePreferences, type PrefValue } from '../../platform/preferences';
-import { installFakeToast } from '../../platform/toast';
 
 const backend = setUpFakeBackend({ fixtures: false });
 
@@ -55,10 +62,6 @@ beforeEach(() => {
     backend.on('GET', `/api/v1/services/${counter}`, { json: { message: 'success' } });
   }
 });
-afterEach(async () => {
-  await cleanup();
-  jest.useRealTimers();
-});
 
 async function openProviders(saved: Record<string, PrefValue>) {
   installFakePreferences(saved);
@@ -86,7 +89,7 @@ describe('the service providers page', () => {
   ])('asks once for %s', async (_label, saved, [region, lat, long, token]) => {
     await openProviders(saved);
     await screen.findByText('Provider 4');
-    await settle(100);
+    await backend.untilCaughtUp();
     expect(listReads().map((r) => r.params)).toEqual([
       [
         ['status', 'approved'],
@@ -103,7 +106,7 @@ describe('the service providers page', () => {
     ['an empty latitude and no region', { latitude: '', data3: 'tok' }],
   ])('asks nothing and stays blank with %s', async (_label, saved) => {
     await openProviders(saved);
-    await settle(200);
+    await backend.untilCaughtUp();
     expect(listReads()).toEqual([]);
     expect(screen.queryAllByTestId('service-card')).toEqual([]);
   });
@@ -114,14 +117,14 @@ describe('the service providers page', () => {
     expect(first.getByText('Open : 09:30 AM')).toBeTruthy();
     // 21:05 at +05:30 is 15:35 UTC.
     expect(first.getByText('Close : 03:35 PM')).toBeTruthy();
-    expect(first.getByTestId('service-distance').props.children).toBe('2.5 Km');
+    expect(first.getByTestId('service-distance')).toHaveTextContent('2.5 Km', asWritten);
     const second = await cardOf('Provider 2');
     expect(second.getByText('Open :')).toBeTruthy();
-    expect(second.getByTestId('service-distance').props.children).toBe('');
+    expect(second.getByTestId('service-distance')).toHaveTextContent('', asWritten);
     await cleanup();
 
     await openProviders({ ...located, latitude: ' ', longitude: ' ' });
-    expect((await cardOf('Provider 1')).getByTestId('service-distance').props.children).toBe('');
+    expect((await cardOf('Provider 1')).getByTestId('service-distance')).toHaveTextContent('', asWritten);
   });
 
   it('offers each place once and narrows the list by a case-blind substring after the place delay', async () => {
@@ -156,7 +159,7 @@ describe('the service providers page', () => {
     const first = await cardOf('Provider 1');
     await fireEvent.press(first.getByTestId('service-heart'));
     expect(first.getByTestId('service-heart').props.accessibilityState.selected).toBe(true);
-    await waitFor(() => expect(first.getByTestId('service-like-count').props.children).toBe('7'));
+    await waitFor(() => expect(first.getByTestId('service-like-count')).toHaveTextContent('7', asWritten));
     const like = backend.requests.find((r) => r.path === '/api/v1/users/like');
     expect(like?.params).toEqual([
       ['type', 'like'],
@@ -167,9 +170,9 @@ describe('the service providers page', () => {
     // A provider without a like flag or count is liked from 0.
     backend.on('PUT', '/api/v1/users/like', { status: 500, json: { msg: 'down' } });
     const third = await cardOf('Provider 3');
-    expect(third.getByTestId('service-like-count').props.children).toBe('');
+    expect(third.getByTestId('service-like-count')).toHaveTextContent('', asWritten);
     await fireEvent.press(third.getByTestId('service-heart'));
-    expect(third.getByTestId('service-like-count').props.children).toBe('1');
+    expect(third.getByTestId('service-like-count')).toHaveTextContent('1', asWritten);
 
     jest.useFakeTimers();
     for (const item of [3, 0]) {
@@ -178,17 +181,26 @@ describe('the service providers page', () => {
       await advance(500);
     }
     const again = await cardOf('Provider 1');
-    expect(again.getByTestId('service-like-count').props.children).toBe('7');
+    expect(again.getByTestId('service-like-count')).toHaveTextContent('7', asWritten);
     expect(again.getByTestId('service-heart').props.accessibilityState.selected).toBe(true);
   });
 
   it('counts before each hand-off and opens the provider page with its fifteen texts', async () => {
+    backend.on('GET', '/api/v1/services/call_button_count', { json: { message: 'success' }, delayMs: 300 });
     await openProviders(located);
     const first = await cardOf('Provider 1');
 
+    const asked = watchClientCalls();
+    const askedAtDial: string[][] = [];
+    handoff.openable = () => {
+      askedAtDial.push([...asked]);
+      return true;
+    };
     await fireEvent.press(first.getByText('Call'));
-    await waitFor(() => expect(counterReads()).toEqual([['/api/v1/services/call_button_count', [['id', '1']]]]));
+    // Started before the dialler is handed the number, and not waited for.
+    expect(askedAtDial).toEqual([['api/v1/services/call_button_count']]);
     expect(handoff.opened).toEqual(['tel:+919846041001']);
+    await waitFor(() => expect(counterReads()).toEqual([['/api/v1/services/call_button_count', [['id', '1']]]]));
 
     await fireEvent.press(first.getByLabelText('Directions'));
     await waitFor(() => expect(handoff.opened).toHaveLength(2));
@@ -229,7 +241,7 @@ describe('the service providers page', () => {
     await fireEvent.press(second.getByText('Website'));
     await fireEvent.press(second.getByLabelText('Directions'));
     expect(toasts.map((t) => t.text)).toEqual(["This service provider doesn't have a website!"]);
-    await settle(100);
+    await backend.untilCaughtUp();
     expect(counterReads()).toEqual([]);
     expect(handoff.opened).toEqual([]);
     expect(currentStack()).toEqual(['SearchScreen', 'ServiceDetail']);

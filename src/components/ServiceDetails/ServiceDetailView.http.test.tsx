@@ -1,12 +1,8 @@
-import { cleanup, fireEvent, screen, waitFor } from '@testing-library/react-native';
-
-import { setUpFakeBackend } from '../../../test/fakeBackend';
+import { fireEvent, installFakeToast, screen, setUpFakeBackend, waitFor, watchClientCalls } from '../../../test/kit';
 import { currentStack, navigationRef, renderApp } from '../../../test/renderApp';
-import { settle } from '../../../test/timers';
 import { push } from '../../navigation/navigation';
 import type { AppNavigation, ServiceDetailTexts } from '../../navigation/types';
 import { installFakeHandoff, type FakeHandoff } from '../../platform/handoff';
-import { installFakeToast } from '../../platform/toast';
 import { servicePictures } from './service_detail_body';
 
 const backend = setUpFakeBackend({ fixtures: false });
@@ -36,9 +32,6 @@ beforeEach(() => {
   handoff = installFakeHandoff();
   backend.on('GET', '/api/v1/services/call_button_count', { json: { message: 'success' } });
   backend.on('GET', '/api/v1/services/website_button_count', { json: { message: 'success' } });
-});
-afterEach(async () => {
-  await cleanup();
 });
 
 async function openPage(changes: Partial<ServiceDetailTexts> = {}) {
@@ -80,10 +73,19 @@ describe('the service provider page', () => {
   });
 
   it('counts the call and the website visit before handing off, and greets on WhatsApp', async () => {
+    backend.on('GET', '/api/v1/services/call_button_count', { json: { message: 'success' }, delayMs: 300 });
     await openPage();
+    const asked = watchClientCalls();
+    const askedAtDial: string[][] = [];
+    handoff.openable = () => {
+      askedAtDial.push([...asked]);
+      return true;
+    };
     await fireEvent.press(screen.getByLabelText('Call'));
-    await waitFor(() => expect(counters()).toEqual([['/api/v1/services/call_button_count', [['id', '41']]]]));
+    // Started before the dialler is handed the number, and not waited for.
+    expect(askedAtDial).toEqual([['api/v1/services/call_button_count']]);
     expect(handoff.opened[0]).toBe('tel:+919846041001');
+    await waitFor(() => expect(counters()).toEqual([['/api/v1/services/call_button_count', [['id', '41']]]]));
 
     await fireEvent.press(screen.getByLabelText('Directions'));
     await fireEvent.press(screen.getByLabelText('WhatsApp'));
@@ -108,7 +110,7 @@ describe('the service provider page', () => {
     await fireEvent.press(screen.getByLabelText('WhatsApp'));
     await fireEvent.press(screen.getByLabelText('Directions'));
     expect(toasts.map((t) => t.text)).toEqual(["This service provider doesn't have a website!", 'Whatsapp not availble for this Service!']);
-    await settle(100);
+    await backend.untilCaughtUp();
     expect(counters()).toEqual([]);
     expect(handoff.opened).toEqual([]);
     expect(currentStack()).toEqual(['SearchScreen', 'ServiceDetailView']);

@@ -1,8 +1,7 @@
-import { cleanup, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { advance } from '../../../test/timers';
+import { advance, cleanup, fireEvent, render, screen } from '../../../test/kit';
 import { installFakePreferences, type FakePreferences } from '../../platform/preferences';
 import { elasticOut, VerticalTabs, type VerticalTabsProps } from './vertical_tab';
 import { VerticalTabs2 } from './vertical_tab2';
@@ -15,17 +14,13 @@ beforeEach(() => {
   jest.useFakeTimers();
   prefs = installFakePreferences();
 });
-afterEach(async () => {
-  await cleanup();
-  jest.useRealTimers();
-});
 
-const variants: [string, React.ComponentType<VerticalTabsProps>][] = [
-  ['VerticalTabs', VerticalTabs],
-  ['VerticalTabs2', VerticalTabs2],
+const variants: [string, React.ComponentType<VerticalTabsProps>, { column: number; cell: number }][] = [
+  ['VerticalTabs', VerticalTabs, { column: 120, cell: 100 }],
+  ['VerticalTabs2', VerticalTabs2, { column: 90, cell: 80 }],
 ];
 
-describe.each(variants)('%s', (_name, Tabs) => {
+describe.each(variants)('%s', (_name, Tabs, size) => {
   async function show(count = names.length) {
     await render(
       <Tabs
@@ -51,6 +46,18 @@ describe.each(variants)('%s', (_name, Tabs) => {
       nativeEvent: { contentOffset: { x: 0, y: page * PAGE }, layoutMeasurement: { width: 300, height: PAGE } },
     });
   };
+
+  it(`draws a ${size.column}-wide tab column of ${size.cell}-high cells with ${size.cell}-high bars`, async () => {
+    await show(2);
+    // The nearest box around the cells with a width of its own is the tab column.
+    let column = screen.getByTestId('vertical-tab-0').parent;
+    while (column && typeof StyleSheet.flatten(column.props.style)?.width !== 'number') column = column.parent;
+    expect(StyleSheet.flatten(column?.props.style).width).toBe(size.column);
+    for (const i of [0, 1]) {
+      expect(StyleSheet.flatten(screen.getByTestId(`vertical-tab-${i}`).props.style).height).toBe(size.cell);
+      expect(StyleSheet.flatten(screen.getByTestId(`vertical-tab-indicator-${i}`).props.style).height).toBe(size.cell);
+    }
+  });
 
   it('opens on the first cell, whose bar grows in over 400 ms', async () => {
     await show();

@@ -1,9 +1,7 @@
-import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StackActions } from '@react-navigation/native';
 
-import { setUpFakeBackend } from '../../../test/fakeBackend';
+import { act, advance, fireEvent, screen, setUpFakeBackend, useFakeClock, waitFor } from '../../../test/kit';
 import { currentStack, navigationRef, renderApp } from '../../../test/renderApp';
-import { advance, settle, useFakeClock } from '../../../test/timers';
 import { SearchData } from '../../model/search_response';
 import { push } from '../../navigation/navigation';
 import type { AppNavigation } from '../../navigation/types';
@@ -19,10 +17,6 @@ const hitsFor = (q: string) => [
 
 beforeEach(() => {
   backend.on('GET', '/api/v1/search', (req) => ({ json: { data: hitsFor(new URLSearchParams(req.query).get('search_text') ?? '?') } }));
-});
-afterEach(async () => {
-  await cleanup();
-  jest.useRealTimers();
 });
 
 const fakeClock = useFakeClock;
@@ -74,7 +68,7 @@ describe('the search page', () => {
     await waitFor(() => expect(searches()).toHaveLength(1));
     await fireEvent.changeText(field, 'shoes');
     expect(await screen.findByText('shoes Store', {}, { timeout: 3000 })).toBeTruthy();
-    await settle(900);
+    await backend.untilCaughtUp();
     expect(screen.queryByText('sho Store')).toBeNull();
     expect(screen.getByText('shoes Store')).toBeTruthy();
   });
@@ -92,6 +86,21 @@ describe('the search page', () => {
     await fireEvent.changeText(field, 'ba');
     await waitFor(() => expect(screen.queryByText('bag Store')).toBeNull());
     expect(await screen.findByText('bags Store', {}, { timeout: 3000 })).toBeTruthy();
+  });
+
+  it.each([
+    ['an error status', { status: 500, json: { msg: 'down' } }],
+    ['a dropped connection', { drop: true }],
+  ])('keeps the hits on screen when a later search fails with %s', async (_label, failure) => {
+    const field = await openSearch();
+    await fireEvent.changeText(field, 'bag');
+    expect(await screen.findByText('bag Store', {}, { timeout: 3000 })).toBeTruthy();
+    backend.on('GET', '/api/v1/search', failure);
+    await fireEvent.changeText(field, 'bags');
+    await waitFor(() => expect(searches()).toHaveLength(2));
+    await backend.untilAnswered();
+    expect(screen.getByText('bag Store')).toBeTruthy();
+    expect(screen.getByText('bag Category')).toBeTruthy();
   });
 
   it('records the tapped name first, once, and opens its page', async () => {

@@ -1,12 +1,8 @@
-import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react-native';
-
-import { setUpFakeBackend } from '../../../test/fakeBackend';
+import { act, fireEvent, installFakeToast, screen, setUpFakeBackend, waitFor } from '../../../test/kit';
 import { currentStack, navigationRef, renderApp } from '../../../test/renderApp';
-import { settle } from '../../../test/timers';
 import { push } from '../../navigation/navigation';
 import type { AppNavigation, RootStackParamList } from '../../navigation/types';
 import { installFakeHandoff, type FakeHandoff } from '../../platform/handoff';
-import { installFakeToast } from '../../platform/toast';
 
 const backend = setUpFakeBackend({ fixtures: false });
 
@@ -15,10 +11,6 @@ async function open<N extends 'ServiceResultScreen' | 'ServiceMainCategory'>(nam
   await waitFor(() => expect(currentStack()).toEqual(['SearchScreen']));
   await act(async () => push(navigationRef as unknown as AppNavigation, name, ...([params] as never)));
 }
-
-afterEach(async () => {
-  await cleanup();
-});
 
 const service = {
   id: '47',
@@ -74,7 +66,7 @@ describe('the service search result', () => {
     await screen.findByText('Bright Minds Tuition');
     for (const label of ['Call', 'Website', 'WhatsApp']) await fireEvent.press(screen.getByLabelText(label));
     expect(toasts.map((t) => t.text)).toEqual(["This service provider doesn't have a website!", 'Whatsapp not availble for this Service!']);
-    await settle(50);
+    await backend.untilCaughtUp();
     expect(handoff.opened).toEqual([]);
   });
 
@@ -96,7 +88,7 @@ describe('the service search result', () => {
     backend.on('GET', '/api/v1/services/47', { status: 404, json: { msg: 'gone' } });
     await open('ServiceResultScreen', { id: '47' });
     await waitFor(() => expect(backend.requests).toHaveLength(1));
-    await settle(100);
+    await backend.untilCaughtUp({ answers: false });
     expect(screen.getByTestId('read-waiting')).toBeTruthy();
     expect(screen.getByTestId('service-contact-bar')).toBeTruthy();
   });
@@ -126,12 +118,13 @@ describe('the service category search result', () => {
 
   it.each([
     ['an id no category carries', '99', 'No data found!'],
+    ['a part of a category’s id', '3', 'No data found!'],
     ['a category with an empty list', '32', null],
     ['a category without a list', '33', null],
   ])('shows %s', async (_label, id, text) => {
     await open('ServiceMainCategory', { id, name: 'Anything' });
     await screen.findByTestId(text === null ? 'service-main-category-list' : 'app-bar-back');
-    await settle(100);
+    await backend.untilCaughtUp();
     if (text !== null) expect(screen.getByText(text)).toBeTruthy();
     else expect(screen.queryByText('No data found!')).toBeNull();
     expect(screen.queryAllByTestId('sub-category-row')).toEqual([]);
@@ -141,7 +134,7 @@ describe('the service category search result', () => {
     backend.on('GET', '/api/v1/services_categories', { status: 500, json: { msg: 'down' } });
     await open('ServiceMainCategory', { id: '31', name: 'Home' });
     await waitFor(() => expect(backend.requests).toHaveLength(1));
-    await settle(100);
+    await backend.untilCaughtUp();
     expect(screen.getByTestId('read-waiting')).toBeTruthy();
   });
 });

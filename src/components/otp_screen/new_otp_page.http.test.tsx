@@ -1,13 +1,20 @@
 import { CommonActions } from '@react-navigation/native';
-import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { routes as accountRoutes } from '../../../fake-backend/fixtures/account';
-import type { RecordedRequest, Reply } from '../../../fake-backend/server';
-import { setUpFakeBackend } from '../../../test/fakeBackend';
+import {
+  act,
+  fireEvent,
+  installFakeToast,
+  type Reply,
+  screen,
+  settle,
+  setUpFakeBackend,
+  type ShownToast,
+  waitFor,
+} from '../../../test/kit';
+import type { RecordedRequest } from '../../../fake-backend/server';
 import { currentStack, navigationRef, renderApp } from '../../../test/renderApp';
-import { settle } from '../../../test/timers';
 import { installFakePreferences, type FakePreferences } from '../../platform/preferences';
-import { installFakeToast, type ShownToast } from '../../platform/toast';
 
 // The default answers: only the code "1234" is accepted.
 const backend = setUpFakeBackend();
@@ -17,9 +24,6 @@ let toasts: ShownToast[];
 beforeEach(() => {
   prefs = installFakePreferences();
   toasts = installFakeToast();
-});
-afterEach(async () => {
-  await cleanup();
 });
 
 async function openAndType(code: string) {

@@ -1,8 +1,7 @@
 import { CommonActions } from '@react-navigation/native';
-import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
 
 import { navigationRef, renderApp } from '../../../test/renderApp';
-import { advance } from '../../../test/timers';
+import { act, advance, cleanup, expectTexts, fireEvent, screen } from '../../../test/kit';
 import { captureLog, setLogSink } from '../../platform/logger';
 import { LoginRepository } from '../../Repository/loginRepository';
 
@@ -94,7 +93,7 @@ describe('code field', () => {
     await openCodePage();
     await fill();
     expect(screen.getByTestId('code-input').props.value).toBe('5678');
-    expect(screen.getAllByTestId('code-box-digit').map((box) => box.props.children)).toEqual(['5', '6', '7', '8']);
+    expectTexts(screen.getAllByTestId('code-box-digit'), ['5', '6', '7', '8']);
     await advance(299);
     expect(lines).not.toContain('Completed');
     await advance(1);

@@ -1,8 +1,7 @@
 import { CommonActions } from '@react-navigation/native';
-import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
 
 import { currentStack, navigationRef, renderApp } from '../../../test/renderApp';
-import { advance } from '../../../test/timers';
+import { act, advance, fireEvent, screen } from '../../../test/kit';
 import { installFakeAppExit } from '../../platform/appExit';
 import { installFakeBackPress, type FakeBackPress } from '../../platform/backPress';
 
@@ -11,11 +10,6 @@ let back: FakeBackPress;
 beforeEach(() => {
   jest.useFakeTimers();
   back = installFakeBackPress();
-});
-
-afterEach(async () => {
-  await cleanup();
-  jest.useRealTimers();
 });
 
 async function openIntro() {

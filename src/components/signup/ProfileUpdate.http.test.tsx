@@ -1,12 +1,9 @@
-import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react-native';
-
-import { setUpFakeBackend } from '../../../test/fakeBackend';
+import { act, cleanup, fireEvent, installFakeToast, screen, setUpFakeBackend, waitFor } from '../../../test/kit';
 import { currentStack, navigationRef, renderApp } from '../../../test/renderApp';
 import { pushForResult } from '../../navigation/navigation';
 import type { AppNavigation } from '../../navigation/types';
 import { installFakeImagePicker } from '../../platform/imagePicker';
 import { installFakePreferences } from '../../platform/preferences';
-import { installFakeToast } from '../../platform/toast';
 import {
   advance,
   answerProfileRoutes,
@@ -27,11 +24,6 @@ beforeEach(() => {
   installFakeToast();
   installFakeImagePicker();
   installFakePreferences({ data3: 'tok-1', name: 'Asha K', email: 'asha.k@example.com', myage: 'null' });
-});
-
-afterEach(async () => {
-  await cleanup();
-  jest.useRealTimers();
 });
 
 /** The form pushed for a result over another page, as the side menu opens it. */
@@ -123,7 +115,7 @@ describe('profile update form', () => {
     await until(() => expect(result).toEqual({ settled: true, value: undefined }));
     expect(currentStack()).toEqual(['AboutUs']);
     await advance(120000);
-    await settle(100);
+    await backend.untilCaughtUp();
     expect(requestsTo(backend, 'GET', '/api/v1/profiles/get_profile')).toHaveLength(2);
   });
 

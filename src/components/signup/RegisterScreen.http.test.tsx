@@ -1,12 +1,18 @@
-import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react-native';
-
-import { setUpFakeBackend } from '../../../test/fakeBackend';
+import {
+  act,
+  cleanup,
+  fireEvent,
+  installFakeToast,
+  screen,
+  setUpFakeBackend,
+  type ShownToast,
+  waitFor,
+} from '../../../test/kit';
 import { currentStack, navigationRef, renderApp } from '../../../test/renderApp';
 import { Strings } from '../../app_style/app_strings';
 import { Images } from '../../app_style/images';
 import { installFakePreferences, type PrefValue } from '../../platform/preferences';
 import { getSettings } from '../../platform/settings';
-import { installFakeToast, type ShownToast } from '../../platform/toast';
 import {
   advance,
   answerProfileRoutes,
@@ -32,11 +38,6 @@ beforeEach(() => {
   toasts = installFakeToast();
   // A fresh run of the app: nothing typed on an earlier visit.
   for (const c of [NameController, EmailController, AgeController]) c.setText('');
-});
-
-afterEach(async () => {
-  await cleanup();
-  jest.useRealTimers();
 });
 
 const LOGIN: Record<string, PrefValue> = { data3: 'tok-1', name: 'Asha', email: 'asha@example.com', myage: '1990-01-01' };
@@ -97,7 +98,7 @@ describe('prefill', () => {
     installFakePreferences(LOGIN);
     await renderApp('RegisterScreen');
     expect(await screen.findByPlaceholderText('Name *', {}, { timeout: 4000 })).toBeTruthy();
-    await settle(200);
+    await backend.untilCaughtUp();
     expect(requestsTo(backend, 'GET', '/api/v1/profiles/get_profile')).toHaveLength(2);
   });
 
@@ -125,7 +126,7 @@ describe('prefill', () => {
       [2000, 2],
     ]) {
       await advance(wait - 1);
-      await settle(100);
+      await backend.untilCaughtUp();
       expect(reads).toBe(readsBefore);
       await advance(1);
       await until(() => expect(reads).toBe(readsBefore + 1));
@@ -133,7 +134,7 @@ describe('prefill', () => {
     }
     await until(() => expect(screen.getByPlaceholderText('Name *')).toBeTruthy());
     await advance(60000);
-    await settle(100);
+    await backend.untilCaughtUp();
     expect(reads).toBe(3);
   });
 
@@ -141,7 +142,7 @@ describe('prefill', () => {
     installFakePreferences({ name: 'Asha' });
     await renderApp('RegisterScreen');
     await untilRequests(backend, 'GET', '/api/v1/regions', 1);
-    await settle(200);
+    await backend.untilCaughtUp();
     expect(screen.getByTestId('profile-spinner')).toBeTruthy();
     expect(requestsTo(backend, 'GET', '/api/v1/profiles/get_profile')).toHaveLength(0);
   });
@@ -161,7 +162,7 @@ describe('state and region choice', () => {
   it('offers no region before a state is picked', async () => {
     await openForm();
     await fireEvent.press(screen.getByLabelText('Select Region'));
-    await settle();
+    await backend.untilCaughtUp();
     expect(screen.queryAllByRole('menuitem')).toHaveLength(0);
   });
 
@@ -243,7 +244,7 @@ describe('Register', () => {
     await openForm();
     await fireEvent.press(screen.getByText('Register'));
     await waitFor(() => expect(toasts).toEqual([{ text: 'Something Went Wrong', look: 'failure' }]));
-    await settle(100);
+    await backend.untilCaughtUp();
     expect(profilePosts(backend)).toHaveLength(0);
   });
 
@@ -297,7 +298,7 @@ describe('Register', () => {
     await fireEvent.changeText(screen.getByPlaceholderText('Email *'), email);
     await fireEvent.press(screen.getByText('Register'));
     await untilRequests(backend, 'GET', '/uploads/asha.jpg', 1);
-    await settle(150);
+    await backend.untilCaughtUp();
     expect(profilePosts(backend)).toHaveLength(posts);
     expect(toasts).toEqual(posts === 0 ? [{ text: 'Fill All the data', look: 'grey' }] : []);
   });
@@ -307,7 +308,7 @@ describe('Register', () => {
     await openForm();
     for (let i = 0; i < 3; i++) await fireEvent.press(screen.getByText('Register'));
     await untilRequests(backend, 'POST', '/api/v1/profiles', 1);
-    await settle(400);
+    await backend.untilCaughtUp();
     expect(profilePosts(backend)).toHaveLength(1);
     // Once the answer is in, the form can be sent again.
     await register(2);

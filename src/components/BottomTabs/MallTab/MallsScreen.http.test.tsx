@@ -1,14 +1,10 @@
-import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react-native';
-
-import { setUpFakeBackend } from '../../../../test/fakeBackend';
+import { act, fireEvent, renderPages, screen, setUpFakeBackend, waitFor, within } from '../../../../test/kit';
 import { currentStack, navigationRef, renderApp } from '../../../../test/renderApp';
-import { settle } from '../../../../test/timers';
 import { push } from '../../../navigation/navigation';
 import type { AppNavigation } from '../../../navigation/types';
 import { installFakeHandoff, type FakeHandoff } from '../../../platform/handoff';
 import { installFakePreferences } from '../../../platform/preferences';
 import { Malls } from './MallsScreen';
-import { renderPages } from '../../../../test/pageHost';
 
 const backend = setUpFakeBackend({ fixtures: false });
 let handoff: FakeHandoff;
@@ -40,9 +36,6 @@ beforeEach(() => {
   backend.on('GET', '/api/v1/stores/view_count', { json: {} });
   backend.on('PUT', '/api/v1/users/like', { json: { data: { like_count: 5 } } });
 });
-afterEach(async () => {
-  await cleanup();
-});
 
 const reads = (path: string) => backend.requests.filter((r) => r.path === path);
 
@@ -53,13 +46,13 @@ describe('the Malls tab', () => {
     ['an empty saved region', { data2: '' }, 'no data'],
   ])('asks once with %s', async (_label, saved, region) => {
     installFakePreferences(saved);
-    await renderPages({ Home: Malls as never });
+    await renderPages({ Home: Malls });
     await screen.findByText('Lulu Mall');
     expect(reads('/api/v1/malls').map((r) => r.params)).toEqual([[['region_id', region]]]);
   });
 
   it('shows "null" for a missing website and an empty line for a missing address', async () => {
-    await renderPages({ Home: Malls as never });
+    await renderPages({ Home: Malls });
     await screen.findByText('Oberon Mall');
     expect(screen.getByText('https://lulu.example')).toBeTruthy();
     expect(screen.getByText('null')).toBeTruthy();
@@ -70,10 +63,10 @@ describe('the Malls tab', () => {
     ['a failure', { status: 500, json: {} }, null],
   ])('shows its text or spinner for %s', async (_label, reply, text) => {
     backend.on('GET', '/api/v1/malls', reply);
-    await renderPages({ Home: Malls as never });
+    await renderPages({ Home: Malls });
     await waitFor(() => expect(reads('/api/v1/malls')).toHaveLength(1));
     if (text === null) {
-      await settle(100);
+      await backend.untilCaughtUp();
       expect(screen.getByTestId('read-waiting')).toBeTruthy();
     } else {
       expect(await screen.findByText(text)).toBeTruthy();
@@ -89,7 +82,7 @@ describe('the Malls tab', () => {
     await fireEvent.press(icons[1]); // no coordinates: nothing opens
     expect(handoff.opened).toHaveLength(1);
     expect(handoff.opened[0]).toContain('10.0271');
-    expect(handoff.opened[0]).toContain(encodeURIComponent('ZEL stores are here').slice(0, 3));
+    expect(new URL(handoff.opened[0]).searchParams.get('q')).toBe('ZEL stores are here');
     expect(currentStack()).toEqual(['Home']);
     await fireEvent.press(screen.getAllByTestId('mall-row')[0]);
     await waitFor(() => expect(currentStack()).toEqual(['Home', 'MallsStore']));
@@ -129,6 +122,18 @@ describe('the mall stores page', () => {
     await waitFor(() => expect(currentStack()).toEqual(['Home', 'MallsStore', 'CategoryPhaseTwo']));
     expect(navigationRef.getCurrentRoute()?.params).toMatchObject({ storeName: 'One Branch Store', branchId: '321', categoryId: '', storeId: '32' });
     await waitFor(() => expect(reads('/api/v1/stores/view_count').map((r) => r.params)).toEqual([[['id', '31']], [['id', '32']]]));
+  });
+
+  it('opens nothing from a tile’s lower part outside the heart', async () => {
+    await openMall({ data2: '4', data3: 'tok' });
+    const tile = within(screen.getAllByTestId('store-tile')[0]);
+    for (const text of ['Two Branch Store', /^(OPEN|CLOSED)$/, '4']) await fireEvent.press(tile.getByText(text));
+    // The heart's like, answered, is the sign the presses before it were taken.
+    await fireEvent.press(tile.getByTestId('store-tile-heart'));
+    await waitFor(() => expect(reads('/api/v1/users/like')).toHaveLength(1));
+    await backend.untilAnswered();
+    expect(currentStack()).toEqual(['Home', 'MallsStore']);
+    expect(reads('/api/v1/stores/view_count')).toEqual([]);
   });
 
   it('likes a store at once and takes the server count', async () => {

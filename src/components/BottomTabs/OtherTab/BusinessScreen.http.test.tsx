@@ -1,10 +1,8 @@
-import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
-import { setUpFakeBackend } from '../../../../test/fakeBackend';
+import { act, fireEvent, screen, settle, setUpFakeBackend, waitFor } from '../../../../test/kit';
 import { currentStack, navigationRef, renderApp } from '../../../../test/renderApp';
-import { settle } from '../../../../test/timers';
 import { installFakePreferences } from '../../../platform/preferences';
-import { CIRCLE_COLOURS } from './RetailerCategoryScreen';
 
 const backend = setUpFakeBackend({ fixtures: false });
 
@@ -33,9 +31,6 @@ beforeEach(() => {
   backend.on('GET', '/api/v1/retailer_categories', { json: categories });
   backend.on('GET', '/api/v1/services_categories', { json: services });
   backend.on('POST', '/api/v1/book_free_trials', { json: { msg: 'Thank you' } });
-});
-afterEach(async () => {
-  await cleanup();
 });
 
 const sent = () =>
@@ -147,8 +142,8 @@ describe('the business registration form', () => {
     await openForm({});
     await fireEvent.press(screen.getByTestId('business-category'));
     await screen.findByText('Sports');
-    const fills = screen.getAllByTestId('category-circle').map((c) => c.props.style.find((s: { backgroundColor?: string }) => s?.backgroundColor).backgroundColor);
-    expect(fills).toEqual([...CIRCLE_COLOURS, CIRCLE_COLOURS[0]]);
+    const fills = screen.getAllByTestId('category-circle').map((c) => StyleSheet.flatten(c.props.style).backgroundColor);
+    expect(fills).toEqual(['#DDF8DD', '#FCB6CF', '#FBF7D0', '#FDCAC1', '#DAFFCB', '#DDF8DD']);
   });
 
   it('sends one registration however often "REGISTER" is pressed while it is under way', async () => {

@@ -1,11 +1,17 @@
-import { cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
-import type { Reply } from '../../../../fake-backend/server';
-import { setUpFakeBackend } from '../../../../test/fakeBackend';
-import { renderPages } from '../../../../test/pageHost';
-import { settle } from '../../../../test/timers';
+import {
+  cleanup,
+  fireEvent,
+  renderPages,
+  type Reply,
+  screen,
+  settle,
+  setUpFakeBackend,
+  waitFor,
+  within,
+} from '../../../../test/kit';
 import { captureLog, setLogSink } from '../../../platform/logger';
 import { installFakePreferences, type FakePreferences, type PrefValue } from '../../../platform/preferences';
 import { installFakePushMessaging, pushMessaging } from '../../../platform/pushMessaging';
@@ -93,7 +99,8 @@ describe('advertisement banner', () => {
     answerAds(reply);
     await openHomeTab();
     await waitFor(() => expect(adReads()).toHaveLength(1));
-    await settle(100);
+    // A failed read is answered; a pending one stays out for 2 s.
+    await backend.untilCaughtUp({ answers: reply.delayMs === undefined });
     expect(bannerSpinner()).toBeTruthy();
     expect(screen.queryByTestId('home-banner')).toBeNull();
   });
@@ -141,7 +148,7 @@ describe('push registration', () => {
     const token = jest.spyOn(pushMessaging, 'getToken').mockReturnValue(new Promise((resolve) => (giveToken = resolve)));
     try {
       await openHomeTab({ UserID: '17' });
-      await settle(100);
+      await backend.untilCaughtUp();
       expect(registrations()).toEqual([]);
       giveToken('late-token');
       await waitFor(() => expect(registrations()).toHaveLength(1));

@@ -1,8 +1,5 @@
-import { cleanup, fireEvent, screen, waitFor } from '@testing-library/react-native';
-
-import { setUpFakeBackend } from '../../../../test/fakeBackend';
+import { fireEvent, screen, setUpFakeBackend, waitFor } from '../../../../test/kit';
 import { currentStack, navigationRef, renderApp } from '../../../../test/renderApp';
-import { settle } from '../../../../test/timers';
 import { installFakePreferences } from '../../../platform/preferences';
 
 const backend = setUpFakeBackend({ fixtures: false });
@@ -26,9 +23,6 @@ const categoryReads = () => backend.requests.filter((r) => r.path === '/api/v1/s
 beforeEach(() => {
   installFakePreferences({ data3: 'tok', data2: '1' });
   backend.on('GET', '/api/v1/services_categories', { json: { data: categories } });
-});
-afterEach(async () => {
-  await cleanup();
 });
 
 async function openServicesTab() {
@@ -75,7 +69,7 @@ describe('the Services tab', () => {
     backend.on('GET', '/api/v1/services_categories', reply);
     await openServicesTab();
     await waitFor(() => expect(categoryReads()).toHaveLength(1));
-    await settle(100);
+    await backend.untilCaughtUp();
     if (text === null) expect(screen.getByTestId('read-waiting')).toBeTruthy();
     else expect(screen.getByText(text)).toBeTruthy();
     expect(screen.queryByTestId('vertical-tab-0')).toBeNull();

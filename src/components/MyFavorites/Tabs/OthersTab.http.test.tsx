@@ -1,8 +1,17 @@
-import { cleanup, fireEvent, screen, within } from '@testing-library/react-native';
-
-import { setUpFakeBackend } from '../../../../test/fakeBackend';
-import { renderPages, standInPage, textPage, type HostedPages } from '../../../../test/pageHost';
-import { advance, until, useFakeClock } from '../../../../test/timers';
+import {
+  advance,
+  asWritten,
+  fireEvent,
+  type HostedPages,
+  renderPages,
+  screen,
+  setUpFakeBackend,
+  standInPage,
+  textPage,
+  until,
+  useFakeClock,
+  within,
+} from '../../../../test/kit';
 import { Images } from '../../../app_style/images';
 import { FavoriteOfferResponse } from '../../../model/favorite_offer_response';
 import { navigationRef } from '../../../navigation/navigationRef';
@@ -11,11 +20,6 @@ import { MyFavorites } from '../MyFavorites';
 import { serveFavourites } from '../testing/favouritesBackend';
 
 const backend = setUpFakeBackend({ fixtures: false });
-
-afterEach(async () => {
-  await cleanup();
-  jest.useRealTimers();
-});
 
 const offer = (id: string, extra: object = {}) => ({
   id,
@@ -50,11 +54,11 @@ describe('the favourite offers', () => {
     ]);
     const [first, second] = cards();
     expect(first.getByTestId('favourite-offer-image').props.source).toEqual([{ uri: 'https://pictures.example.com/301-a.png' }]);
-    expect(first.getByTestId('favourite-offer-days').props.children).toMatch(/^\d+ days left$/);
-    expect(first.getByTestId('favourite-offer-likes').props.children).toBe('4');
+    expect(first.getByTestId('favourite-offer-days')).toHaveTextContent(/^\d+ days left$/);
+    expect(first.getByTestId('favourite-offer-likes')).toHaveTextContent('4', asWritten);
     expect(second.getByTestId('favourite-offer-image').props.source).toEqual([Images['default_offer.png']]);
-    expect(second.getByTestId('favourite-offer-days').props.children).toBe('');
-    expect(second.getByTestId('favourite-offer-likes').props.children).toBe('0');
+    expect(second.getByTestId('favourite-offer-days')).toHaveTextContent('', asWritten);
+    expect(second.getByTestId('favourite-offer-likes')).toHaveTextContent('0', asWritten);
   });
 
   it('open the offer page with the whole record and its store id, also for an offer without pictures', async () => {
@@ -89,7 +93,7 @@ describe('the favourite offers', () => {
     useFakeClock();
     await fireEvent.press(cards()[0].getByTestId('favourite-offer-heart'));
     expect(cards()[0].getByTestId('favourite-offer-heart').props.accessibilityState.selected).toBe(false);
-    expect(cards()[0].getByTestId('favourite-offer-likes').props.children).toBe('3');
+    expect(cards()[0].getByTestId('favourite-offer-likes')).toHaveTextContent('3', asWritten);
     await until(() =>
       expect(server.likes()).toEqual([
         [
@@ -102,6 +106,6 @@ describe('the favourite offers', () => {
     await advance(1000);
     await until(() => expect(cards()).toHaveLength(1));
     expect(server.reads()).toHaveLength(2);
-    expect(cards()[0].getByTestId('favourite-offer-likes').props.children).toBe('0');
+    expect(cards()[0].getByTestId('favourite-offer-likes')).toHaveTextContent('0', asWritten);
   });
 });

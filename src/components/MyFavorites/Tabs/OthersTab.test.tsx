@@ -1,11 +1,5 @@
-import { cleanup, render, screen } from '@testing-library/react-native';
-
+import { asWritten, render, screen } from '../../../../test/kit';
 import { buildChild } from './OthersTab';
-
-afterEach(async () => {
-  await cleanup();
-  jest.useRealTimers();
-});
 
 const NOW = new Date(2026, 2, 10, 10, 0);
 const HOUR = 60 * 60 * 1000;
@@ -31,6 +25,6 @@ describe('the days text of a favourite offer', () => {
   ])('%s: "%s"', async (_label, start, end, text) => {
     jest.useFakeTimers({ now: NOW });
     await render(buildChild(start, end));
-    expect(screen.getByTestId('favourite-offer-days').props.children).toBe(text);
+    expect(screen.getByTestId('favourite-offer-days')).toHaveTextContent(text, asWritten);
   });
 });

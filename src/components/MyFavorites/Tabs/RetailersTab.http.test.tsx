@@ -1,19 +1,23 @@
-import { cleanup, fireEvent, screen, within } from '@testing-library/react-native';
-
-import { setUpFakeBackend } from '../../../../test/fakeBackend';
-import { renderPages, standInPage, textPage, type HostedPages } from '../../../../test/pageHost';
-import { advance, settle, until, useFakeClock } from '../../../../test/timers';
+import {
+  advance,
+  asWritten,
+  fireEvent,
+  type HostedPages,
+  renderPages,
+  screen,
+  setUpFakeBackend,
+  standInPage,
+  textPage,
+  until,
+  useFakeClock,
+  within,
+} from '../../../../test/kit';
 import { navigationRef } from '../../../navigation/navigationRef';
 import { installFakePreferences, type PrefValue } from '../../../platform/preferences';
 import { MyFavorites } from '../MyFavorites';
 import { serveFavourites } from '../testing/favouritesBackend';
 
 const backend = setUpFakeBackend({ fixtures: false });
-
-afterEach(async () => {
-  await cleanup();
-  jest.useRealTimers();
-});
 
 const EVERY_DAY = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'].map((name) => ({ name }));
 const branch = (id: string, extra: object = {}) => ({
@@ -80,7 +84,7 @@ describe('the favourite stores', () => {
     const server = serveFavourites(backend, { store: STORES });
     await openRetailers(saved);
     await screen.findByText('Three Branches');
-    await settle(100);
+    await backend.untilCaughtUp();
     expect(server.reads().map((r) => r.params)).toEqual([
       [
         ['type', 'store'],
@@ -95,9 +99,9 @@ describe('the favourite stores', () => {
     await screen.findByText('Three Branches');
     expect(shownStores()).toEqual(['Three Branches', 'Nobody Else', 'No Branches', 'No Like Flag']);
     expect(cardOf('Three Branches').getByText('OPEN')).toBeTruthy();
-    expect(cardOf('Three Branches').getByTestId('store-tile-likes').props.children).toBe('5');
+    expect(cardOf('Three Branches').getByTestId('store-tile-likes')).toHaveTextContent('5', asWritten);
     expect(cardOf('Three Branches').getByText('2 offers')).toBeTruthy();
-    expect(cardOf('Nobody Else').getByTestId('store-tile-likes').props.children).toBe('0');
+    expect(cardOf('Nobody Else').getByTestId('store-tile-likes')).toHaveTextContent('0', asWritten);
     expect(cardOf('No Branches').getByText('CLOSED')).toBeTruthy();
   });
 
@@ -158,7 +162,7 @@ describe('opening a favourite store', () => {
     await fireEvent.press(cardOf('No Branches').getByTestId('store-tile-open'));
     await fireEvent.press(cardOf('Three Branches').getByText('Three Branches'));
     await fireEvent.press(cardOf('Three Branches').getByText('OPEN'));
-    await settle(100);
+    await backend.untilCaughtUp();
     expect(pages.stack()).toEqual(['Start', 'MyFavorites']);
     expect(viewCounts()).toEqual([]);
   });
@@ -178,7 +182,7 @@ describe('a heart on a favourite store', () => {
     useFakeClock();
     await fireEvent.press(heartOf('Three Branches'));
     expect(heartOf('Three Branches').props.accessibilityState.selected).toBe(false);
-    expect(cardOf('Three Branches').getByTestId('store-tile-likes').props.children).toBe('4');
+    expect(cardOf('Three Branches').getByTestId('store-tile-likes')).toHaveTextContent('4', asWritten);
     await until(() =>
       expect(server.likes()).toEqual([
         [
@@ -189,7 +193,7 @@ describe('a heart on a favourite store', () => {
       ]),
     );
     await advance(999);
-    await settle(50);
+    await backend.untilCaughtUp();
     expect(server.reads()).toHaveLength(1);
     await advance(1);
     await until(() => expect(shownStores()).toEqual(['Nobody Else', 'No Branches', 'No Like Flag']));
@@ -203,7 +207,7 @@ describe('a heart on a favourite store', () => {
     await advance(300);
     await fireEvent.press(heartOf('Three Branches'));
     expect(heartOf('Three Branches').props.accessibilityState.selected).toBe(true);
-    expect(cardOf('Three Branches').getByTestId('store-tile-likes').props.children).toBe('5');
+    expect(cardOf('Three Branches').getByTestId('store-tile-likes')).toHaveTextContent('5', asWritten);
     await until(() => expect(server.likes().map((q) => q[0][1])).toEqual(['unlike', 'like']));
     await advance(700);
     await until(() => expect(server.reads()).toHaveLength(2));
@@ -235,7 +239,7 @@ describe('a heart on a favourite store', () => {
     await advance(2000);
     await backend.untilAnswered();
     expect(heartOf('No Like Flag').props.accessibilityState.selected).toBe(false);
-    expect(cardOf('No Like Flag').getByTestId('store-tile-likes').props.children).toBe('0');
+    expect(cardOf('No Like Flag').getByTestId('store-tile-likes')).toHaveTextContent('0', asWritten);
     expect(server.likes()).toEqual([]);
     expect(server.reads()).toHaveLength(1);
   });
@@ -258,7 +262,7 @@ describe('a heart on a favourite store', () => {
     await backend.untilAnswered();
     expect(shownStores()).toHaveLength(4);
     expect(heartOf('Three Branches').props.accessibilityState.selected).toBe(false);
-    expect(cardOf('Three Branches').getByTestId('store-tile-likes').props.children).toBe('4');
+    expect(cardOf('Three Branches').getByTestId('store-tile-likes')).toHaveTextContent('4', asWritten);
   });
 
   it('shows the answer of the newest re-read, also when an older one comes later', async () => {

@@ -1,12 +1,22 @@
-import { cleanup, fireEvent, screen, within } from '@testing-library/react-native';
-
-import { setUpFakeBackend } from '../../../../test/fakeBackend';
-import { renderPages, standInPage, textPage, type HostedPages } from '../../../../test/pageHost';
-import { advance, settle, until, useFakeClock } from '../../../../test/timers';
+import {
+  advance,
+  asWritten,
+  expectTexts,
+  fireEvent,
+  type HostedPages,
+  installFakeToast,
+  renderPages,
+  screen,
+  setUpFakeBackend,
+  standInPage,
+  textPage,
+  until,
+  useFakeClock,
+  within,
+} from '../../../../test/kit';
 import { navigationRef } from '../../../navigation/navigationRef';
 import { installFakeHandoff, type FakeHandoff } from '../../../platform/handoff';
 import { installFakePreferences, type PrefValue } from '../../../platform/preferences';
-import { installFakeToast } from '../../../platform/toast';
 import { MyFavorites } from '../MyFavorites';
 import { serveFavourites } from '../testing/favouritesBackend';
 
@@ -38,10 +48,6 @@ const PROVIDERS = [provider('1', 2.6), provider('2', 2.4, { website: '', total_l
 let handoff: FakeHandoff;
 beforeEach(() => {
   handoff = installFakeHandoff();
-});
-afterEach(async () => {
-  await cleanup();
-  jest.useRealTimers();
 });
 
 const counters = () => backend.requests.filter((r) => r.path.startsWith('/api/v1/services/')).map((r) => [r.path, r.params]);
@@ -77,7 +83,7 @@ describe('the favourite services', () => {
     expect(cardOf('Provider 1').getByText('Open : 02:05 PM')).toBeTruthy();
     // 21:05 at +05:30 is 15:35 UTC.
     expect(cardOf('Provider 1').getByText('Close : 03:35 PM')).toBeTruthy();
-    expect(cardOf('Provider 1').getByTestId('service-like-count').props.children).toBe('3');
+    expect(cardOf('Provider 1').getByTestId('service-like-count')).toHaveTextContent('3', asWritten);
     expect(cardOf('Provider 1').queryByText(/whatsapp/i)).toBeNull();
   });
 
@@ -90,7 +96,7 @@ describe('the favourite services', () => {
   ])('show distances for %s', async (_label, saved, distances) => {
     serveFavourites(backend, { service: PROVIDERS });
     await openServices({ ...saved, data3: 'tok' });
-    expect(screen.getAllByTestId('service-distance').map((d) => d.props.children)).toEqual(distances);
+    expectTexts(screen.getAllByTestId('service-distance'), distances);
   });
 
   it('show "No Services Liked!" when there are none', async () => {
@@ -143,7 +149,7 @@ describe('the buttons of a favourite service', () => {
     await fireEvent.press(cardOf('Provider 1').getByText('Website'));
     await until(() => expect(pages.stack()).toEqual(['Start', 'MyFavorites', 'WebViewContainer']));
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ url: 'https://provider1.example.com/', title: 'Service' });
-    await settle(100);
+    await backend.untilCaughtUp();
     expect(counters()).toEqual([]);
   });
 
@@ -151,7 +157,7 @@ describe('the buttons of a favourite service', () => {
     serveFavourites(backend, { service: PROVIDERS });
     await openServices();
     await fireEvent.press(cardOf('Provider 3').getByLabelText('Directions'));
-    await settle(50);
+    await backend.untilCaughtUp();
     expect(handoff.opened).toEqual([]);
     await fireEvent.press(cardOf('Provider 1').getByLabelText('Directions'));
     await until(() => expect(handoff.opened).toHaveLength(1));
@@ -164,7 +170,7 @@ describe('the buttons of a favourite service', () => {
     useFakeClock();
     await fireEvent.press(cardOf('Provider 1').getByTestId('service-heart'));
     expect(cardOf('Provider 1').getByTestId('service-heart').props.accessibilityState.selected).toBe(false);
-    expect(cardOf('Provider 1').getByTestId('service-like-count').props.children).toBe('2');
+    expect(cardOf('Provider 1').getByTestId('service-like-count')).toHaveTextContent('2', asWritten);
     await until(() =>
       expect(server.likes()).toEqual([
         [
@@ -178,6 +184,6 @@ describe('the buttons of a favourite service', () => {
     await until(() => expect(screen.queryByText('Provider 1')).toBeNull());
     expect(server.reads()).toHaveLength(2);
     expect(screen.getByText('Provider 2')).toBeTruthy();
-    expect(cardOf('Provider 2').getByTestId('service-like-count').props.children).toBe('');
+    expect(cardOf('Provider 2').getByTestId('service-like-count')).toHaveTextContent('', asWritten);
   });
 });

@@ -1,8 +1,5 @@
-import { cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-
-import { setUpFakeBackend } from '../../../../test/fakeBackend';
+import { cleanup, fireEvent, screen, setUpFakeBackend, waitFor, within } from '../../../../test/kit';
 import { currentStack, navigationRef, openOnTop } from '../../../../test/renderApp';
-import { settle } from '../../../../test/timers';
 import type { RootStackParamList } from '../../../navigation/types';
 import { installFakePreferences } from '../../../platform/preferences';
 
@@ -17,10 +14,6 @@ const PAGE: RootStackParamList['CategoryPhaseOne'] = {
   youtubeLink: 'null',
   categoryId: '1',
 };
-
-afterEach(async () => {
-  await cleanup();
-});
 
 async function openBranchList(saved: Record<string, string>, page = PAGE) {
   installFakePreferences(saved);
@@ -38,7 +31,7 @@ describe('the branch list', () => {
   ])('asks once for the store’s branches with %s', async (_label, saved, region) => {
     await openBranchList(saved);
     await waitFor(() => expect(branchReads()).toHaveLength(1));
-    await settle(100);
+    await backend.untilCaughtUp();
     expect(branchReads().map((r) => [r.path, r.params])).toEqual([['/api/v1/stores/11', [['region_id', region]]]]);
   });
 
@@ -61,7 +54,7 @@ describe('the branch list', () => {
     backend.on('GET', '/api/v1/stores/11', { status: 500, json: { msg: 'down' } });
     await openBranchList({ data2: '1' });
     await waitFor(() => expect(branchReads()).toHaveLength(2));
-    await settle(100);
+    await backend.untilCaughtUp();
     expect(screen.getByTestId('read-waiting')).toBeTruthy();
   });
 

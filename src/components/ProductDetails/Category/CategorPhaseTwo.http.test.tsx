@@ -1,12 +1,19 @@
-import { cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-
-import { setUpFakeBackend } from '../../../../test/fakeBackend';
+import {
+  asWritten,
+  cleanup,
+  expectTexts,
+  fireEvent,
+  installFakeToast,
+  screen,
+  setUpFakeBackend,
+  type ShownToast,
+  waitFor,
+  within,
+} from '../../../../test/kit';
 import { currentStack, navigationRef, openOnTop } from '../../../../test/renderApp';
-import { settle } from '../../../../test/timers';
 import type { StorePageTexts } from '../../../navigation/types';
 import { handoffAddress, installFakeHandoff, type FakeHandoff } from '../../../platform/handoff';
 import { installFakePreferences } from '../../../platform/preferences';
-import { installFakeToast, type ShownToast } from '../../../platform/toast';
 import { STORE_WHATSAPP_GREETING } from './storeContacts';
 
 const backend = setUpFakeBackend();
@@ -46,9 +53,6 @@ beforeEach(() => {
   handedOff = installFakeHandoff();
   toasts = installFakeToast();
 });
-afterEach(async () => {
-  await cleanup();
-});
 
 async function openStorePage(page: StorePageTexts, saved: Record<string, string> = { data2: '1', data3: 'tok-1' }) {
   installFakePreferences(saved);
@@ -67,7 +71,7 @@ describe('the branch offers', () => {
   ])('are asked for once, with %s', async (_label, saved, region, token) => {
     await openStorePage(texts(), saved);
     await waitFor(() => expect(offerReads()).toHaveLength(1));
-    await settle(100);
+    await backend.untilCaughtUp();
     expect(offerReads().map((r) => r.params)).toEqual([
       [
         ['region_id', region],
@@ -81,7 +85,7 @@ describe('the branch offers', () => {
   it('show in the answer’s order with their days texts and like counts', async () => {
     await openStorePage(texts());
     const cards = await screen.findAllByTestId('offer-card');
-    expect(cards.map((card) => within(card).getByTestId('offer-like-count').props.children)).toEqual(['14', '3']);
+    expectTexts(cards.map((card) => within(card).getByTestId('offer-like-count')), ['14', '3']);
     expect(within(cards[0]).getByText('10 days left')).toBeTruthy();
     expect(within(cards[1]).getByText('3 days to go')).toBeTruthy();
   });
@@ -93,7 +97,7 @@ describe('the branch offers', () => {
     backend.on('GET', OFFERS, { status: 500, json: { msg: 'down' } });
     await openStorePage(texts());
     await waitFor(() => expect(offerReads()).toHaveLength(2));
-    await settle(100);
+    await backend.untilCaughtUp();
     expect(screen.getByTestId('read-waiting')).toBeTruthy();
     expect(screen.queryByTestId('offer-card')).toBeNull();
   });
@@ -103,7 +107,7 @@ describe('the branch offers', () => {
     const [first] = await screen.findAllByTestId('offer-card');
     await fireEvent.press(within(first).getByTestId('offer-heart'));
     expect(within(first).getByTestId('offer-heart').props.accessibilityState).toMatchObject({ selected: true });
-    expect(within(first).getByTestId('offer-like-count').props.children).toBe('15');
+    expect(within(first).getByTestId('offer-like-count')).toHaveTextContent('15', asWritten);
     await waitFor(() =>
       expect(backend.requests.filter((r) => r.path === LIKE).map((r) => [r.method, r.params])).toEqual([
         ['PUT', [['type', 'like'], ['offer_id', '201'], ['token', 'tok-1']]],
@@ -155,7 +159,7 @@ describe('the store page’s actions', () => {
     await openStorePage(texts({ website }));
     await fireEvent.press(screen.getByText('Shop Online'));
     expect(toasts.map((t) => t.text)).toEqual(["This shop doesn't operate online! Please Visit Store!"]);
-    await settle(100);
+    await backend.untilCaughtUp();
     expect(counters()).toEqual([]);
     expect(currentStack().at(-1)).toBe('CategoryPhaseTwo');
   });
@@ -204,7 +208,7 @@ describe('the store page’s actions', () => {
   ])('"Direction" with %s', async (_label, lat, opened) => {
     await openStorePage(texts({ lat }));
     await fireEvent.press(screen.getByText('Direction'));
-    await settle(50);
+    await backend.untilCaughtUp();
     expect(handedOff.opened).toEqual(opened);
     expect(counters()).toEqual([]);
   });

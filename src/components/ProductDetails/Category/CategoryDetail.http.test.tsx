@@ -1,9 +1,20 @@
-import { cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-
-import type { Reply } from '../../../../fake-backend/server';
-import { setUpFakeBackend } from '../../../../test/fakeBackend';
-import { renderPages, standInPage, textPage, type HostedPages } from '../../../../test/pageHost';
-import { advance, settle, until, useFakeClock } from '../../../../test/timers';
+import {
+  advance,
+  expectTexts,
+  fireEvent,
+  type HostedPages,
+  renderPages,
+  type Reply,
+  screen,
+  settle,
+  setUpFakeBackend,
+  standInPage,
+  textPage,
+  until,
+  useFakeClock,
+  waitFor,
+  within,
+} from '../../../../test/kit';
 import { installFakePreferences, type PrefValue } from '../../../platform/preferences';
 import { CategoryDetail } from './CategoryDetail';
 
@@ -79,11 +90,6 @@ async function choosePlace(index: number) {
   await fireEvent.press(screen.getByTestId(`place-menu-item-${index}`));
 }
 
-afterEach(async () => {
-  await cleanup();
-  jest.useRealTimers();
-});
-
 describe('what the category page asks for', () => {
   it.each<[string, Record<string, PrefValue>, string[][] | null, string]>([
     ['neither region nor position: nothing', {}, null, 'no data'],
@@ -129,7 +135,7 @@ describe('what the category page asks for', () => {
 
   it('shows no spinner and no message for failed reads: an empty grid and an empty place menu', async () => {
     await openCategory(located, { stores: { status: 500, json: {} }, places: { status: 404, json: {} }, trending: { json: [] } });
-    await backend.untilAnswered();
+    await backend.untilCaughtUp();
     expect(shownStores()).toEqual([]);
     expect(screen.queryByTestId('read-waiting')).toBeNull();
     await fireEvent.press(screen.getByTestId('place-menu'));
@@ -143,7 +149,7 @@ describe('the place filter', () => {
     await waitFor(() => expect(shownStores()).toEqual(ALL));
     await fireEvent.press(screen.getByTestId('place-menu'));
     const entries = PLACE_LIST.map((_, i) => screen.getByTestId(`place-menu-item-${i}`));
-    expect(entries.map((entry) => within(entry).queryByText(/.*/)?.props.children)).toEqual(['Riverside', 'Hill road', '', 'Kakkanad']);
+    expectTexts(entries, ['Riverside', 'Hill road', '', 'Kakkanad']);
   });
 
   it.each<[string, number, string[]]>([
@@ -230,11 +236,24 @@ describe('opening a store', () => {
     await waitFor(() => expect(reads(VIEWS).map((r) => r.params)).toEqual([[['id', params.storeId]]]));
   });
 
+  it('opens nothing from a tile’s lower part outside the heart', async () => {
+    await openCategory(located);
+    await waitFor(() => expect(shownStores()).toEqual(ALL));
+    const tile = tileOf('Riverside Mart');
+    for (const text of ['Riverside Mart', /^(OPEN|CLOSED)$/, '3']) await fireEvent.press(tile.getByText(text));
+    // The heart's like, answered, is the sign the presses before it were taken.
+    await fireEvent.press(tile.getByTestId('store-tile-heart'));
+    await waitFor(() => expect(reads(LIKE)).toHaveLength(1));
+    await backend.untilAnswered();
+    expect(pages.stack()).toEqual(['Start', 'CategoryDetail']);
+    expect(reads(VIEWS)).toEqual([]);
+  });
+
   it('opens nothing for a store without branches', async () => {
     await openCategory(located);
     await waitFor(() => expect(shownStores()).toEqual(ALL));
     await fireEvent.press(screen.getByLabelText('Branchless'));
-    await settle(100);
+    await backend.untilCaughtUp();
     expect(pages.stack()).toEqual(['Start', 'CategoryDetail']);
     expect(reads(VIEWS)).toEqual([]);
   });
@@ -257,7 +276,7 @@ describe('the trending row', () => {
     ['a failure shows the spinner', { status: 500, json: {} }, true],
   ])('%s', async (_label, reply, spinner) => {
     await openCategory(located, { trending: reply });
-    await backend.untilAnswered();
+    await backend.untilCaughtUp();
     expect(screen.queryByText('Trending Fashion')).toBeNull();
     expect(screen.queryByTestId('read-waiting') !== null).toBe(spinner);
   });

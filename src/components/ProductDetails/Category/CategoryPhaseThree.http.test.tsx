@@ -1,14 +1,21 @@
-import { cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { setUpFakeBackend } from '../../../../test/fakeBackend';
+import {
+  dayFromToday,
+  type FakeShare,
+  fireEvent,
+  installFakeShare,
+  installFakeToast,
+  screen,
+  setUpFakeBackend,
+  type ShownToast,
+  waitFor,
+  within,
+} from '../../../../test/kit';
 import { currentStack, navigationRef, openOnTop } from '../../../../test/renderApp';
-import { settle } from '../../../../test/timers';
 import { ZelOfferData } from '../../../model/store_offers_response';
 import type { RootStackParamList } from '../../../navigation/types';
 import { handoffAddress, installFakeHandoff, type FakeHandoff } from '../../../platform/handoff';
-import { installFakeShare, type FakeShare } from '../../../platform/share';
-import { installFakeToast, type ShownToast } from '../../../platform/toast';
 import { CURRENT_PAGE_SCALE, OTHER_PAGE_SCALE } from '../../../widgets/offer_picture_pager';
 import { STORE_WHATSAPP_GREETING } from './storeContacts';
 
@@ -22,15 +29,8 @@ beforeEach(() => {
   toasts = installFakeToast();
   shared = installFakeShare();
 });
-afterEach(async () => {
-  await cleanup();
-});
 
-const dmy = (daysFromToday: number) => {
-  const d = new Date();
-  d.setDate(d.getDate() + daysFromToday);
-  return `${String(d.getDate()).padStart(2, '0')}-${String(d.getMonth() + 1).padStart(2, '0')}-${d.getFullYear()}`;
-};
+const dmy = (daysFromToday: number) => dayFromToday(daysFromToday).dmy;
 
 const pictureUrl = (n: number) => `${backend.url}pictures/offer-${n}.png`;
 
@@ -101,7 +101,7 @@ describe('the offer’s pictures', () => {
     expect(screen.getByText('2 days to go')).toBeTruthy();
     await fireEvent.press(screen.getByTestId('offer-page-picture'));
     await fireEvent.press(screen.getByText('Share'));
-    await settle(50);
+    await backend.untilCaughtUp();
     expect(currentStack().at(-1)).toBe('CategoryPhaseThree');
     expect(backend.requests.filter((r) => r.path.startsWith('/pictures/'))).toEqual([]);
     expect(shared.pictures).toEqual([]);
@@ -153,7 +153,7 @@ describe('the actions', () => {
     await openDetail(params(offerWith(1, { website_url: url })));
     await fireEvent.press(screen.getByText('Shop Online'));
     expect(toasts.map((t) => t.text)).toEqual(["This shop doesn't operate online! Please Visit Store!"]);
-    await settle(100);
+    await backend.untilCaughtUp();
     expect(counters()).toEqual([]);
     expect(currentStack().at(-1)).toBe('CategoryPhaseThree');
   });
@@ -174,7 +174,7 @@ describe('the actions', () => {
   ])('"Direction" with %s', async (_label, lat, opened) => {
     await openDetail(params(offerWith(1), { lat }));
     await fireEvent.press(screen.getByText('Direction'));
-    await settle(50);
+    await backend.untilCaughtUp();
     expect(handedOff.opened).toEqual(opened);
     expect(counters()).toEqual([]);
   });

@@ -1,11 +1,8 @@
-import { waitFor } from '@testing-library/react-native';
-
-import { setUpFakeBackend } from '../../../../test/fakeBackend';
+import { installFakeToast, setUpFakeBackend, type ShownToast, waitFor } from '../../../../test/kit';
 import { Branches } from '../../../model/branch_model';
 import { StoreListResponse } from '../../../model/stores_response';
 import type { AppNavigation } from '../../../navigation/types';
 import { installFakeHandoff, type FakeHandoff } from '../../../platform/handoff';
-import { installFakeToast, type ShownToast } from '../../../platform/toast';
 import { FavoritesRepositoy } from '../../../Repository/FavoritesRepository';
 import { callStore, openDirections, openStoreWebPage, openWhatsApp, STORE_WHATSAPP_GREETING } from './storeContacts';
 import { openStoreTile } from './storeTiles';
