@@ -22,6 +22,7 @@ import { downloadPhotoBase64 } from '../../Network/photoDownload';
 import { getSettings } from '../../platform/settings';
 import { toast } from '../../platform/toast';
 import type { ProfileRequestFields } from '../../Repository/loginRepository';
+import { fieldInsideButton, hiddenFromReaders } from '../../widgets/a11y';
 import { StateRegionPickers, type ChosenPlace, type StateRegionChoice } from '../../widgets/StateRegionPickers';
 import { ControlledField, FormTextField, TextController, useControllerText } from '../../widgets/TextController';
 
@@ -55,16 +56,20 @@ export function GenderRow({ value, onChange }: { value: number; onChange: (value
           key={label}
           accessibilityRole="radio"
           accessibilityState={{ checked: value === i }}
+          aria-checked={value === i}
           accessibilityLabel={label}
           onPress={() => onChange(i)}
           style={styles.radio}
         >
-          <RadioButton.Android
-            value={label}
-            status={value === i ? 'checked' : 'unchecked'}
-            onPress={() => onChange(i)}
-            color={PRIMARY_COLOR}
-          />
+          {/* The row is the radio a keyboard or screen reader reaches; the dot only shows its state. */}
+          <View {...hiddenFromReaders} pointerEvents="none">
+            <RadioButton.Android
+              value={label}
+              status={value === i ? 'checked' : 'unchecked'}
+              onPress={() => onChange(i)}
+              color={PRIMARY_COLOR}
+            />
+          </View>
           <Text style={styles.radioLabel}>{label}</Text>
         </Pressable>
       ))}
@@ -119,7 +124,7 @@ export function BirthDateField({
     <>
       <Pressable accessibilityRole="button" accessibilityLabel="Age" onPress={() => setOpen(true)}>
         <View pointerEvents="none">
-          <FormTextField value={text} placeholder="Age" editable={false} />
+          <FormTextField value={text} placeholder="Age" editable={false} {...fieldInsideButton} />
         </View>
       </Pressable>
       {open ? (
