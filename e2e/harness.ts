@@ -149,7 +149,20 @@ export const auditAllowList: readonly { rule: string; color: string; texts: read
     rule: 'color-contrast',
     color: '#8f9bb3',
     texts: ['Search here...', 'We will not share your number anywhere!', 'Please enter your mobile n', 'Hold on, you will'],
-    where: 'the blue-grey small print of the text styles (hints and notes)',
+    where: 'the blue-grey of the NunetoRegular text style (0xFF8F9BB3): the search hint and the sign-in notes',
+  },
+  { rule: 'color-contrast', color: '#acacac', texts: ['Browse your nearby', ' Earn rewards', ' Shop anywhere'], where: "the intro slides' captions in the SubTitle style (0xFFACACAC)" },
+  {
+    rule: 'color-contrast',
+    color: '#788081',
+    texts: ['Or', 'OR'],
+    where: 'the muted grey of the NunetoRegular12 style (0xFF788081), which the word "Or" of the region choice and the claim page share',
+  },
+  {
+    rule: 'color-contrast',
+    color: '#9e9e9e',
+    texts: ['Skip', 'Select Place', 'Select State', 'Select Region', 'Select Category'],
+    where: '"Skip" in the NunetoRegular4 grey (0xFF9E9E9E) and the drop-downs\' hints, drawn in the same grey as the grey toast',
   },
 ];
 
@@ -183,6 +196,16 @@ export async function audit(page: Page, name: string): Promise<void> {
   const found = results.violations
     .map((v) => ({ id: v.id, help: v.help, nodes: (v.nodes as AuditNode[]).filter((n) => !allowed(v.id, n)) }))
     .filter((v) => v.nodes.length > 0);
+  // A text field drawn lower than 24 px is a hard target, hidden or not behind a button.
+  const lowFields = await page.evaluate(() =>
+    [...document.querySelectorAll('input, textarea')]
+      .filter((field) => {
+        const box = field.getBoundingClientRect();
+        return box.width > 1 && box.height > 1 && box.height < 24 && !field.closest('[inert]');
+      })
+      .map((field) => ({ target: [field.tagName.toLowerCase()], html: field.outerHTML, any: [] })),
+  );
+  if (lowFields.length > 0) found.push({ id: 'input-height', help: 'Text fields must be at least 24 px high', nodes: lowFields });
   fs.mkdirSync(OUTPUT, { recursive: true });
   fs.writeFileSync(path.join(OUTPUT, `audit-${name}.json`), JSON.stringify(found, null, 2));
   if (found.length === 0) return;

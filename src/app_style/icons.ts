@@ -26,8 +26,7 @@ function hiddenFromReaders<S>(IconSet: S): S {
 }
 
 /** Material Icons by code point: the side menu's entries and the photo badge. */
-export const MaterialIcon = hiddenFromReaders(
-  createIconSet(
+const materialIcons = createIconSet(
   {
     notifications: 0xe7f4,
     favorite: 0xe87d,
@@ -45,15 +44,14 @@ export const MaterialIcon = hiddenFromReaders(
   },
   'material',
   materialFont,
-  ),
 );
+export const MaterialIcon = hiddenFromReaders(materialIcons);
 
 /**
  * The Material Community icons that react-native-paper and the date picker
  * draw in this app (the bundler serves this set in place of the full one).
  */
-export const MaterialCommunityIcon = hiddenFromReaders(
-  createIconSet(
+const materialCommunityIcons = createIconSet(
   {
     alert: 0xf0026,
     calendar: 0xf00ed,
@@ -84,5 +82,5 @@ export const MaterialCommunityIcon = hiddenFromReaders(
   },
   'material-community',
   materialCommunityFont,
-  ),
 );
+export const MaterialCommunityIcon = hiddenFromReaders(materialCommunityIcons);

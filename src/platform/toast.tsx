@@ -148,7 +148,7 @@ function LiveRegion() {
   }, []);
   return (
     <View aria-live="polite" style={styles.liveRegion} testID="toast-announcement">
-      <Text>{text}</Text>
+      <Text style={styles.spoken}>{text}</Text>
     </View>
   );
 }
@@ -174,4 +174,5 @@ const styles = StyleSheet.create({
   text: { fontFamily: FontFamily.NunitoRegular, color: Palette.white, fontSize: 16, textAlign: 'center' },
   // Out of sight, still read by screen readers.
   liveRegion: { position: 'absolute', width: 1, height: 1, overflow: 'hidden', opacity: 0, pointerEvents: 'none' },
+  spoken: { fontFamily: FontFamily.NunitoRegular },
 });

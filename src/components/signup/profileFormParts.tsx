@@ -22,7 +22,8 @@ import { downloadPhotoBase64 } from '../../Network/photoDownload';
 import { getSettings } from '../../platform/settings';
 import { toast } from '../../platform/toast';
 import type { ProfileRequestFields } from '../../Repository/loginRepository';
-import { fieldInsideButton, hiddenFromReaders } from '../../widgets/a11y';
+import { fieldInsideButton } from '../../widgets/a11y';
+import { InertView } from '../../widgets/modalFocus';
 import { StateRegionPickers, type ChosenPlace, type StateRegionChoice } from '../../widgets/StateRegionPickers';
 import { ControlledField, FormTextField, TextController, useControllerText } from '../../widgets/TextController';
 
@@ -62,14 +63,14 @@ export function GenderRow({ value, onChange }: { value: number; onChange: (value
           style={styles.radio}
         >
           {/* The row is the radio a keyboard or screen reader reaches; the dot only shows its state. */}
-          <View {...hiddenFromReaders} pointerEvents="none">
+          <InertView inert pointerEvents="none">
             <RadioButton.Android
               value={label}
               status={value === i ? 'checked' : 'unchecked'}
               onPress={() => onChange(i)}
               color={PRIMARY_COLOR}
             />
-          </View>
+          </InertView>
           <Text style={styles.radioLabel}>{label}</Text>
         </Pressable>
       ))}
