@@ -126,7 +126,7 @@ export function DrawerHost({ drawer, children }: { drawer: () => React.ReactNode
         drawerStyle={styles.drawer}
         renderDrawerContent={() =>
           contentShown ? (
-            <View ref={panel} style={styles.fill} role="dialog" aria-modal aria-label="Side menu" tabIndex={-1}>
+            <View ref={panel} style={styles.fill} role="dialog" aria-modal aria-label="Side menu" tabIndex={-1} testID="side-menu">
               {drawer()}
             </View>
           ) : null
