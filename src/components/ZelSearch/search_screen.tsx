@@ -145,7 +145,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     gap: 8,
   },
-  input: { flex: 1, fontFamily: 'NunitoRegular', fontSize: 14, color: Palette.text, paddingVertical: 0 },
+  input: { flex: 1, minHeight: 24, fontFamily: 'NunitoRegular', fontSize: 14, color: Palette.text, paddingVertical: 0 },
   row: { paddingHorizontal: 16, paddingVertical: 14 },
   name: { fontFamily: 'NunitoRegular', fontSize: 15, color: Palette.text },
 });
