@@ -1,16 +1,5 @@
 // Accessibility props the widgets and pages share.
-import type { GestureResponderEvent, PressableProps, TextInputProps, ViewProps } from 'react-native';
-
-/**
- * For a view that only repeats what its parent already says (a picture of a
- * field inside a button, a radio's dot inside its labelled row): screen
- * readers pass over it.
- */
-export const hiddenFromReaders = {
-  'aria-hidden': true,
-  accessibilityElementsHidden: true,
-  importantForAccessibility: 'no-hide-descendants',
-} as const satisfies ViewProps;
+import type { GestureResponderEvent, PressableProps, TextInputProps } from 'react-native';
 
 /**
  * A read-only field drawn inside a button (the button opens what fills it):
