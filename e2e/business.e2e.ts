@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 
-import { backend, closeBrowser, openApp, screenshot } from './harness';
+import { audit, backend, closeBrowser, openApp, screenshot } from './harness';
 
 after(closeBrowser);
 
@@ -32,6 +32,7 @@ test('the Business tab registers a business and "OKAY" leaves one new main scree
   await page.getByTestId('number-field').fill('9123456789');
   await page.getByText('9123456789').waitFor();
   await screenshot(page, 'business-form');
+  await audit(page, 'business-form');
 
   await page.getByTestId('business-register').click();
   await page.getByText('Thank You!').waitFor({ timeout: 10000 });

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 
-import { backend, closeBrowser, openApp, screenshot, untilStill } from './harness';
+import { audit, backend, closeBrowser, openApp, screenshot, untilStill } from './harness';
 
 after(closeBrowser);
 
@@ -45,6 +45,7 @@ test('the side menu opens the favourites at the offers tab, and the other tabs a
     ],
   );
   await screenshot(page, 'favourites-offers');
+  await audit(page, 'favourites-offers');
 
   await page.getByRole('tab', { name: 'Services' }).click();
   await page.getByText('AquaFix Plumbing', { exact: true }).waitFor({ timeout: 10000 });
@@ -66,6 +67,7 @@ test('unliking a favourite store takes it off the list after the re-read', { tim
   await grocer.waitFor({ timeout: 10000 });
   assert.equal(await tiles.count(), 2);
   await screenshot(page, 'favourites-stores');
+  await audit(page, 'favourites-stores');
 
   await grocer.getByTestId('store-tile-heart').click();
   // The heart greys at once; the list follows the server a second later.

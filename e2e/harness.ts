@@ -5,6 +5,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
+import { AxeBuilder } from '@axe-core/playwright';
 import { chromium, type Browser, type Locator, type Page } from 'playwright-core';
 
 import type { RecordedRequest, Reply } from '../fake-backend/types';
@@ -184,6 +185,84 @@ export async function untilChanged<T>(read: () => Promise<T>, from: T, timeout: 
 export async function screenshot(page: Page, name: string): Promise<void> {
   fs.mkdirSync(OUTPUT, { recursive: true });
   await page.screenshot({ path: path.join(OUTPUT, `${name}.png`) });
+}
+
+/**
+ * Contrast findings that are not faults: colours the app's design fixes on
+ * purpose. Each entry is the rule, the text's colour as axe reports it, and
+ * where it is shown. Anything else the audit reports fails the walk.
+ */
+export const auditAllowList: readonly { rule: string; color: string; texts: readonly string[]; where: string }[] = [
+  { rule: 'color-contrast', color: '#f44336', texts: ['Home', 'Services', 'Malls', 'Business'], where: 'the selected bottom tab\'s red label' },
+  {
+    rule: 'color-contrast',
+    color: '#8f9bb3',
+    texts: ['Search here...', 'We will not share your number anywhere!', 'Please enter your mobile n', 'Hold on, you will'],
+    where: 'the blue-grey of the NunetoRegular text style (0xFF8F9BB3): the search hint and the sign-in notes',
+  },
+  { rule: 'color-contrast', color: '#acacac', texts: ['Browse your nearby', ' Earn rewards', ' Shop anywhere'], where: "the intro slides' captions in the SubTitle style (0xFFACACAC)" },
+  {
+    rule: 'color-contrast',
+    color: '#788081',
+    texts: ['Or', 'OR'],
+    where: 'the muted grey of the NunetoRegular12 style (0xFF788081), which the word "Or" of the region choice and the claim page share',
+  },
+  {
+    rule: 'color-contrast',
+    color: '#9e9e9e',
+    texts: ['Skip', 'Select Place', 'Select State', 'Select Region', 'Select Category'],
+    where: '"Skip" in the NunetoRegular4 grey (0xFF9E9E9E) and the drop-downs\' hints, drawn in the same grey as the grey toast',
+  },
+];
+
+const AUDIT_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'];
+
+interface AuditNode {
+  target: unknown[];
+  html: string;
+  any: { data?: { fgColor?: string } | null }[];
+}
+
+const colorOf = (node: AuditNode) => node.any.map((check) => check.data?.fgColor?.toLowerCase()).find(Boolean);
+
+const allowed = (rule: string, node: AuditNode) =>
+  auditAllowList.some(
+    (entry) =>
+      entry.rule === rule && colorOf(node) === entry.color && entry.texts.some((text) => node.html.includes(`>${text}`)),
+  );
+
+/**
+ * Runs axe-core's WCAG 2 A and AA rules on what the page shows now and fails
+ * on any violation outside `auditAllowList`. The findings are also written to
+ * test-output/audit-<name>.json. With E2E_AUDIT_SOFT set the walk goes on and
+ * the findings are only printed (for surveying a page).
+ */
+export async function audit(page: Page, name: string): Promise<void> {
+  // Tab labels and overlays fade for a few hundred milliseconds: a colour
+  // caught mid-fade is not the one the page shows.
+  await page.waitForTimeout(400);
+  const results = await new AxeBuilder({ page }).withTags(AUDIT_TAGS).analyze();
+  const found = results.violations
+    .map((v) => ({ id: v.id, help: v.help, nodes: (v.nodes as AuditNode[]).filter((n) => !allowed(v.id, n)) }))
+    .filter((v) => v.nodes.length > 0);
+  // A text field drawn lower than 24 px is a hard target, hidden or not behind a button.
+  const lowFields = await page.evaluate(() =>
+    [...document.querySelectorAll('input, textarea')]
+      .filter((field) => {
+        const box = field.getBoundingClientRect();
+        return box.width > 1 && box.height > 1 && box.height < 24 && !field.closest('[inert]');
+      })
+      .map((field) => ({ target: [field.tagName.toLowerCase()], html: field.outerHTML, any: [] })),
+  );
+  if (lowFields.length > 0) found.push({ id: 'input-height', help: 'Text fields must be at least 24 px high', nodes: lowFields });
+  fs.mkdirSync(OUTPUT, { recursive: true });
+  fs.writeFileSync(path.join(OUTPUT, `audit-${name}.json`), JSON.stringify(found, null, 2));
+  if (found.length === 0) return;
+  const text = found
+    .map((v) => `${v.id} (${v.help}), ${v.nodes.length}:\n${v.nodes.map((n) => `    ${n.target.join(' ')} ${colorOf(n) ?? ''} ${n.html.slice(0, 160)}`).join('\n')}`)
+    .join('\n  ');
+  if (process.env.E2E_AUDIT_SOFT) console.error(`audit ${name}:\n  ${text}`);
+  else throw new Error(`accessibility audit of "${name}" found:\n  ${text}`);
 }
 
 async function control(route: string, body?: unknown): Promise<unknown> {

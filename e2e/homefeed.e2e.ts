@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 
-import { backend, closeBrowser, openApp, screenshot } from './harness';
+import { audit, backend, closeBrowser, openApp, screenshot } from './harness';
 
 after(closeBrowser);
 
@@ -18,6 +18,7 @@ test('signed in, the home tab shows the saved region and the banner, registers t
   assert.equal(await page.getByTestId('advertisement-card').count(), 1);
   assert.equal(await page.getByText('Search here...').isVisible(), true);
   await screenshot(page, 'homefeed');
+  await audit(page, 'homefeed');
 
   const requests = await backend.requests();
   // The custom groups ask for the same path with count "1".
@@ -35,5 +36,6 @@ test('signed in, the home tab shows the saved region and the banner, registers t
   await location.click();
   await page.getByText('Select Location', { exact: true }).waitFor({ timeout: 10000 });
   await screenshot(page, 'homefeed-district-list');
+  await audit(page, 'homefeed-district-list');
   await page.close();
 });

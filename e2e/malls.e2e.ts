@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 
-import { backend, closeBrowser, openApp, screenshot } from './harness';
+import { audit, backend, closeBrowser, openApp, screenshot } from './harness';
 
 after(closeBrowser);
 
@@ -11,6 +11,7 @@ test('the Malls tab lists the malls; a mall lists its stores; a store opens by i
   await page.getByText('Malls', { exact: true }).last().click({ timeout: 15000 });
   await page.getByText('Marine Square Mall').waitFor({ timeout: 10000 });
   await screenshot(page, 'malls-tab');
+  await audit(page, 'malls-tab');
 
   await page.getByText('Marine Square Mall').click();
   await page.getByText('Golden Thread Jewellers').waitFor({ timeout: 10000 });
@@ -22,6 +23,7 @@ test('the Malls tab lists the malls; a mall lists its stores; a store opens by i
     ['region_id', '1'],
   ]);
   await screenshot(page, 'mall-stores');
+  await audit(page, 'mall-stores');
 
   // Two branches: the branch list; one branch: that branch's store page.
   await page.getByLabel('Trendz Fashion', { exact: true }).click();

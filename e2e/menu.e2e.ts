@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 
-import { backend, closeBrowser, openApp, openMenu, screenshot, signedIn } from './harness';
+import { audit, backend, closeBrowser, openApp, openMenu, screenshot, signedIn } from './harness';
 
 after(closeBrowser);
 
@@ -15,6 +15,7 @@ test('the menu shows the profile, and a name changed in the profile form shows i
     assert.equal(await drawer.getByText(text, { exact: true }).isVisible(), true, text);
   }
   await screenshot(page, 'menu-profile');
+  await audit(page, 'menu-profile');
 
   await page.getByLabel('Profile photo').click();
   const nameField = page.getByPlaceholder('Name *');
@@ -39,6 +40,7 @@ test('"About us" opens the About page', { timeout: 60000 }, async () => {
   await page.getByText('About Us', { exact: true }).waitFor({ timeout: 5000 });
   await page.getByText('Zelora - Building new India', { exact: true }).waitFor();
   await screenshot(page, 'menu-about');
+  await audit(page, 'menu-about');
 
   await page.getByLabel('Back').click();
   await page.getByText('About Us', { exact: true }).waitFor({ state: 'detached', timeout: 5000 });

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 
-import { backend, closeBrowser, openApp, screenshot } from './harness';
+import { audit, backend, closeBrowser, openApp, screenshot } from './harness';
 
 after(closeBrowser);
 
@@ -22,6 +22,7 @@ test('the side menu opens the notifications, and a row opens its store as the on
     ['user_reg_id', 'web-push-token'],
   ]);
   await screenshot(page, 'notifications');
+  await audit(page, 'notifications');
 
   // Store 15 has one branch: its store page comes up through the dispatcher.
   await page.getByText('Onam gold offers').click();

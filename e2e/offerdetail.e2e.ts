@@ -3,7 +3,7 @@ import { after, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { backend, closeBrowser, openApp, screenshot } from './harness';
+import { audit, backend, closeBrowser, openApp, screenshot } from './harness';
 
 after(closeBrowser);
 
@@ -46,6 +46,7 @@ test('store page → an offer’s detail with its pictures → the zoom page and
   await pages.first().getByText('7 days left').waitFor();
   assert.equal(await page.getByTestId('offer-action-bar').getByText('Share', { exact: true }).isVisible(), true);
   await screenshot(page, 'offer-detail');
+  await audit(page, 'offer-detail');
 
   // A sideways scroll past half a page snaps the second page into view, which grows as the first shrinks.
   await page.getByTestId('offer-pager').hover();
@@ -76,6 +77,7 @@ test('store page → an offer’s detail with its pictures → the zoom page and
   assert.ok(a > 1.5 && d === a, `scale ${a}, ${d}`);
   assert.deepEqual([b, c], [0, 0]);
   await screenshot(page, 'offer-zoom');
+  await audit(page, 'offer-zoom');
 
   await page.getByTestId('app-bar-back').last().click();
   await page.getByText('Offer Image', { exact: true }).waitFor({ state: 'detached', timeout: 10000 });

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 
-import { backend, closeBrowser, openApp, pick, screenshot, storedValues } from './harness';
+import { audit, backend, closeBrowser, openApp, pick, screenshot, storedValues } from './harness';
 
 after(closeBrowser);
 
@@ -24,6 +24,7 @@ test('the side menu opens "My Rewards", a typed code claims coins and the balanc
   const balance = page.getByTestId('reward-balance');
   await balance.getByText('150', { exact: true }).waitFor({ timeout: 10000 });
   await screenshot(page, 'rewards-claim-tab');
+  await audit(page, 'rewards-claim-tab');
 
   await page.getByPlaceholder('Enter Barcode Number').fill('ABCD1234');
   await page.getByTestId('claim-coins').click();
@@ -47,9 +48,11 @@ test('the side menu opens "My Rewards", a typed code claims coins and the balanc
   await page.getByTestId('claim-card').first().getByText('50.0', { exact: true }).waitFor({ timeout: 10000 });
   assert.equal(await page.getByTestId('claim-card').count(), 4);
   await screenshot(page, 'rewards-earned');
+  await audit(page, 'rewards-earned');
   await page.getByRole('tab', { name: 'History' }).click();
   await page.getByTestId('history-card').getByText('Coffee Mug', { exact: true }).waitFor({ timeout: 10000 });
   await screenshot(page, 'rewards-history');
+  await audit(page, 'rewards-history');
   await page.close();
 });
 
@@ -75,6 +78,7 @@ test('a reward product of the home feed is redeemed through the delivery form', 
   await row.getByText('Coffee Mug', { exact: true }).waitFor({ timeout: 20000 });
   await row.getByTestId('profile-balance').getByText('150', { exact: true }).waitFor({ timeout: 10000 });
   await screenshot(page, 'rewards-home-row');
+  await audit(page, 'rewards-home-row');
   await row.getByText('Redeem', { exact: true }).first().click();
 
   await page.getByText('Details', { exact: true }).waitFor({ timeout: 10000 });
@@ -87,6 +91,7 @@ test('a reward product of the home feed is redeemed through the delivery form', 
   await page.getByPlaceholder('City').fill('Kochi');
   await page.getByPlaceholder('Address').fill('12 Rose Street, Kaloor');
   await screenshot(page, 'rewards-delivery-form');
+  await audit(page, 'rewards-delivery-form');
   await page.getByTestId('delivery-redeem').click();
 
   const dialog = page.getByTestId('result-dialog');

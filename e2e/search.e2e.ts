@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 
-import { backend, closeBrowser, openApp, screenshot } from './harness';
+import { audit, backend, closeBrowser, openApp, screenshot } from './harness';
 
 after(closeBrowser);
 
@@ -21,12 +21,14 @@ test('the home tab search field finds a store by name and its hit opens the stor
     [[['search_text', 'green bas'], ['region_id', '1']]],
   );
   await screenshot(page, 'search-hits');
+  await audit(page, 'search-hits');
 
   await hit.click();
   await page.getByText('Stores', { exact: true }).waitFor();
   await page.getByTestId('store-tile').filter({ hasText: 'Green Basket Grocers' }).waitFor({ timeout: 10000 });
   assert.equal(await page.getByTestId('store-tile').count(), 1);
   await screenshot(page, 'search-store-result');
+  await audit(page, 'search-store-result');
 
   const stored = await page.evaluate(() => JSON.parse(localStorage.getItem('recentSearches') ?? 'null'));
   assert.deepEqual(stored, ['Green Basket Grocers']);

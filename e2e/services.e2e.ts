@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 
-import { backend, closeBrowser, openApp, screenshot, untilChanged, untilStill } from './harness';
+import { audit, backend, closeBrowser, openApp, screenshot, untilChanged, untilStill } from './harness';
 
 after(closeBrowser);
 
@@ -19,6 +19,7 @@ test('the Services tab opens a sub-category’s providers, with hours and distan
   await page.getByText('Services Category List').waitFor({ timeout: 10000 });
   await page.getByText('Plumbing', { exact: true }).waitFor({ timeout: 10000 });
   await screenshot(page, 'services-tab');
+  await audit(page, 'services-tab');
 
   // Another category's cell glides its page into view; back to the first one.
   await page.getByRole('tab', { name: /Health & Wellness/ }).click();
@@ -47,6 +48,7 @@ test('the Services tab opens a sub-category’s providers, with hours and distan
     ['long', '76.26'],
   ]);
   await screenshot(page, 'service-providers');
+  await audit(page, 'service-providers');
 
   // The place menu lists each place once; a place leaves its providers only.
   await page.getByText('Select Place').click();
@@ -67,6 +69,7 @@ test('the Services tab opens a sub-category’s providers, with hours and distan
   }
   await page.getByTestId('service-carousel').waitFor();
   await screenshot(page, 'service-provider-page');
+  await audit(page, 'service-provider-page');
   // The carousel moves on by itself every 3 seconds.
   const slideInView = async () => {
     const boxes = await page.getByTestId('service-slide').evaluateAll((slides) =>

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 
-import { backend, closeBrowser, openApp, openPhonePage, screenshot, storedValues, typeOnKeypad } from './harness';
+import { audit, backend, closeBrowser, openApp, openPhonePage, screenshot, storedValues, typeOnKeypad } from './harness';
 
 after(closeBrowser);
 
@@ -11,7 +11,9 @@ test('sign-in: intro, phone number on the keypad, the code page, the code, then 
 
   await page.getByTestId('intro-phone-field').waitFor({ timeout: 15000 });
   await screenshot(page, 'signin-intro');
+  await audit(page, 'signin-intro');
   await openPhonePage(page);
+  await audit(page, 'signin-phone');
 
   await typeOnKeypad(page, '9876543210', { done: false });
   assert.equal(await page.getByTestId('phone-number-field').last().inputValue(), '9876543210');
@@ -21,10 +23,12 @@ test('sign-in: intro, phone number on the keypad, the code page, the code, then 
   // The code of the send-code reply is not filled in.
   assert.equal(await page.getByTestId('code-input').inputValue(), '');
   await screenshot(page, 'signin-code');
+  await audit(page, 'signin-code');
   await typeOnKeypad(page, '1234');
 
   await page.getByPlaceholder('Name *').waitFor({ timeout: 10000 });
   await screenshot(page, 'signin-register');
+  await audit(page, 'signin-register');
 
   const requests = (await backend.requests()).filter((r) => r.path.startsWith('/api/v1/auth/'));
   assert.deepEqual(

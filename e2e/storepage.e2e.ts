@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 
-import { backend, closeBrowser, openApp, screenshot } from './harness';
+import { audit, backend, closeBrowser, openApp, screenshot } from './harness';
 
 after(closeBrowser);
 
@@ -17,6 +17,7 @@ test('the home banner opens its store through the dispatcher, and back arrives o
   const storeRead = (await backend.requests()).find((r) => r.path === '/api/v1/stores/12');
   assert.deepEqual(storeRead?.params.map(([k]) => k), ['region_id', 'token']);
   await screenshot(page, 'dispatcher-single-branch');
+  await audit(page, 'dispatcher-single-branch');
 
   // "Info" opens the branch's information page, whose arrow comes back.
   await page.getByTestId('store-action-Info').last().click();

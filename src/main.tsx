@@ -15,6 +15,15 @@ import { getPreferences } from './platform/preferences';
 
 export const APP_LOCALE = 'en-US';
 export const APP_TITLE = '';
+/**
+ * The browser tab's title: the page's own where it names one, else the
+ * app's name (an empty document title leaves screen readers and the tab
+ * strip with nothing to call the page).
+ */
+export const WEB_PAGE_TITLE = 'Zelora';
+const documentTitle = {
+  formatter: (options?: { title?: string }) => options?.title || APP_TITLE || WEB_PAGE_TITLE,
+};
 
 /** The application object. `initialRouteName` exists for tests only. */
 export function MyApp({ initialRouteName }: { initialRouteName?: ScreenName } = {}) {
@@ -41,7 +50,7 @@ export function MyApp({ initialRouteName }: { initialRouteName?: ScreenName } = 
   // pages, after the first paint: each page is drawn in navigation/PageFrame.tsx.
   return (
     <SafeAreaProvider>
-      <NavigationContainer ref={navigationRef} documentTitle={{ formatter: () => APP_TITLE }} onStateChange={onPagesChanged}>
+      <NavigationContainer ref={navigationRef} documentTitle={documentTitle} onStateChange={onPagesChanged}>
         <AppNavigator initialRouteName={initialRouteName} />
       </NavigationContainer>
       <Overlays />

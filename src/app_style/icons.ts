@@ -1,12 +1,32 @@
 // Icon fonts carrying only the glyphs the app draws. The packaged icon sets
 // ship glyph maps of several thousand names, a few hundred kilobytes of JSON
-// in the web bundle for a dozen icons.
+// in the web bundle for a dozen icons. A glyph is a private-use character of
+// the font: screen readers would read it out as noise, so every icon drawn
+// from these sets is hidden from them and a button carries its own name.
 import createIconSet from '@expo/vector-icons/createIconSet';
+import React from 'react';
 import materialCommunityFont from '@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialCommunityIcons.ttf';
 import materialFont from '@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf';
 
+const hiddenGlyph = {
+  'aria-hidden': true,
+  accessibilityElementsHidden: true,
+  importantForAccessibility: 'no-hide-descendants',
+} as const;
+
+/** The icon set with its glyphs hidden from screen readers (statics kept). */
+function hiddenFromReaders<S>(IconSet: S): S {
+  const Drawn = IconSet as unknown as new (props: object) => React.Component;
+  class HiddenIcon extends Drawn {
+    override render() {
+      return React.cloneElement(super.render() as React.ReactElement<object>, hiddenGlyph);
+    }
+  }
+  return HiddenIcon as unknown as S;
+}
+
 /** Material Icons by code point: the side menu's entries and the photo badge. */
-export const MaterialIcon = createIconSet(
+const materialIcons = createIconSet(
   {
     notifications: 0xe7f4,
     favorite: 0xe87d,
@@ -25,12 +45,13 @@ export const MaterialIcon = createIconSet(
   'material',
   materialFont,
 );
+export const MaterialIcon = hiddenFromReaders(materialIcons);
 
 /**
  * The Material Community icons that react-native-paper and the date picker
  * draw in this app (the bundler serves this set in place of the full one).
  */
-export const MaterialCommunityIcon = createIconSet(
+const materialCommunityIcons = createIconSet(
   {
     alert: 0xf0026,
     calendar: 0xf00ed,
@@ -62,3 +83,4 @@ export const MaterialCommunityIcon = createIconSet(
   'material-community',
   materialCommunityFont,
 );
+export const MaterialCommunityIcon = hiddenFromReaders(materialCommunityIcons);

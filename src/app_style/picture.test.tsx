@@ -52,4 +52,18 @@ describe('the picture rule', () => {
     expect(screen.getByTestId('none').props.source).toEqual([Images['no_profile.png']]);
     expect(screen.getByTestId('photo').props.placeholder).toEqual([Images['no_profile.png']]);
   });
+
+  it.each<[string | null | undefined, string]>([
+    ['Coffee Mug', 'Coffee Mug'],
+    ['  Green Basket Grocers ', 'Green Basket Grocers'],
+    ['null', ''],
+    ['', ''],
+    [null, ''],
+    [undefined, ''],
+  ])('named %p, its text alternative is %p (empty: decorative)', async (name, alt) => {
+    await render(<Picture testID="photo" url="https://cdn.example/a.jpg" fallback="no_profile.png" name={name} />);
+    const picture = screen.getByTestId('photo');
+    expect(picture.props.accessibilityLabel).toBe(alt);
+    expect(picture.props.accessible).toBe(alt !== '');
+  });
 });

@@ -4,6 +4,9 @@
 // http(s) (a server text must not make the app draw its own files or other
 // schemes). Network pictures are drawn with
 // expo-image, which caches them and scales them to the box they are given.
+// A picture that stands for a record (a store's logo, an offer, a product)
+// is given the record's name as its text alternative; any other picture is
+// decorative and hidden from screen readers.
 import { Image, type ImageContentFit, type ImageSource, type ImageStyle } from 'expo-image';
 import React from 'react';
 import type { StyleProp } from 'react-native';
@@ -25,19 +28,29 @@ export function pictureSource(url: string | null | undefined, fallback: ImageNam
   return isWebPicture(url) ? { uri: url.trim() } : (Images[fallback] as number);
 }
 
+/** The text alternative of a picture naming `name`: empty (decorative) without a real name. */
+export function pictureAlt(name: string | null | undefined): string {
+  const text = name?.trim() ?? '';
+  return text === 'null' ? '' : text;
+}
+
 export function Picture({
   url,
   fallback,
   style,
   contentFit = 'cover',
   testID,
+  name,
 }: {
   url: string | null | undefined;
   fallback: ImageName;
   style?: StyleProp<ImageStyle>;
   contentFit?: ImageContentFit;
   testID?: string;
+  /** The name of the record the picture stands for; without it the picture is decorative. */
+  name?: string | null;
 }) {
+  const alt = pictureAlt(name);
   return (
     <Image
       source={pictureSource(url, fallback)}
@@ -47,6 +60,8 @@ export function Picture({
       cachePolicy="memory-disk"
       testID={testID}
       accessibilityIgnoresInvertColors
+      accessible={alt !== ''}
+      accessibilityLabel={alt}
     />
   );
 }

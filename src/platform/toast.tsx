@@ -2,9 +2,20 @@
 // looks: grey for input checks and account messages, translucent black for
 // failures of backend calls. A toast never takes a tap: touches go through
 // it to what lies beneath, and it rises above an on-screen keypad (a view
-// that asks for clearance) instead of covering its lowest keys.
+// that asks for clearance) instead of covering its lowest keys. Nor does it
+// take the focus: its text is announced instead (a polite live region on the
+// web, the platform's announcement on phones).
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Dimensions, StyleSheet, Text, View, type LayoutChangeEvent, type ViewProps } from 'react-native';
+import {
+  AccessibilityInfo,
+  Dimensions,
+  Platform,
+  StyleSheet,
+  Text,
+  View,
+  type LayoutChangeEvent,
+  type ViewProps,
+} from 'react-native';
 import Toast, { type ToastConfig } from 'react-native-toast-message';
 
 import { Palette } from '../app_style/colors';
@@ -34,9 +45,18 @@ function bottomOffset(): number {
   return offset;
 }
 
+// The web's live region, while the toast host is mounted.
+let speak: ((text: string) => void) | null = null;
+
+function announce(text: string): void {
+  if (Platform.OS === 'web') speak?.(text);
+  else AccessibilityInfo.announceForAccessibility(text);
+}
+
 const realToast: ToastApi = {
   show(text, look) {
     Toast.show({ type: look, text1: text, position: 'bottom', visibilityTime: 2000, bottomOffset: bottomOffset() });
+    announce(text);
   },
 };
 
@@ -87,7 +107,14 @@ export function ToastClearance(props: ViewProps) {
 
 function Bubble({ text, look }: { text?: string; look: ToastLook }) {
   return (
-    <View style={[styles.bubble, { backgroundColor: TOAST_COLORS[look] }]} testID={`toast-${look}`}>
+    // Read out through the announcement; the bubble itself is only a picture of it.
+    <View
+      style={[styles.bubble, { backgroundColor: TOAST_COLORS[look] }]}
+      testID={`toast-${look}`}
+      aria-hidden
+      accessibilityElementsHidden
+      importantForAccessibility="no-hide-descendants"
+    >
       <Text style={styles.text}>{text}</Text>
     </View>
   );
@@ -96,11 +123,44 @@ function Bubble({ text, look }: { text?: string; look: ToastLook }) {
 const config: ToastConfig = {
   grey: ({ text1 }) => <Bubble text={text1} look="grey" />,
   failure: ({ text1 }) => <Bubble text={text1} look="failure" />,
+  // The host draws a "success" toast, hidden, before any was shown: the
+  // library's own is a pressable, a Tab stop on every page.
+  success: () => null,
 };
+
+/**
+ * The web's polite live region: each toast's text is put in it, after it was
+ * emptied, so the same text twice is announced twice.
+ */
+function LiveRegion() {
+  const [text, setText] = useState('');
+  useEffect(() => {
+    let frame = 0;
+    speak = (next) => {
+      cancelAnimationFrame(frame);
+      setText('');
+      frame = requestAnimationFrame(() => setText(next));
+    };
+    return () => {
+      cancelAnimationFrame(frame);
+      speak = null;
+    };
+  }, []);
+  return (
+    <View aria-live="polite" style={styles.liveRegion} testID="toast-announcement">
+      <Text style={styles.spoken}>{text}</Text>
+    </View>
+  );
+}
 
 /** Mount once at the root of the app. */
 export function ToastHost() {
-  return <Toast config={config} bottomOffset={BOTTOM_OFFSET} />;
+  return (
+    <>
+      <Toast config={config} bottomOffset={BOTTOM_OFFSET} />
+      {Platform.OS === 'web' ? <LiveRegion /> : null}
+    </>
+  );
 }
 
 const styles = StyleSheet.create({
@@ -112,4 +172,7 @@ const styles = StyleSheet.create({
     borderRadius: 20,
   },
   text: { fontFamily: FontFamily.NunitoRegular, color: Palette.white, fontSize: 16, textAlign: 'center' },
+  // Out of sight, still read by screen readers.
+  liveRegion: { position: 'absolute', width: 1, height: 1, overflow: 'hidden', opacity: 0, pointerEvents: 'none' },
+  spoken: { fontFamily: FontFamily.NunitoRegular },
 });

@@ -13,11 +13,13 @@ import {
   StyleSheet,
   View,
   type LayoutChangeEvent,
+  type ViewProps,
   type ViewStyle,
 } from 'react-native';
 
 import { Palette } from '../app_style/colors';
 import { CAROUSEL_INTERVAL_MS, CAROUSEL_MOVE_MS, type AutoCarouselProps } from './autoCarouselTypes';
+import { InertView } from './modalFocus';
 
 export { CAROUSEL_INTERVAL_MS, CAROUSEL_MOVE_MS };
 
@@ -54,6 +56,8 @@ function Track<T>({
   const [position, setPosition] = useState(first);
   const [dragging, setDragging] = useState(false);
   const [stopped, setStopped] = useState(false);
+  // A slide holding the keyboard's focus stays until the focus leaves.
+  const [focused, setFocused] = useState(false);
   const [offset] = useState(() => new Animated.Value(-first * slideWidth));
   const at = useRef(first);
   const moving = useRef<Animated.CompositeAnimation | null>(null);
@@ -90,10 +94,10 @@ function Track<T>({
   );
 
   useEffect(() => {
-    if (!loops || dragging || (stopOnDrag && stopped)) return undefined;
+    if (!loops || dragging || focused || (stopOnDrag && stopped)) return undefined;
     const timer = setTimeout(() => moveTo(position + 1), CAROUSEL_INTERVAL_MS);
     return () => clearTimeout(timer);
-  }, [loops, dragging, stopped, stopOnDrag, position, moveTo]);
+  }, [loops, dragging, focused, stopped, stopOnDrag, position, moveTo]);
 
   const pan = useMemo(
     () =>
@@ -125,12 +129,17 @@ function Track<T>({
     }), [loops, count, slideWidth, offset, moveTo]);
 
   return (
-    <View style={[styles.frame, { height }]} {...pan.panHandlers}>
+    <View
+      style={[styles.frame, { height }]}
+      {...pan.panHandlers}
+      {...({ onFocus: () => setFocused(true), onBlur: () => setFocused(false) } as ViewProps)}
+    >
       <Animated.View style={[styles.row, { height, width: slideWidth * row.length, transform: [{ translateX: offset }] }]}>
         {row.map(({ item, index }, place) => (
-          <View key={`${place}:${keyOf ? keyOf(item, index) : index}`} style={{ width: slideWidth, height }}>
+          // Only the slide in view takes the focus (and is read out).
+          <InertView inert={place !== position} key={`${place}:${keyOf ? keyOf(item, index) : index}`} style={{ width: slideWidth, height }}>
             {renderItem(item, index)}
-          </View>
+          </InertView>
         ))}
       </Animated.View>
     </View>

@@ -68,7 +68,7 @@ export function RewardProductCard({
     <>
       {/* The picture takes its taps itself, so they never reach the card. */}
       <Pressable onPress={() => {}} style={styles.pictureBox} accessible={false} testID="reward-product-picture">
-        <Picture url={product.image} fallback="splash_logo.png" style={styles.picture} contentFit="fill" />
+        <Picture url={product.image} fallback="splash_logo.png" style={styles.picture} contentFit="fill" name={product.productName} />
       </Pressable>
       <Text style={styles.name} numberOfLines={1} ellipsizeMode="tail">
         {pageText(product.productName)}
@@ -76,7 +76,7 @@ export function RewardProductCard({
       <View style={styles.row}>
         <View style={styles.points}>
           <Text style={styles.pointsText}>{pageText(product.points)}</Text>
-          <SvgAsset name="money.svg" color={Palette.gold} size={16} />
+          <SvgAsset name="money.svg" color={Palette.gold} size={16} label="coins" />
         </View>
         <Button
           mode="contained"

@@ -1,6 +1,6 @@
 // The app bar of the main screen's tabs: the side menu's button and a
 // read-only "Search here..." field that opens a new search page; the field
-// never takes input itself.
+// never takes input itself, so it is a button (Enter and Space open the page).
 import { useNavigation } from '@react-navigation/native';
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
@@ -24,7 +24,7 @@ export function TabSearchBar() {
       <Pressable
         style={styles.search}
         onPress={() => push(navigation, 'SearchScreen')}
-        accessibilityRole="search"
+        accessibilityRole="button"
         accessibilityLabel={SEARCH_HINT}
         testID="tab-search-field"
       >

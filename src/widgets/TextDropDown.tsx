@@ -5,6 +5,7 @@ import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'reac
 import { Dropdown } from 'react-native-element-dropdown';
 
 import { Palette } from '../app_style/colors';
+import { DropDownRole } from './dropDownRole';
 import { OwnListScope } from './ownListScope';
 
 interface Item {
@@ -23,6 +24,7 @@ export function TextDropDown({
   style,
   textStyle,
   disabled,
+  label,
 }: {
   items: readonly string[];
   value: string | null;
@@ -34,26 +36,33 @@ export function TextDropDown({
   textStyle?: StyleProp<TextStyle>;
   /** Does not open (it shows its value or placeholder). */
   disabled?: boolean;
+  /** What the drop-down is for, read out before what it shows. */
+  label?: string;
 }) {
+  const shown = value ?? placeholder ?? '';
+  const name = label ? (shown ? `${label}, ${shown}` : label) : shown;
   const data: Item[] = items.map((label, i) => ({ label, value: label, testID: `${testID ?? 'drop-down'}-item-${i}`, index: i }));
   return (
     <OwnListScope>
-      <Dropdown
-        testID={testID}
-        data={data}
-        labelField="label"
-        valueField="value"
-        itemTestIDField="testID"
-        value={value}
-        placeholder={placeholder ?? ''}
-        onChange={(item) => onChange(item.value, item.index)}
-        disable={disabled}
-        style={[styles.box, style]}
-        selectedTextStyle={[styles.text, textStyle]}
-        placeholderStyle={[styles.text, styles.placeholder, textStyle]}
-        itemTextStyle={styles.text}
-        maxHeight={300}
-      />
+      <DropDownRole>
+        <Dropdown
+          testID={testID}
+          accessibilityLabel={name || undefined}
+          data={data}
+          labelField="label"
+          valueField="value"
+          itemTestIDField="testID"
+          value={value}
+          placeholder={placeholder ?? ''}
+          onChange={(item) => onChange(item.value, item.index)}
+          disable={disabled}
+          style={[styles.box, style]}
+          selectedTextStyle={[styles.text, textStyle]}
+          placeholderStyle={[styles.text, styles.placeholder, textStyle]}
+          itemTextStyle={styles.text}
+          maxHeight={300}
+        />
+      </DropDownRole>
     </OwnListScope>
   );
 }

@@ -98,7 +98,7 @@ function OfferCard({ offer, likes, texts }: { offer: ZelOfferData; likes: Optimi
   return (
     <View style={styles.cell} testID="offer-card">
       <View style={styles.card}>
-        <Pressable onPress={open} accessibilityRole="imagebutton" accessibilityLabel="Open offer" testID="offer-picture">
+        <Pressable onPress={open} accessibilityRole="button" accessibilityLabel="Open offer" testID="offer-picture">
           <Picture url={offer.offerImageAttachments?.[0]?.image} fallback="default_offer.png" style={styles.picture} />
         </Pressable>
         <View style={styles.footer}>

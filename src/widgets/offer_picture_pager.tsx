@@ -93,7 +93,7 @@ export function OfferPicturePager({
               <Pressable
                 disabled={!hasPicture(url)}
                 onPress={() => hasPicture(url) && push(navigation, 'OfferZoomView', { imageUrl: url })}
-                accessibilityRole="imagebutton"
+                accessibilityRole="button"
                 accessibilityLabel="Zoom picture"
                 testID="offer-page-picture"
               >

@@ -27,7 +27,7 @@ function OfferCard({ offer, likes }: { offer: OfferTagResponse; likes: Optimisti
   return (
     <View style={styles.cell} testID="tag-offer-card">
       <View style={styles.card}>
-        <Pressable style={styles.upper} onPress={open} accessibilityRole="imagebutton" accessibilityLabel="Open offer" testID="tag-offer-picture">
+        <Pressable style={styles.upper} onPress={open} accessibilityRole="button" accessibilityLabel="Open offer" testID="tag-offer-picture">
           <Picture url={offer.offerImageAttachments?.[0]?.image} fallback="default_offer.png" style={styles.picture} testID="tag-offer-image" />
         </Pressable>
         <View style={styles.footer}>

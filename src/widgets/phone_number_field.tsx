@@ -34,5 +34,5 @@ const styles = StyleSheet.create({
     backgroundColor: Palette.white,
   },
   prefix: { fontFamily: FontFamily.NunitoRegular, fontSize: 16, color: Palette.outlineText, marginRight: 16 },
-  input: { flex: 1, fontFamily: FontFamily.NunitoRegular, fontSize: 16, color: Palette.ink, paddingVertical: 0 },
+  input: { flex: 1, minHeight: 24, fontFamily: FontFamily.NunitoRegular, fontSize: 16, color: Palette.ink, paddingVertical: 0 },
 });

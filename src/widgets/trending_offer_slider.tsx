@@ -31,7 +31,7 @@ function TrendingCard({ offer, width }: { offer: HomeTrendingOffers; width: numb
     <Pressable
       style={[styles.card, { width }]}
       onPress={() => openStoreTile(navigation, offer, '')}
-      accessibilityRole="imagebutton"
+      accessibilityRole="button"
       accessibilityLabel={pageText(offer.name)}
       testID="trending-card"
     >

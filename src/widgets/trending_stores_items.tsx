@@ -27,7 +27,7 @@ function TrendingStoreTile({ store }: { store: TrendingStoresResponse }) {
       // No view counter from this row; the store page still names the store,
       // so its own counters count for it.
       onPress={() => openStoreTile(navigation, store, '')}
-      accessibilityRole="imagebutton"
+      accessibilityRole="button"
       accessibilityLabel={pageText(store.name)}
       testID="trending-store-tile"
     >

@@ -100,7 +100,7 @@ function GroupTile({ group, tile, navigation }: { group: CustomHomeData; tile: C
       <Pressable
         onPress={() => openTile(navigation, group, tile)}
         style={styles.tileCard}
-        accessibilityRole="imagebutton"
+        accessibilityRole="button"
         accessibilityLabel={pageText(group.categoryType === 'single' ? tile.customTitle : tile.categoryName)}
         testID="group-tile-picture"
       >

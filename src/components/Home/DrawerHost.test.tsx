@@ -1,5 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import React from 'react';
+import { AccessibilityInfo } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -71,5 +72,35 @@ describe('side menu of the tab pages', () => {
     await fireEvent.press(await screen.findByRole('tab', { name: 'Business' }));
     expect(await screen.findByText('GET STARTED!')).toBeTruthy();
     expect(screen.queryByLabelText('Open navigation menu')).toBeNull();
+  });
+});
+
+describe('the side menu as a modal on phones', () => {
+  // The views the screen reader's focus was sent to, by test id.
+  const focusedTestIDs = () =>
+    (AccessibilityInfo.sendAccessibilityEvent as jest.Mock).mock.calls
+      .filter(([, kind]) => kind === 'focus')
+      .map(([view]) => (view as { props: { testID?: string } }).props.testID);
+
+  it('takes the screen reader into the menu, hides the page and the bottom tabs behind it, and gives the focus back to its button', async () => {
+    (AccessibilityInfo.sendAccessibilityEvent as jest.Mock).mockClear();
+    const back = installFakeBackPress();
+    await renderPages({ Home });
+    const menuButton = await screen.findByLabelText('Open navigation menu');
+    expect(screen.getByRole('tab', { name: 'Home' })).toBeTruthy();
+
+    await fireEvent.press(menuButton);
+    await waitFor(() => expect(focusedTestIDs()).toHaveLength(1));
+    expect(focusedTestIDs()).toEqual(['side-menu']);
+    // Behind the menu: neither the page's own button nor the tabs around it.
+    expect(screen.queryByLabelText('Open navigation menu')).toBeNull();
+    expect(screen.queryByRole('tab', { name: 'Home' })).toBeNull();
+    expect(screen.getByLabelText('Open navigation menu', { includeHiddenElements: true })).toBeTruthy();
+
+    await act(async () => {
+      back.press();
+    });
+    await waitFor(() => expect(focusedTestIDs()).toEqual(['side-menu', 'drawer-menu-button']));
+    expect(screen.getByRole('tab', { name: 'Home' })).toBeTruthy();
   });
 });

@@ -10,6 +10,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Palette } from '../../app_style/colors';
 import { useSizeConfig } from '../../app_style/size_config';
 import type { BuildContext, CloseDialog } from '../../navigation/ScreenHost';
+import { pressOnSpace } from '../../widgets/a11y';
+import { InertView } from '../../widgets/modalFocus';
 import { useBuildContext } from '../../navigation/ScreenHost';
 import type { ScreenProps } from '../../navigation/types';
 import { appExit } from '../../platform/appExit';
@@ -24,6 +26,7 @@ import { BusinessScreen } from '../BottomTabs/OtherTab/BusinessScreen';
 import { Retailers } from '../BottomTabs/RetailerTab/Retailers';
 import { Services } from '../BottomTabs/ServicesTab/ServiceTab';
 import { CustomIcon, IconTint, type AssetPath } from './CustomIcon';
+import { useDrawer } from './DrawerHost';
 import { MainDrawerHost } from './MainDrawerHost';
 
 export const SELECTED_TAB_COLOR = Palette.selected;
@@ -173,8 +176,10 @@ export async function _onWillPop(context: BuildContext): Promise<boolean> {
 
 function HomeBottomBar({ selected, onSelect }: { selected: number; onSelect: (index: number) => void }) {
   const insets = useSafeAreaInsets();
+  // A tab page's side menu is a modal over the whole screen, this bar included.
+  const menuOpen = useDrawer()?.isAnyOpen ?? false;
   return (
-    <View style={[styles.bar, { paddingBottom: insets.bottom }]} role="tablist">
+    <InertView inert={menuOpen} style={[styles.bar, { paddingBottom: insets.bottom }]} role="tablist">
       {homeTabs.map((tab, index) => {
         const isSelected = index === selected;
         const color = isSelected ? SELECTED_TAB_COLOR : UNSELECTED_TAB_COLOR;
@@ -187,6 +192,7 @@ function HomeBottomBar({ selected, onSelect }: { selected: number; onSelect: (in
             testID={`home-tab-${index}`}
             style={styles.item}
             onPress={() => onSelect(index)}
+            {...pressOnSpace(() => onSelect(index))}
           >
             <IconTint color={color}>
               <CustomIcon asset={tab.asset} height={tab.height} />
@@ -195,7 +201,7 @@ function HomeBottomBar({ selected, onSelect }: { selected: number; onSelect: (in
           </Pressable>
         );
       })}
-    </View>
+    </InertView>
   );
 }
 
@@ -234,19 +240,23 @@ export function Home(_props: ScreenProps<'Home'>) {
 
   return (
     <MainDrawerHost>
+      {/* The bar comes first for the keyboard and screen readers (a few Tab
+          stops from the top of the page), while it is drawn at the bottom. */}
       <View style={styles.page}>
-        <View style={styles.body}>{callPage(tabIndex)}</View>
         <HomeBottomBar selected={tabIndex} onSelect={setTabIndex} />
+        <View style={styles.body}>{callPage(tabIndex)}</View>
       </View>
     </MainDrawerHost>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Palette.white },
+  page: { flex: 1, flexDirection: 'column-reverse', backgroundColor: Palette.white },
   body: { flex: 1 },
   bar: {
     flexDirection: 'row',
+    // Drawn over the page above it, whose shadow it casts.
+    zIndex: 1,
     backgroundColor: Palette.white,
     elevation: 8,
     shadowColor: Palette.black,

@@ -180,21 +180,27 @@ function EntryRow({ entry }: { entry: Entry }) {
 function ProfileHeader({ info, onPhoto, onRest }: { info: MyInfo | undefined; onPhoto: () => void; onRest: () => void }) {
   if (info === undefined) {
     return (
-      <Pressable style={styles.header} onPress={onRest} testID="drawer-header-pending">
+      <Pressable style={styles.header} onPress={onRest} accessibilityRole="button" accessibilityLabel="Profile" testID="drawer-header-pending">
         <ActivityIndicator color={PRIMARY_COLOR} />
       </Pressable>
     );
   }
   const photo = pictureSource(info.image, 'profile_icon.png') as ImageSourcePropType;
   return (
-    <Pressable style={styles.header} onPress={onRest} testID="drawer-header">
+    // The photo and the rest of the header are two buttons side by side.
+    <View style={styles.header} testID="drawer-header">
       <Pressable onPress={onPhoto} accessibilityRole="button" accessibilityLabel="Profile photo" testID="drawer-photo">
         <Image source={photo} style={styles.photo} testID="drawer-photo-image" />
         <View style={styles.badge}>
           <MaterialIcon name="add-a-photo" size={14} color={Palette.white} />
         </View>
       </Pressable>
-      <View style={styles.identity}>
+      <Pressable
+        style={styles.identity}
+        onPress={onRest}
+        accessibilityRole="button"
+        accessibilityLabel={`Profile, ${info.name ?? 'Name'}, ${info.phone ?? 'Phone'}, ${info.email ?? 'Email'}`}
+      >
         <Text style={styles.name} numberOfLines={1}>
           {info.name ?? 'Name'}
         </Text>
@@ -204,8 +210,8 @@ function ProfileHeader({ info, onPhoto, onRest }: { info: MyInfo | undefined; on
         <Text style={styles.detail} numberOfLines={1}>
           {info.email ?? 'Email'}
         </Text>
-      </View>
-    </Pressable>
+      </Pressable>
+    </View>
   );
 }
 
@@ -226,7 +232,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  identity: { flex: 1, gap: 2 },
+  identity: { flex: 1, alignSelf: 'stretch', justifyContent: 'center', gap: 2 },
   name: { fontSize: 16, fontFamily: FontFamily.NunitoBold, color: Palette.text },
   detail: { fontSize: 14, fontFamily: FontFamily.NunitoRegular, color: Palette.secondaryText },
   entry: { flexDirection: 'row', alignItems: 'center', gap: 24, paddingHorizontal: 16, minHeight: 48 },

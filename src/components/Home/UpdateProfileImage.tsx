@@ -79,7 +79,7 @@ export function UpdateProfileImage({ navigation }: ScreenProps<'UpdateProfileIma
     <View style={styles.page}>
       <PrimaryAppBar title="" onBack={() => navigation.goBack()} />
       <View style={styles.column}>
-        <Pressable accessibilityRole="imagebutton" accessibilityLabel="Profile photo" onPress={() => void imgFromGallery()}>
+        <Pressable accessibilityRole="button" accessibilityLabel="Profile photo" onPress={() => void imgFromGallery()}>
           <Image
             testID="profile-photo"
             source={imageFile ? { uri: imageFile } : Images['no_profile.png']}

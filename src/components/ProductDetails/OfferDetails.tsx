@@ -26,7 +26,13 @@ function TrendingOfferCard({ offer, navigation }: { offer: HomeTrendingOffers; n
       accessibilityLabel={pageText(offer.name)}
       testID="trending-offer-card"
     >
-      <Picture url={pageText(offer.homepageTrendingImage)} fallback="default_offer.png" style={styles.picture} contentFit="fill" />
+      <Picture
+        url={pageText(offer.homepageTrendingImage)}
+        fallback="default_offer.png"
+        style={styles.picture}
+        contentFit="fill"
+        name={offer.name}
+      />
       <View style={styles.texts}>
         <Text style={AppTextStyles.NunetoRegular10}>{pageText(offer.name)}</Text>
         <Text style={AppTextStyles.NunetoRegular11} numberOfLines={2} ellipsizeMode="tail">

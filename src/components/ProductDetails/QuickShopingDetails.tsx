@@ -32,7 +32,7 @@ export function Cell({ shop, navigation }: { shop: QuickShopingData; navigation:
   const name = pageText(shop.storeName);
   return (
     <View style={styles.card} testID="shop-cell">
-      <Pressable onPress={() => openShop(navigation, shop)} accessibilityRole="imagebutton" accessibilityLabel={name} testID="shop-cell-picture">
+      <Pressable onPress={() => openShop(navigation, shop)} accessibilityRole="button" accessibilityLabel={name} testID="shop-cell-picture">
         <Picture url={shop.quickShoppingPhoto} fallback="default_store_front.jpg" style={styles.picture} contentFit="fill" />
       </Pressable>
       <View style={styles.strip}>

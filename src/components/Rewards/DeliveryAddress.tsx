@@ -128,7 +128,7 @@ export function DeliveryAddress({ route }: ScreenProps<'DeliveryAddress'>) {
         <ReadView state={profile}>
           {() => (
             <View style={styles.product} testID="delivery-product">
-              <Picture url={image} fallback="splash_logo.png" style={styles.picture} contentFit="fill" />
+              <Picture url={image} fallback="splash_logo.png" style={styles.picture} contentFit="fill" name={productName} />
               <View style={styles.productTexts}>
                 <Text style={styles.productName}>{productName}</Text>
                 <View style={styles.points}>

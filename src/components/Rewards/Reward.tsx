@@ -85,7 +85,13 @@ export function Reward(_props: ScreenProps<'Reward'>) {
         resizeMode="cover"
       >
         <Text style={styles.current}>Current Coins</Text>
-        <Pressable accessibilityRole="button" onPress={() => {}} style={styles.balance} testID="reward-balance">
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={`Current Coins, ${balanceShown(balance)}`}
+          onPress={() => {}}
+          style={styles.balance}
+          testID="reward-balance"
+        >
           <SvgAsset name="money.svg" color={Palette.gold} size={28} />
           <Text style={styles.balanceText}>{balanceShown(balance)}</Text>
         </Pressable>

@@ -41,7 +41,7 @@ function HistoryCard({ order }: { order: RedeemHistory }) {
   const points = product === undefined ? '' : pageText(product.points);
   return (
     <View style={styles.card} testID="history-card">
-      <Picture url={product?.image} fallback="splash_logo.png" style={styles.picture} contentFit="cover" />
+      <Picture url={product?.image} fallback="splash_logo.png" style={styles.picture} contentFit="cover" name={name} />
       <View style={styles.texts}>
         <Text style={styles.name} numberOfLines={2}>
           {name}

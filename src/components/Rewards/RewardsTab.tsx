@@ -29,7 +29,12 @@ export function RewardsTab(props: HistoryTabProps) {
 /** One earned claim: its coins and the time it was earned, as the server wrote it. */
 export function Cell({ claim }: { claim: RewardClaimHistory }) {
   return (
-    <View style={styles.cell} testID="claim-card">
+    <View
+      style={styles.cell}
+      testID="claim-card"
+      role="group"
+      aria-label={`${pageRealText(claim.rewardValue)} coins, ${pageText(claim.createdAt)}`}
+    >
       <ImageBackground source={Images['reward_grid_bg.png']} style={styles.card} imageStyle={styles.cardImage}>
         <View style={styles.valueRow}>
           <Text style={styles.value}>{pageRealText(claim.rewardValue)}</Text>

@@ -126,7 +126,7 @@ export function ServiceProviderCard({
 }) {
   return (
     <View style={styles.card} testID="service-card">
-      <Pressable accessibilityRole="imagebutton" accessibilityLabel={provider.name} onPress={actions.onPicture}>
+      <Pressable accessibilityRole="button" accessibilityLabel={provider.name} onPress={actions.onPicture}>
         <Picture url={provider.image1} fallback="default_service_image.jpg" style={styles.cardPicture} contentFit="cover" />
       </Pressable>
       <View style={styles.nameRow}>

@@ -21,6 +21,7 @@ import {
 
 import { Palette } from '../../app_style/colors';
 import { savePreferences } from '../../platform/preferences';
+import { pressOnSpace } from '../../widgets/a11y';
 
 export interface VerticalTabItem {
   /** What the cell shows; without it the cell shows `label`. */
@@ -94,6 +95,7 @@ function TabCell({
       aria-selected={selected}
       testID={`vertical-tab-${index}`}
       onPress={onPress}
+      {...pressOnSpace(onPress)}
       style={[styles.cell, { height: size.cellHeight, backgroundColor: selected ? selectedColor : UNSELECTED_COLOR }]}
     >
       <Animated.View
@@ -241,7 +243,7 @@ export function VerticalTabsFrame({
 
   return (
     <View style={styles.row}>
-      <View style={[styles.tabColumn, { width: size.tabWidth }]}>
+      <View style={[styles.tabColumn, { width: size.tabWidth }]} role="tablist" aria-orientation="vertical">
         <FlatList
           data={tabItems}
           keyExtractor={(_item, index) => String(index)}

@@ -152,7 +152,7 @@ const styles = StyleSheet.create({
     borderColor: Palette.white,
   },
   fieldFocused: { borderColor: Palette.primary },
-  input: { flex: 1, fontFamily: 'NunitoRegular', fontSize: 14, color: Palette.text, paddingVertical: 0, outlineWidth: 0 },
+  input: { flex: 1, minHeight: 24, fontFamily: 'NunitoRegular', fontSize: 14, color: Palette.text, paddingVertical: 0, outlineWidth: 0 },
   row: { paddingHorizontal: 16, paddingVertical: 14 },
   name: { fontFamily: 'NunitoRegular', fontSize: 15, color: Palette.text },
 });

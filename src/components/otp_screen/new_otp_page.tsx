@@ -77,13 +77,16 @@ function CodeField({ code, onChange }: { code: string; onChange(code: string): v
   const onChangeText = (text: string) => onChange(onlyDigits(text));
 
   return (
-    <Pressable accessibilityLabel="Verification code" onPress={() => input.current?.focus()} style={styles.codeField}>
+    // The boxes only forward a tap to the field: the field itself is what a
+    // keyboard or screen reader reaches.
+    <Pressable focusable={false} onPress={() => input.current?.focus()} style={styles.codeField}>
       {Array.from({ length: CODE_LENGTH }, (_, i) => (
         <CodeBox key={i} digit={code[i]} />
       ))}
       <TextInput
         ref={input}
         testID="code-input"
+        accessibilityLabel="Verification code"
         value={code}
         onChangeText={onChangeText}
         keyboardType="number-pad"

@@ -26,6 +26,7 @@ import { push } from '../../navigation/navigation';
 import { useBuildContext } from '../../navigation/ScreenHost';
 import type { ScreenProps } from '../../navigation/types';
 import { appExit } from '../../platform/appExit';
+import { fieldInsideButton } from '../../widgets/a11y';
 import { PhoneNumberField } from '../../widgets/phone_number_field';
 import { SlideDot } from '../../widgets/slide_dot';
 import { SlideItem } from '../../widgets/slide_item';
@@ -111,6 +112,8 @@ const SlidePager = forwardRef<
     <ScrollView
       ref={scroll}
       testID="slide-pager"
+      // Reachable by Tab, so a keyboard can scroll the slides with the arrows.
+      focusable
       horizontal
       pagingEnabled={snapping}
       showsHorizontalScrollIndicator={false}
@@ -194,7 +197,7 @@ export function AppSignUp(_props: ScreenProps<'AppSignUp'>) {
             onPress={() => push(context.navigation, 'NewLoginPage')}
           >
             <View pointerEvents="none">
-              <PhoneNumberField value={AppSignUp.phoneController.text} />
+              <PhoneNumberField value={AppSignUp.phoneController.text} inputProps={{ ...fieldInsideButton, accessibilityLabel: 'Phone number' }} />
             </View>
           </Pressable>
           <View style={{ height: height * 0.05 }} />

@@ -41,7 +41,7 @@ export function NewLoginPage(_props: ScreenProps<'NewLoginPage'>) {
         <PhoneNumberField
           testID="phone-number-field"
           value={number}
-          inputProps={{ maxLength: PHONE_DIGITS, ...AlwaysDisabledFocusNode }}
+          inputProps={{ maxLength: PHONE_DIGITS, accessibilityLabel: 'Mobile number', ...AlwaysDisabledFocusNode }}
         />
         <Text style={[AppTextStyles.NunetoRegular, styles.centred]}>We will not share your number anywhere!</Text>
         {loading ? (

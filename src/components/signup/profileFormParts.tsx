@@ -23,6 +23,8 @@ import { downloadPhotoBase64 } from '../../Network/photoDownload';
 import { getSettings } from '../../platform/settings';
 import { toast } from '../../platform/toast';
 import type { ProfileRequestFields } from '../../Repository/loginRepository';
+import { fieldInsideButton } from '../../widgets/a11y';
+import { InertView } from '../../widgets/modalFocus';
 import { StateRegionPickers, type ChosenPlace, type StateRegionChoice } from '../../widgets/StateRegionPickers';
 import { ControlledField, FormTextField, TextController, useControllerText } from '../../widgets/TextController';
 
@@ -56,16 +58,20 @@ export function GenderRow({ value, onChange }: { value: number; onChange: (value
           key={label}
           accessibilityRole="radio"
           accessibilityState={{ checked: value === i }}
+          aria-checked={value === i}
           accessibilityLabel={label}
           onPress={() => onChange(i)}
           style={styles.radio}
         >
-          <RadioButton.Android
-            value={label}
-            status={value === i ? 'checked' : 'unchecked'}
-            onPress={() => onChange(i)}
-            color={PRIMARY_COLOR}
-          />
+          {/* The row is the radio a keyboard or screen reader reaches; the dot only shows its state. */}
+          <InertView inert pointerEvents="none">
+            <RadioButton.Android
+              value={label}
+              status={value === i ? 'checked' : 'unchecked'}
+              onPress={() => onChange(i)}
+              color={PRIMARY_COLOR}
+            />
+          </InertView>
           <Text style={styles.radioLabel}>{label}</Text>
         </Pressable>
       ))}
@@ -120,7 +126,7 @@ export function BirthDateField({
     <>
       <Pressable accessibilityRole="button" accessibilityLabel="Age" onPress={() => setOpen(true)}>
         <View pointerEvents="none">
-          <FormTextField value={text} placeholder="Age" editable={false} />
+          <FormTextField value={text} placeholder="Age" editable={false} {...fieldInsideButton} />
         </View>
       </Pressable>
       {open ? (

@@ -44,22 +44,25 @@ function _buildMallsScreen(navigation: AppNavigation, malls: MallsResponse[]) {
       data={malls}
       keyExtractor={(mall, index) => `${mall.id ?? 'null'}-${index}`}
       renderItem={({ item: mall }) => (
-        <Pressable
-          accessibilityRole="button"
-          style={styles.row}
-          testID="mall-row"
-          onPress={() => push(navigation, 'MallsStore', { mallId: pageText(mall.id), mallName: pageText(mall.name) })}
-        >
-          <Picture url={mall.logo} fallback="malls_icon.png" style={styles.logo} contentFit="cover" />
-          <View style={styles.texts}>
-            <Text style={AppTextStyles.NunetoRegular10}>{mall.name ?? 'null'}</Text>
-            <Text style={AppTextStyles.NunetoRegular11} numberOfLines={1} ellipsizeMode="tail">
-              {pageText(mall.website)}
-            </Text>
-            <Text style={AppTextStyles.NunetoRegular11} numberOfLines={3}>
-              {mall.address ?? ''}
-            </Text>
-          </View>
+        // The directions button sits beside the row's button, not inside it.
+        <View style={styles.row}>
+          <Pressable
+            accessibilityRole="button"
+            style={styles.open}
+            testID="mall-row"
+            onPress={() => push(navigation, 'MallsStore', { mallId: pageText(mall.id), mallName: pageText(mall.name) })}
+          >
+            <Picture url={mall.logo} fallback="malls_icon.png" style={styles.logo} contentFit="cover" name={mall.name} />
+            <View style={styles.texts}>
+              <Text style={AppTextStyles.NunetoRegular10}>{mall.name ?? 'null'}</Text>
+              <Text style={AppTextStyles.NunetoRegular11} numberOfLines={1} ellipsizeMode="tail">
+                {pageText(mall.website)}
+              </Text>
+              <Text style={AppTextStyles.NunetoRegular11} numberOfLines={3}>
+                {mall.address ?? ''}
+              </Text>
+            </View>
+          </Pressable>
           <Pressable
             accessibilityRole="button"
             accessibilityLabel="Directions"
@@ -70,7 +73,7 @@ function _buildMallsScreen(navigation: AppNavigation, malls: MallsResponse[]) {
           >
             <MaterialIcon name="directions" size={26} color={Palette.primary} />
           </Pressable>
-        </Pressable>
+        </View>
       )}
     />
   );
@@ -79,7 +82,8 @@ function _buildMallsScreen(navigation: AppNavigation, malls: MallsResponse[]) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Palette.white },
   centre: { flex: 1 },
-  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 8, gap: 16 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingRight: 16, gap: 16 },
+  open: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingLeft: 16, paddingVertical: 8, gap: 16 },
   logo: { width: 56, aspectRatio: 1 },
   texts: { flex: 1 },
   directions: { padding: 4 },

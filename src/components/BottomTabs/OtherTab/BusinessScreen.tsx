@@ -20,9 +20,15 @@ export const COUNTRY_CODES = ['+91', '+23'] as const;
 /** The saved text as the form takes it: "null" is empty; nothing saved stays absent. */
 const savedText = (value: string | undefined): string | undefined => (value === 'null' ? '' : value);
 
-function ReadOnlyField({ value, onPress, testID }: { value: string; onPress: () => void; testID: string }) {
+function ReadOnlyField({ value, label, onPress, testID }: { value: string; label: string; onPress: () => void; testID: string }) {
   return (
-    <Pressable accessibilityRole="button" onPress={onPress} style={styles.field} testID={testID}>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={value ? `${label}, ${value}` : label}
+      onPress={onPress}
+      style={styles.field}
+      testID={testID}
+    >
       <Text style={styles.fieldText} numberOfLines={1}>
         {value}
       </Text>
@@ -91,19 +97,33 @@ export function BusinessScreen() {
       <Text style={styles.heading}>GET STARTED!</Text>
 
       <Text style={styles.label}>Type of Business</Text>
-      <TextDropDown testID="business-type" items={BUSINESS_TYPES} value={businessType} onChange={setBusinessType} style={styles.field} />
+      <TextDropDown
+        testID="business-type"
+        label="Type of Business"
+        items={BUSINESS_TYPES}
+        value={businessType}
+        onChange={setBusinessType}
+        style={styles.field}
+      />
 
       <Text style={styles.label}>Your Business Name</Text>
-      <ReadOnlyField testID="business-name" value={name} onPress={() => void _navigateName()} />
+      <ReadOnlyField testID="business-name" label="Your Business Name" value={name} onPress={() => void _navigateName()} />
 
       <Text style={styles.label}>Select Category</Text>
-      <ReadOnlyField testID="business-category" value={category} onPress={() => void _navigateCategory()} />
+      <ReadOnlyField testID="business-category" label="Select Category" value={category} onPress={() => void _navigateCategory()} />
 
       <Text style={styles.label}>Enter Your Whatsap Number</Text>
       <View style={styles.numberRow}>
-        <TextDropDown testID="country-code" items={COUNTRY_CODES} value={countryCode} onChange={setCountryCode} style={styles.code} />
+        <TextDropDown
+          testID="country-code"
+          label="Country code"
+          items={COUNTRY_CODES}
+          value={countryCode}
+          onChange={setCountryCode}
+          style={styles.code}
+        />
         <View style={styles.numberField}>
-          <ReadOnlyField testID="business-number" value={number} onPress={() => void _navigateAndDisplaySelection()} />
+          <ReadOnlyField testID="business-number" label="Enter Your Whatsap Number" value={number} onPress={() => void _navigateAndDisplaySelection()} />
         </View>
       </View>
 

@@ -46,7 +46,7 @@ function OfferCard({
       <View style={styles.card}>
         <Pressable
           onPress={onOpen}
-          accessibilityRole="imagebutton"
+          accessibilityRole="button"
           accessibilityLabel="Open offer"
           style={styles.upper}
           testID="favourite-offer-picture"

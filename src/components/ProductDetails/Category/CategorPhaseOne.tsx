@@ -40,7 +40,7 @@ export function Cell({ branch, texts }: { branch: Branches; texts: CellTexts }) 
   return (
     <Pressable style={styles.card} onPress={open} accessibilityRole="button" accessibilityLabel={branch.name} testID="branch-card">
       <View>
-        <Picture url={texts.logo} fallback="default_store_front.jpg" style={styles.logo} />
+        <Picture url={texts.logo} fallback="default_store_front.jpg" style={styles.logo} name={branch.name} />
         {buildRibbon(branch.totalOffersCount, styles.ribbon)}
       </View>
       <View style={styles.lower}>
