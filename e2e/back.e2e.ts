@@ -3,7 +3,7 @@ import { after, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { backend, closeBrowser, openApp, openMenu, openPhonePage, screenshot, typeOnKeypad } from './harness';
+import { backend, closeBrowser, openApp, openMenu, openPhonePage, screenshot, toast, typeOnKeypad } from './harness';
 
 after(closeBrowser);
 
@@ -59,7 +59,7 @@ test("after a failed send the browser's back leaves the phone page for the intro
   await markDocument(page);
 
   await typeOnKeypad(page, '9876543210');
-  await page.getByTestId('toast-failure').getByText('SMS gateway down', { exact: true }).waitFor({ timeout: 10000 });
+  await toast(page, 'SMS gateway down').waitFor({ timeout: 10000 });
   // The page only waits now: no keypad, the loading picture.
   await page.getByTestId('loading-image').waitFor({ timeout: 5000 });
   assert.equal(await page.getByRole('button', { name: 'Done', exact: true }).count(), 0);

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 
-import { backend, closeBrowser, openApp, screenshot, storedValues } from './harness';
+import { backend, closeBrowser, openApp, screenshot, storedValues, toast } from './harness';
 
 after(closeBrowser);
 
@@ -26,7 +26,7 @@ test('a like the server refuses turns back with "Can\'t like." and the console n
   assert.notEqual(await tile.innerText(), before);
   await screenshot(page, 'failed-like-tapped');
 
-  await page.getByText("Can't like.", { exact: true }).waitFor({ timeout: 10000 });
+  await toast(page, "Can't like.").waitFor({ timeout: 10000 });
   await tile.getByRole('button', { name: 'Like', exact: true }).waitFor({ timeout: 2000 });
   assert.equal(await tile.innerText(), before);
   await screenshot(page, 'failed-like-turned-back');

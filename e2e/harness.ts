@@ -118,6 +118,14 @@ export async function pick(page: Page, shown: string, item: string): Promise<voi
 }
 
 /** What the app has stored, decoded. */
+/**
+ * The toast bubble showing `text` (the polite live region that announces it
+ * carries the same text, so a plain text locator would find both).
+ */
+export function toast(page: Page, text: string): Locator {
+  return page.getByTestId(/^toast-(grey|failure)$/).getByText(text, { exact: true });
+}
+
 export async function storedValues(page: Page): Promise<Stored> {
   return page.evaluate(() => {
     const out: Record<string, unknown> = {};

@@ -3,7 +3,7 @@ import { after, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { backend, closeBrowser, openApp, openMenu, screenshot, signedIn } from './harness';
+import { backend, closeBrowser, openApp, openMenu, screenshot, signedIn, toast } from './harness';
 
 after(closeBrowser);
 
@@ -32,7 +32,7 @@ test('without the Web Share API the video link of a store’s Info page is copie
   const link = page.getByTestId('info-video-link');
   await link.waitFor({ timeout: 5000 });
   await page.getByTestId('info-share').click();
-  await page.getByText('Copied to the clipboard', { exact: true }).waitFor({ timeout: 5000 });
+  await toast(page, 'Copied to the clipboard').waitFor({ timeout: 5000 });
   assert.equal(await clipboardText(page), await link.innerText());
   assert.match(await clipboardText(page), /\/__fake\/page\/video-12$/);
   await screenshot(page, 'share-copied');
@@ -53,7 +53,7 @@ test('an offer’s "Share" without the Web Share API fetches no picture and copi
     if (['fetch', 'xhr'].includes(request.resourceType()) && request.url().includes('/__fake/img/')) downloads.push(request.url());
   });
   await page.getByTestId('offer-action-bar').getByText('Share', { exact: true }).click();
-  await page.getByText('Copied to the clipboard', { exact: true }).waitFor({ timeout: 5000 });
+  await toast(page, 'Copied to the clipboard').waitFor({ timeout: 5000 });
   assert.match(await clipboardText(page), /^Check for Latest Offers\n\n Click here & install - \S+$/);
   assert.deepEqual(downloads, []);
   await page.close();
@@ -75,7 +75,7 @@ test('"Share & Earn Coins" where neither sharing nor the clipboard is allowed sa
   // The entry does nothing until the menu has read the referral code.
   await page.getByTestId('main-drawer').getByText('Asha').first().waitFor({ timeout: 10000 });
   await page.getByText('Share & Earn Coins', { exact: true }).click();
-  await page.getByText('Sharing is not available here', { exact: true }).waitFor({ timeout: 5000 });
-  assert.equal(await page.getByText('Copied to the clipboard', { exact: true }).count(), 0);
+  await toast(page, 'Sharing is not available here').waitFor({ timeout: 5000 });
+  assert.equal(await toast(page, 'Copied to the clipboard').count(), 0);
   await page.close();
 });
