@@ -5,7 +5,7 @@
 // only a record without an id falls back to its place in the list.
 import { useCallback, useMemo } from 'react';
 
-type Id = string | number | null | undefined;
+type Id = unknown;
 
 /** The key of each record of `records`, in order. */
 export function rowKeys<T>(records: readonly T[], idOf: (record: T) => Id, kindOf?: (record: T) => Id): string[] {
@@ -22,6 +22,29 @@ export function rowKeys<T>(records: readonly T[], idOf: (record: T) => Id, kindO
 }
 
 const recordId = (record: { id?: Id }) => record.id;
+
+type KeyOf<T> = (record: T, index: number) => string;
+const extractors = new WeakMap<readonly unknown[], Map<unknown, KeyOf<never>>>();
+
+/**
+ * The keyExtractor for `records` (the list's own `data`), for places where a
+ * hook cannot go: one per answer, remembered for as long as the answer is.
+ * `kindOf` must be one function for the list's life (declared outside it).
+ */
+export function rowKeyOf<T extends { id?: Id }>(records: readonly T[], kindOf?: (record: T) => Id): KeyOf<T> {
+  let byKind = extractors.get(records);
+  if (byKind === undefined) {
+    byKind = new Map();
+    extractors.set(records, byKind);
+  }
+  let keyOf = byKind.get(kindOf) as KeyOf<T> | undefined;
+  if (keyOf === undefined) {
+    const keys = rowKeys(records, recordId, kindOf);
+    keyOf = (_record, index) => keys[index] ?? `@${index}`;
+    byKind.set(kindOf, keyOf as KeyOf<never>);
+  }
+  return keyOf;
+}
 
 /**
  * A FlatList keyExtractor for `records` (the list's own `data`), made once

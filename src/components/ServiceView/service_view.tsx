@@ -17,6 +17,7 @@ import type { AppNavigation } from '../../navigation/types';
 import { ListSeparator } from '../../widgets/ListSeparator';
 import { ReadView } from '../../widgets/ReadView';
 import { VerticalTabs } from './vertical_tab';
+import { rowKeyOf } from '../../hooks/useRowKey';
 
 export const SELECTED_CATEGORY_COLOR = '#E5E5E5';
 export const CATEGORY_PAGE_CHANGE_MS = 500;
@@ -48,7 +49,7 @@ export function SubCategoryList({
       testID={testID}
       data={subCategories}
       nestedScrollEnabled
-      keyExtractor={(sub, index) => `${sub.id ?? 'null'}-${index}`}
+      keyExtractor={rowKeyOf(subCategories)}
       ItemSeparatorComponent={ListSeparator}
       renderItem={({ item }) => (
         <Pressable accessibilityRole="button" style={styles.subRow} onPress={() => onOpen(item)} testID="sub-category-row">
