@@ -169,8 +169,7 @@ export function ServiceProviderCard({
           <MaterialIcon name="phone" size={18} color={Palette.primary} />
           <Text style={AppTextStyles.NunetoRegular11}>Call</Text>
         </Pressable>
-        <View style={styles.buttonLine} />
-        <Pressable accessibilityRole="button" style={styles.button} onPress={actions.onWebsite}>
+        <Pressable accessibilityRole="button" style={[styles.button, styles.buttonLine]} onPress={actions.onWebsite}>
           <MaterialIcon name="language" size={18} color={Palette.primary} />
           <Text style={AppTextStyles.NunetoRegular11}>Website</Text>
         </Pressable>
@@ -306,5 +305,6 @@ const styles = StyleSheet.create({
   distance: { minWidth: 48 },
   buttons: { flexDirection: 'row', borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: Palette.line },
   button: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 6, height: 40 },
-  buttonLine: { width: StyleSheet.hairlineWidth, backgroundColor: Palette.line },
+  // The line between the two buttons, drawn as the second one's edge.
+  buttonLine: { borderLeftWidth: StyleSheet.hairlineWidth, borderLeftColor: Palette.line },
 });
