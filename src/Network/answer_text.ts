@@ -1,7 +1,11 @@
 // Bytes ↔ text for the read client: the percent-encoding of the values it
 // puts into URLs, and the reading of an answer's bytes in the character set
-// its Content-Type names. Done by hand rather than with TextEncoder/
-// TextDecoder so that devices, the web build and Node behave alike.
+// its Content-Type names. UTF-8 is read by the platform's TextDecoder where
+// there is a strict one (it is many times faster than any loop written
+// here), and by hand elsewhere; both give the same text, and a failure
+// always comes from the hand decoder so it names the same byte everywhere.
+// ISO-8859-1 and US-ASCII are read by hand: browsers read both names as
+// windows-1252, which maps 0x80–0x9F elsewhere and never fails.
 
 export type Charset = 'utf-8' | 'iso-8859-1' | 'us-ascii';
 
@@ -95,13 +99,25 @@ export function answerCharset(contentType: string | null | undefined): Charset {
   return 'utf-8';
 }
 
+// Large enough to be quick, small enough for the engines' argument limits.
+const CHUNK = 8192;
+
 function fromCodeUnits(units: number[]): string {
   let out = '';
-  for (let i = 0; i < units.length; i += 8192) out += String.fromCharCode(...units.slice(i, i + 8192));
+  for (let i = 0; i < units.length; i += CHUNK) out += String.fromCharCode(...units.slice(i, i + CHUNK));
   return out;
 }
 
-function decodeUtf8(bytes: Uint8Array): string {
+/** Each byte as the character of the same number, a chunk at a time. */
+function fromBytes(bytes: Uint8Array): string {
+  let out = '';
+  for (let i = 0; i < bytes.length; i += CHUNK) {
+    out += String.fromCharCode.apply(null, bytes.subarray(i, i + CHUNK) as unknown as number[]);
+  }
+  return out;
+}
+
+function decodeUtf8ByHand(bytes: Uint8Array): string {
   const units: number[] = [];
   const bad = (at: number): never => {
     throw new MalformedTextError(`malformed UTF-8 at byte ${at}`);
@@ -149,17 +165,60 @@ function decodeUtf8(bytes: Uint8Array): string {
   return fromCodeUnits(units);
 }
 
+type Utf8Decoder = (bytes: Uint8Array) => string;
+
+interface TextDecoderLike {
+  decode(bytes: Uint8Array): string;
+}
+export type TextDecoderClass = new (label: string, options: { fatal: boolean; ignoreBOM: boolean }) => TextDecoderLike;
+
+/**
+ * The UTF-8 reader for a platform whose TextDecoder is `Decoder` (none:
+ * the hand decoder). A decoder is used only when it really is strict and
+ * keeps a leading byte-order mark (some stand-ins take the options and
+ * ignore them); what it refuses is read again by hand, which throws the
+ * `MalformedTextError` naming the first bad byte.
+ */
+export function utf8Decoder(Decoder: TextDecoderClass | undefined): Utf8Decoder {
+  let platform: TextDecoderLike;
+  try {
+    if (typeof Decoder !== 'function') return decodeUtf8ByHand;
+    platform = new Decoder('utf-8', { fatal: true, ignoreBOM: true });
+    if (platform.decode(Uint8Array.of(0xef, 0xbb, 0xbf, 0x61)) !== '\ufeffa') return decodeUtf8ByHand;
+    let strict = false;
+    try {
+      platform.decode(Uint8Array.of(0xc0, 0xaf));
+    } catch {
+      strict = true;
+    }
+    if (!strict) return decodeUtf8ByHand;
+  } catch {
+    return decodeUtf8ByHand;
+  }
+  return (bytes) => {
+    try {
+      return platform.decode(bytes);
+    } catch {
+      return decodeUtf8ByHand(bytes);
+    }
+  };
+}
+
+let platformUtf8: Utf8Decoder | undefined;
+
 /** The text of an answer's bytes in the given character set; invalid bytes fail. */
 export function decodeText(bytes: Uint8Array, charset: Charset): string {
   switch (charset) {
     case 'utf-8':
-      return decodeUtf8(bytes);
+      platformUtf8 ??= utf8Decoder((globalThis as { TextDecoder?: TextDecoderClass }).TextDecoder);
+      return platformUtf8(bytes);
     case 'iso-8859-1':
-      return fromCodeUnits(Array.from(bytes));
+      return fromBytes(bytes);
     case 'us-ascii': {
-      const at = bytes.findIndex((b) => b > 0x7f);
-      if (at >= 0) throw new MalformedTextError(`byte ${at} is not US-ASCII`);
-      return fromCodeUnits(Array.from(bytes));
+      for (let at = 0; at < bytes.length; at++) {
+        if (bytes[at] > 0x7f) throw new MalformedTextError(`byte ${at} is not US-ASCII`);
+      }
+      return fromBytes(bytes);
     }
   }
 }

@@ -346,9 +346,8 @@ export class ApiProvider {
     }
 
     const { result } = endpoint;
-    if (endpoint.parse) return endpoint.parse(answer.bodyText());
     const rootValue = takeRoot(JSON.parse(answer.bodyText()), result.root, result.record);
     if (!release && (endpoint.console === 'data' || endpoint.console === 'list')) logSafely(() => logger.log(maskBody(rootValue)));
-    return result.make(rootValue);
+    return result.makeInSlices(rootValue);
   }
 }

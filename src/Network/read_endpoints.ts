@@ -7,7 +7,7 @@ import { Branches } from '../model/branch_model';
 import { CustomHomeData } from '../model/custom_home_page_response';
 import { FavoriteOfferResponse } from '../model/favorite_offer_response';
 import { HomeTrendingOffers } from '../model/home_trending_offers';
-import { fromJsonList, isJsonObject, JsonDecodeError, type JsonRecord, type RecordType } from '../model/jsonRecord';
+import { fromJsonList, fromJsonListInSlices, isJsonObject, JsonDecodeError, type JsonRecord, type RecordType } from '../model/jsonRecord';
 import { MallsResponse } from '../model/malls_response';
 import { MyInfo } from '../model/my_info_response';
 import { NotificationResponse } from '../model/Notification/notification_response';
@@ -56,6 +56,8 @@ export interface ReadResult<T> {
   readonly record: string;
   /** Builds the result from the value at the root. */
   readonly make: (rootValue: unknown) => T;
+  /** The same as `make`, a list a slice at a time so that a long answer does not hold up the page. */
+  readonly makeInSlices: (rootValue: unknown) => Promise<T>;
 }
 
 export interface ReadEndpoint<T = unknown> {
@@ -67,7 +69,11 @@ export interface ReadEndpoint<T = unknown> {
   readonly segment?: string;
   readonly query: readonly (readonly [key: string, value: QueryValue])[];
   readonly result: ReadResult<T>;
-  /** Reads a whole body text; set for the two reads that go through their own parser. */
+  /**
+   * Reads a whole body text; set for the two reads whose parser the client
+   * also hands out. It is `result` applied to the body, which is how the
+   * client reads these answers too (a slice at a time).
+   */
   readonly parse?: (body: string) => T;
   readonly failure: FailureForm;
   readonly console: ConsoleKind;
@@ -109,12 +115,18 @@ export function takeRoot(json: unknown, root: Root, record: string): unknown {
 
 /** A list of `type`, read from the top-level array or from member "data"/"branches". */
 function listOf<R extends JsonRecord>(type: RecordType<R>, root: 'array' | 'data' | 'branches' = 'array'): ReadResult<R[]> {
-  return { root, record: type.name, make: (value) => fromJsonList(type, value) };
+  return {
+    root,
+    record: type.name,
+    make: (value) => fromJsonList(type, value),
+    makeInSlices: (value) => fromJsonListInSlices(type, value),
+  };
 }
 
 /** One `type` made from the whole answer. */
 function one<R extends JsonRecord>(type: RecordType<R>): ReadResult<R> {
-  return { root: 'object', record: type.name, make: (value) => type.fromJson(value) };
+  const make = (value: unknown) => type.fromJson(value);
+  return { root: 'object', record: type.name, make, makeInSlices: async (value) => make(value) };
 }
 
 function parserOf<T>(result: ReadResult<T>): (body: string) => T {

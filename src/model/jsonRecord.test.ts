@@ -1,4 +1,13 @@
-import { JsonDecodeError, type JsonRecord, type RecordType, defineRecord, fieldName, fromJsonList, kind } from './jsonRecord';
+import {
+  JsonDecodeError,
+  type JsonRecord,
+  type RecordType,
+  defineRecord,
+  fieldName,
+  fromJsonList,
+  fromJsonListInSlices,
+  kind,
+} from './jsonRecord';
 
 class Picture extends defineRecord({ image: kind.text }) {}
 
@@ -239,5 +248,44 @@ describe('fromJsonList', () => {
     [[{ image: 'a' }, 'b'], '[1]'],
   ])('fails as a whole on %j', (json, path) => {
     expect(() => fromJsonList(Picture, json)).toThrow(expect.objectContaining({ name: 'JsonDecodeError', path }));
+  });
+});
+
+describe('fromJsonListInSlices', () => {
+  // A clock that moves 1 ms each time it is read: a slice ends every few records.
+  const ticking = () => {
+    let t = 0;
+    return () => (t += 1);
+  };
+  const many = (n: number, at?: number) => Array.from({ length: n }, (_, i) => (i === at ? { image: 7 } : { image: `p${i}` }));
+
+  it('makes the records of fromJsonList, and lets the page run between its slices', async () => {
+    const json = many(200);
+    // The page's own work: a task that queues itself again until the records are made.
+    let pageTurns = 0;
+    let done = false;
+    const page = new MessageChannel();
+    page.port1.onmessage = () => {
+      pageTurns += 1;
+      if (!done) page.port2.postMessage(null);
+    };
+    page.port2.postMessage(null);
+    const records = await fromJsonListInSlices(Picture, json, ticking());
+    const turnsWhileMaking = pageTurns;
+    done = true;
+    page.port1.close();
+    expect(records.map((p) => p.toJson())).toEqual(fromJsonList(Picture, json).map((p) => p.toJson()));
+    expect(turnsWhileMaking).toBeGreaterThan(3);
+  });
+
+  it.each([
+    ['a bad record in the first slice', many(200, 3), '[3].image'],
+    ['a bad record after several slices', many(200, 190), '[190].image'],
+    ['an answer that is no list', { image: 'a' }, ''],
+  ])('fails as a whole on %s, as fromJsonList does', async (_what, json, path) => {
+    await expect(fromJsonListInSlices(Picture, json, ticking())).rejects.toEqual(
+      expect.objectContaining({ name: 'JsonDecodeError', path }),
+    );
+    expect(() => fromJsonList(Picture, json)).toThrow(expect.objectContaining({ path }));
   });
 });

@@ -236,6 +236,54 @@ export function fromJsonList<R extends JsonRecord>(type: new () => R, json: unkn
   return readList(type, json, { record: `list of ${type.name}`, path: '', key: '' });
 }
 
+/** How long records are made before the page gets the thread back for a moment. */
+const SLICE_MS = 8;
+
+const clock: () => number =
+  typeof performance !== 'undefined' && typeof performance.now === 'function' ? () => performance.now() : () => Date.now();
+
+// A message comes back sooner than a zero timeout, which browsers stretch to
+// 4 ms once timeouts nest; where there are no message channels, a timeout.
+function yieldToPage(): Promise<void> {
+  return new Promise((resolve) => {
+    if (typeof MessageChannel !== 'function') {
+      setTimeout(resolve, 0);
+      return;
+    }
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => {
+      channel.port1.close();
+      resolve();
+    };
+    channel.port2.postMessage(null);
+  });
+}
+
+/**
+ * `fromJsonList` for long answers: the same records and the same failure
+ * (the first bad element fails it all, and nothing is returned before every
+ * record is made), but made in slices of about 8 ms with the page free to
+ * draw and take taps between them.
+ */
+export async function fromJsonListInSlices<R extends JsonRecord>(
+  type: new () => R,
+  json: unknown,
+  now: () => number = clock,
+): Promise<R[]> {
+  const at: ValueAt = { record: `list of ${type.name}`, path: '', key: '' };
+  if (!Array.isArray(json)) fail(at, 'a list of objects', json);
+  const records: R[] = [];
+  let sliceStart = now();
+  for (let index = 0; index < json.length; index++) {
+    records.push(readRecord(type, json[index], element(at, index)));
+    if (index % 16 === 15 && now() - sliceStart >= SLICE_MS) {
+      await yieldToPage();
+      sliceStart = now();
+    }
+  }
+  return records;
+}
+
 export function defineRecord<T extends Table>(
   table: T,
   options: { readOrder?: readonly (keyof T & string)[] } = {},

@@ -25,6 +25,8 @@ export { CAROUSEL_INTERVAL_MS, CAROUSEL_MOVE_MS };
 
 // A sideways move past this many pixels is a drag of the carousel.
 const DRAG_SLOP = 10;
+// How many slides either side of the one in view are drawn.
+const NEAR = 2;
 
 interface Slide<T> {
   item: T;
@@ -128,6 +130,12 @@ function Track<T>({
       onPanResponderTerminationRequest: () => false,
     }), [loops, count, slideWidth, offset, moveTo]);
 
+  // Only the slides about to come into view are drawn; the rest keep their
+  // place empty. A loop copy is drawn with the slide it copies, so the jump
+  // from one to the other shows a slide already drawn.
+  const twin = (place: number) => (!loops ? place : place === 0 ? count : place === count ? 0 : place === 1 ? count + 1 : place === count + 1 ? 1 : place);
+  const near = (place: number) => Math.abs(place - position) <= NEAR || Math.abs(twin(place) - position) <= NEAR;
+
   return (
     <View
       style={[styles.frame, { height }]}
@@ -136,9 +144,10 @@ function Track<T>({
     >
       <Animated.View style={[styles.row, { height, width: slideWidth * row.length, transform: [{ translateX: offset }] }]}>
         {row.map(({ item, index }, place) => (
-          // Only the slide in view takes the focus (and is read out).
+          // Only the slide in view takes the focus (and is read out); slides
+          // far from it are not drawn at all.
           <InertView inert={place !== position} key={`${place}:${keyOf ? keyOf(item, index) : index}`} style={{ width: slideWidth, height }}>
-            {renderItem(item, index)}
+            {near(place) ? renderItem(item, index) : null}
           </InertView>
         ))}
       </Animated.View>

@@ -8,6 +8,7 @@ import { ActivityIndicator } from 'react-native-paper';
 
 import type { ReadState } from '../hooks/useRead';
 import { Palette, PRIMARY_COLOR } from '../app_style/colors';
+import { rowKeyOf } from '../hooks/useRowKey';
 
 export type WaitingDisplay = 'spinner' | 'nothing';
 
@@ -66,7 +67,9 @@ export function ReadList<T>(props: ReadDisplayProps<T[]> & ListProps<T>) {
   const { state, waiting, empty, emptyStyle, isEmpty, boxStyle, ...list } = props;
   const shown = displayOf({ state, waiting, empty, emptyStyle, isEmpty, boxStyle });
   if (shown !== 'content') return shown;
-  return <FlatList data={state.data} {...list} />;
+  const data = state.data as T[];
+  // Rows keyed by record id unless the page keys them itself.
+  return <FlatList data={data} keyExtractor={rowKeyOf(data as { id?: unknown }[]) as (item: T, index: number) => string} {...list} />;
 }
 
 const styles = StyleSheet.create({

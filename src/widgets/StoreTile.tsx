@@ -2,13 +2,15 @@
 // results, favourites): the logo with its offer ribbon, which opens the
 // store, over the name with the heart and the opening state with the like
 // count. The lower part reacts only through its heart.
-import React from 'react';
+import React, { useCallback } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View, type FlatListProps } from 'react-native';
 
 import { AppTextStyles } from '../app_style/app_text_style';
 import { Picture } from '../app_style/picture';
 import { buildRibbon, LikeHeart, StoreLikeCount, StoreTiming } from '../components/ProductDetails/Category/storeTiles';
 import type { LikeState } from '../hooks/useOptimisticLikes';
+import { useRowKey } from '../hooks/useRowKey';
+import { useStableCallback } from '../hooks/useStableCallback';
 import type { StoreListResponse } from '../model/stores_response';
 import { raisedCard } from '../app_style/cardStyle';
 import { Palette } from '../app_style/colors';
@@ -60,6 +62,43 @@ export function StoreTile({
   );
 }
 
+/**
+ * One cell of the grid. It gets its own record, its own like values (not
+ * the page's like lookup, which changes with every tap) and handlers that
+ * never change, so a tap on one heart redraws that cell only.
+ */
+const StoreTileCell = React.memo(function StoreTileCell({
+  store,
+  liked,
+  count,
+  onHeart,
+  onOpen,
+  heartSize,
+  zeroLikes,
+}: {
+  store: StoreListResponse;
+  liked: boolean;
+  count: number | undefined;
+  onHeart: (store: StoreListResponse) => void;
+  onOpen: (store: StoreListResponse) => void;
+  heartSize?: number;
+  zeroLikes?: boolean;
+}) {
+  return (
+    <View style={styles.cell}>
+      <StoreTile
+        store={store}
+        like={{ liked, count }}
+        onHeart={() => onHeart(store)}
+        onOpen={() => onOpen(store)}
+        heartSize={heartSize}
+        zeroLikes={zeroLikes}
+        testID="store-tile"
+      />
+    </View>
+  );
+});
+
 /** Store tiles two to a row, each cell square. */
 export function StoreTileGrid({
   stores,
@@ -77,27 +116,28 @@ export function StoreTileGrid({
   heartSize?: number;
   zeroLikes?: boolean;
 } & Omit<FlatListProps<StoreListResponse>, 'data' | 'renderItem' | 'numColumns'>) {
+  const heart = useStableCallback(onHeart);
+  const open = useStableCallback(onOpen);
+  const keyOf = useRowKey(stores);
+  const renderItem = useCallback(
+    ({ item: store }: { item: StoreListResponse }) => {
+      const like = likeOf(store);
+      return (
+        <StoreTileCell
+          store={store}
+          liked={like.liked}
+          count={like.count}
+          onHeart={heart}
+          onOpen={open}
+          heartSize={heartSize}
+          zeroLikes={zeroLikes}
+        />
+      );
+    },
+    [likeOf, heart, open, heartSize, zeroLikes],
+  );
   return (
-    <FlatList
-      data={stores}
-      numColumns={2}
-      keyExtractor={(store, index) => `${store.id ?? 'null'}-${index}`}
-      contentContainerStyle={styles.grid}
-      {...list}
-      renderItem={({ item: store }) => (
-        <View style={styles.cell}>
-          <StoreTile
-            store={store}
-            like={likeOf(store)}
-            onHeart={() => onHeart(store)}
-            onOpen={() => onOpen(store)}
-            heartSize={heartSize}
-            zeroLikes={zeroLikes}
-            testID="store-tile"
-          />
-        </View>
-      )}
-    />
+    <FlatList data={stores} numColumns={2} keyExtractor={keyOf} contentContainerStyle={styles.grid} {...list} renderItem={renderItem} />
   );
 }
 

@@ -15,6 +15,7 @@ import type { Records } from '../model/retailer_category';
 import { push } from '../navigation/navigation';
 import type { AppNavigation } from '../navigation/types';
 import { ReadView } from './ReadView';
+import { rowKeyOf } from '../hooks/useRowKey';
 
 const CHIP_WIDTH = 75;
 const CIRCLE = 50;
@@ -51,7 +52,7 @@ export function _buildCategoryScreen(categories: readonly Records[]): React.Reac
     <FlatList
       horizontal
       data={categories}
-      keyExtractor={(category, index) => `${category.id ?? 'null'}-${index}`}
+      keyExtractor={rowKeyOf(categories)}
       renderItem={({ item, index }) => <CategoryChip category={item} index={index} />}
       showsHorizontalScrollIndicator={false}
       contentContainerStyle={styles.row}

@@ -2,7 +2,7 @@
 // days texts and like hearts: the body of the store pages. A tap on an
 // offer's picture opens its detail page.
 import { useNavigation } from '@react-navigation/native';
-import React, { useCallback } from 'react';
+import React, { useCallback, useMemo } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { AppTextStyles } from '../app_style/app_text_style';
@@ -13,6 +13,8 @@ import { Picture } from '../app_style/picture';
 import { LikeHeart } from '../components/ProductDetails/Category/storeTiles';
 import { useOptimisticLikes, type OptimisticLikes } from '../hooks/useOptimisticLikes';
 import { useRead } from '../hooks/useRead';
+import { useRowKey } from '../hooks/useRowKey';
+import { useStableCallback } from '../hooks/useStableCallback';
 import { regionOf, useSavedValues } from '../hooks/useSavedValues';
 import type { ZelOfferData } from '../model/store_offers_response';
 import { push } from '../navigation/navigation';
@@ -67,15 +69,24 @@ export function CategoryPhaseTwoGrid(props: CategoryPhaseTwoGridProps) {
 }
 
 function OfferGrid({ offers, likes, texts }: { offers: ZelOfferData[]; likes: OptimisticLikes; texts: CategoryPhaseTwoGridProps }) {
+  const { storeName, phone, lat, lng, whatsapp } = texts;
+  // The texts an offer's page is opened with, kept while they stay the same, so the cards need not redraw.
+  const pageTexts = useMemo(() => ({ storeName, phone, lat, lng, whatsapp }), [storeName, phone, lat, lng, whatsapp]);
+  const { likeOf } = likes;
+  const toggle = useStableCallback(likes.toggle);
+  const keyOf = useRowKey(offers);
   const renderItem = useCallback(
-    ({ item }: { item: ZelOfferData }) => <OfferCard offer={item} likes={likes} texts={texts} />,
-    [likes, texts],
+    ({ item }: { item: ZelOfferData }) => {
+      const { liked, count } = likeOf(item);
+      return <OfferCard offer={item} liked={liked} count={count} onHeart={toggle} texts={pageTexts} />;
+    },
+    [likeOf, toggle, pageTexts],
   );
   return (
     <FlatList
       data={offers}
       numColumns={2}
-      keyExtractor={(offer, index) => offer.id ?? `#${index}`}
+      keyExtractor={keyOf}
       renderItem={renderItem}
       contentContainerStyle={styles.grid}
       testID="offer-grid"
@@ -83,18 +94,24 @@ function OfferGrid({ offers, likes, texts }: { offers: ZelOfferData[]; likes: Op
   );
 }
 
-function OfferCard({ offer, likes, texts }: { offer: ZelOfferData; likes: OptimisticLikes; texts: CategoryPhaseTwoGridProps }) {
+type OfferPageTexts = Pick<CategoryPhaseTwoGridProps, 'storeName' | 'phone' | 'lat' | 'lng' | 'whatsapp'>;
+
+/** One offer's card, redrawn only when its own offer or like values change. */
+const OfferCard = React.memo(function OfferCard({
+  offer,
+  liked,
+  count,
+  onHeart,
+  texts,
+}: {
+  offer: ZelOfferData;
+  liked: boolean;
+  count: number | undefined;
+  onHeart: (offer: ZelOfferData) => void;
+  texts: OfferPageTexts;
+}) {
   const navigation = useNavigation<AppNavigation>();
-  const { liked, count } = likes.likeOf(offer);
-  const open = () =>
-    push(navigation, 'CategoryPhaseThree', {
-      offer,
-      storeName: texts.storeName,
-      phone: texts.phone,
-      lat: texts.lat,
-      lng: texts.lng,
-      whatsapp: texts.whatsapp,
-    });
+  const open = () => push(navigation, 'CategoryPhaseThree', { offer, ...texts });
   return (
     <View style={styles.cell} testID="offer-card">
       <View style={styles.card}>
@@ -104,7 +121,7 @@ function OfferCard({ offer, likes, texts }: { offer: ZelOfferData; likes: Optimi
         <View style={styles.footer}>
           <View style={styles.days}>{buildChild(offer.startDate, offer.endDate)}</View>
           <View style={styles.like}>
-            <LikeHeart liked={liked} onPress={() => likes.toggle(offer)} testID="offer-heart" />
+            <LikeHeart liked={liked} onPress={() => onHeart(offer)} testID="offer-heart" />
             <Text style={styles.count} numberOfLines={1} testID="offer-like-count">
               {String(count ?? 0)}
             </Text>
@@ -113,7 +130,7 @@ function OfferCard({ offer, likes, texts }: { offer: ZelOfferData; likes: Optimi
       </View>
     </View>
   );
-}
+});
 
 function NoOffers() {
   return (

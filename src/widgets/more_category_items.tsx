@@ -14,6 +14,7 @@ import { push } from '../navigation/navigation';
 import type { AppNavigation } from '../navigation/types';
 import { Waiting } from './ReadView';
 import { raisedCard } from '../app_style/cardStyle';
+import { rowKeyOf } from '../hooks/useRowKey';
 
 /** A category's picture over its name; a tap anywhere on it opens the category's stores. */
 export function Cell({ category }: { category: Records }) {
@@ -48,7 +49,7 @@ export function MoreCategoryGrid(props: Pick<FlatListProps<Records>, 'ListHeader
       {...props}
       data={categories.data ?? []}
       numColumns={2}
-      keyExtractor={(category, index) => `${category.id ?? 'null'}-${index}`}
+      keyExtractor={rowKeyOf(categories.data ?? [])}
       renderItem={({ item }) => (
         <View style={styles.cell}>
           <Cell category={item} />

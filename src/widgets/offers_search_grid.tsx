@@ -11,7 +11,7 @@ import { pageText } from '../app_style/pageText';
 import { Picture } from '../app_style/picture';
 import { buildDate } from '../components/MyFavorites/FavoritesOfferDetailScreen';
 import { LikeHeart } from '../components/ProductDetails/Category/storeTiles';
-import { useOptimisticLikes, type OptimisticLikes } from '../hooks/useOptimisticLikes';
+import { useOptimisticLikes } from '../hooks/useOptimisticLikes';
 import { useRead } from '../hooks/useRead';
 import { regionOf, useSavedValues } from '../hooks/useSavedValues';
 import type { OfferTagResponse } from '../model/offer_tag_response';
@@ -19,10 +19,21 @@ import { push } from '../navigation/navigation';
 import type { AppNavigation } from '../navigation/types';
 import { ReadList } from './ReadView';
 import { raisedCard } from '../app_style/cardStyle';
+import { useStableCallback } from '../hooks/useStableCallback';
 
-function OfferCard({ offer, likes }: { offer: OfferTagResponse; likes: OptimisticLikes }) {
+/** One offer's card, redrawn only when its own offer or like values change. */
+const OfferCard = React.memo(function OfferCard({
+  offer,
+  liked,
+  count,
+  onHeart,
+}: {
+  offer: OfferTagResponse;
+  liked: boolean;
+  count: number | undefined;
+  onHeart: (offer: OfferTagResponse) => void;
+}) {
   const navigation = useNavigation<AppNavigation>();
-  const { liked, count } = likes.likeOf(offer);
   const open = () => push(navigation, 'OfferSearchDetail', { offer, storeId: pageText(offer.offer?.storeId) });
   return (
     <View style={styles.cell} testID="tag-offer-card">
@@ -33,7 +44,7 @@ function OfferCard({ offer, likes }: { offer: OfferTagResponse; likes: Optimisti
         <View style={styles.footer}>
           <View style={styles.days}>{buildDate(offer.offer?.startDate, offer.offer?.endDate, AppTextStyles.NunetoRegular11)}</View>
           <View style={styles.like}>
-            <LikeHeart liked={liked} size={15} onPress={() => likes.toggle(offer)} testID="tag-offer-heart" />
+            <LikeHeart liked={liked} size={15} onPress={() => onHeart(offer)} testID="tag-offer-heart" />
             <Text style={AppTextStyles.NunetoRegular11} numberOfLines={1} ellipsizeMode="tail" testID="tag-offer-like-count">
               {String(count ?? 0)}
             </Text>
@@ -42,7 +53,7 @@ function OfferCard({ offer, likes }: { offer: OfferTagResponse; likes: Optimisti
       </View>
     </View>
   );
-}
+});
 
 export function OffersSearchGrid({ tag }: { tag: string }) {
   const saved = useSavedValues(['data2', 'data3'] as const);
@@ -53,13 +64,20 @@ export function OffersSearchGrid({ tag }: { tag: string }) {
     [regionId, tag, token],
   );
   const likes = useOptimisticLikes('offer');
-  const renderItem = useCallback(({ item }: { item: OfferTagResponse }) => <OfferCard offer={item} likes={likes} />, [likes]);
+  const { likeOf } = likes;
+  const toggle = useStableCallback(likes.toggle);
+  const renderItem = useCallback(
+    ({ item }: { item: OfferTagResponse }) => {
+      const { liked, count } = likeOf(item);
+      return <OfferCard offer={item} liked={liked} count={count} onHeart={toggle} />;
+    },
+    [likeOf, toggle],
+  );
   return (
     <ReadList
       state={offers}
       waiting="spinner"
       numColumns={2}
-      keyExtractor={(offer, index) => offer.id ?? `#${index}`}
       renderItem={renderItem}
       // The page scrolls even when its cards are fewer than a screen.
       alwaysBounceVertical

@@ -19,6 +19,7 @@ import { push } from '../navigation/navigation';
 import type { AppNavigation } from '../navigation/types';
 import { ReadView } from './ReadView';
 import { SeeAllRow } from './SeeAllRow';
+import { rowKeyOf } from '../hooks/useRowKey';
 
 const ROW_HEIGHT = 170;
 const TILE_HEIGHT = ROW_HEIGHT - 10;
@@ -58,7 +59,7 @@ export function BuildQuickShop(shops: readonly QuickShopingData[]): React.ReactE
     <FlatList
       horizontal
       data={shops}
-      keyExtractor={(shop, index) => `${shop.id ?? 'null'}-${index}`}
+      keyExtractor={rowKeyOf(shops)}
       renderItem={({ item }) => <QuickShopTile shop={item} />}
       showsHorizontalScrollIndicator={false}
       style={styles.row}

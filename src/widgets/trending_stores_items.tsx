@@ -16,6 +16,7 @@ import type { TrendingStoresResponse } from '../model/User/trening_store_respons
 import type { AppNavigation } from '../navigation/types';
 import { ReadView } from './ReadView';
 import { raisedCard } from '../app_style/cardStyle';
+import { rowKeyOf } from '../hooks/useRowKey';
 
 const ROW_HEIGHT = 160;
 
@@ -48,7 +49,7 @@ export function TrendingStoreList({ categoryId, categoryName }: { categoryId: st
           <FlatList
             horizontal
             data={list}
-            keyExtractor={(store, index) => `${store.id ?? 'null'}-${index}`}
+            keyExtractor={rowKeyOf(list)}
             renderItem={({ item }) => <TrendingStoreTile store={item} />}
             showsHorizontalScrollIndicator={false}
             style={styles.band}

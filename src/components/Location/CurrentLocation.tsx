@@ -119,7 +119,6 @@ export function CurrentLocation(_props: ScreenProps<'CurrentLocation'>) {
         state={{ data: read.data === undefined ? undefined : filteredRegions }}
         waiting="nothing"
         style={styles.list}
-        keyExtractor={(item, index) => (item.id !== undefined ? `id-${item.id}` : `at-${index}`)}
         ItemSeparatorComponent={Divider}
         keyboardShouldPersistTaps="handled"
         contentContainerStyle={{ paddingBottom: insets.bottom }}

@@ -2,7 +2,7 @@
 // notified store through the store-page dispatcher, which becomes the only
 // page on the stack.
 import { useNavigation } from '@react-navigation/native';
-import React from 'react';
+import React, { useCallback } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Strings } from '../../app_style/app_strings';
@@ -10,6 +10,8 @@ import { readIsoDateTime } from '../../app_style/offerDays';
 import { Picture } from '../../app_style/picture';
 import { hour12, period, two } from '../../app_style/timeText';
 import { useRead } from '../../hooks/useRead';
+import { useRowKey } from '../../hooks/useRowKey';
+import { useStableCallback } from '../../hooks/useStableCallback';
 import { useSavedValues } from '../../hooks/useSavedValues';
 import type { NotificationResponse } from '../../model/Notification/notification_response';
 import { resetTo } from '../../navigation/navigation';
@@ -45,26 +47,40 @@ export function ZEL_Notification(_props: ScreenProps<'ZEL_Notification'>) {
 }
 
 function _buildNotificationScreen(items: NotificationResponse[], navigation: AppNavigation) {
+  return <NotificationList items={items} navigation={navigation} />;
+}
+
+const ROW_HEIGHT = 65;
+// Every row has the same height, so the list can place rows it has not drawn.
+const ROW_LENGTH = ROW_HEIGHT + StyleSheet.hairlineWidth;
+const rowLayout = (_data: ArrayLike<NotificationResponse> | null | undefined, index: number) => ({
+  length: ROW_LENGTH,
+  offset: ROW_LENGTH * index,
+  index,
+});
+
+function NotificationList({ items, navigation }: { items: NotificationResponse[]; navigation: AppNavigation }) {
+  const keyOf = useRowKey(items);
+  const open = useStableCallback((item: NotificationResponse) =>
+    resetTo(navigation, 'HomePageTrendingNotification', { storeId: String(item.id ?? 'null') }),
+  );
+  const renderItem = useCallback(({ item }: { item: NotificationResponse }) => <NotificationRow item={item} onOpen={open} />, [open]);
   return (
-    <FlatList
-      data={items}
-      keyExtractor={(item, index) => `${item.id ?? 'null'}-${index}`}
-      ItemSeparatorComponent={ListSeparator}
-      renderItem={({ item }) => (
-        <NotificationRow
-          item={item}
-          onPress={() => resetTo(navigation, 'HomePageTrendingNotification', { storeId: String(item.id ?? 'null') })}
-        />
-      )}
-    />
+    <FlatList data={items} keyExtractor={keyOf} ItemSeparatorComponent={ListSeparator} getItemLayout={rowLayout} renderItem={renderItem} />
   );
 }
 
-function NotificationRow({ item, onPress }: { item: NotificationResponse; onPress: () => void }) {
+const NotificationRow = React.memo(function NotificationRow({
+  item,
+  onOpen,
+}: {
+  item: NotificationResponse;
+  onOpen: (item: NotificationResponse) => void;
+}) {
   const createdAt = item.createdAt ?? 'null';
   const age = notification_time(createdAt, logger.log);
   return (
-    <Pressable accessibilityRole="button" onPress={onPress} style={styles.row} testID="notification-row">
+    <Pressable accessibilityRole="button" onPress={() => onOpen(item)} style={styles.row} testID="notification-row">
       <Picture url={item.image} fallback="splash_logo.png" style={styles.picture} contentFit="cover" />
       <View style={styles.texts}>
         <Text style={styles.title} numberOfLines={1} ellipsizeMode="tail">
@@ -77,7 +93,7 @@ function NotificationRow({ item, onPress }: { item: NotificationResponse; onPres
       <Text style={styles.age}>{age}</Text>
     </Pressable>
   );
-}
+});
 
 /** "dd-MM-yyyy hh:mma" of a local time. */
 function minuteText(at: Date): string {
@@ -114,7 +130,7 @@ export function notification_time(createdAt: string, log: (line: string) => void
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Palette.white },
-  row: { height: 65, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8, gap: 8 },
+  row: { height: ROW_HEIGHT, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8, gap: 8 },
   picture: { width: 70, height: 40 },
   texts: { flex: 1, justifyContent: 'center' },
   title: { fontFamily: 'NunitoSemiBold', fontSize: 14, color: Palette.text },

@@ -17,6 +17,7 @@ import { SubPageAppBar } from '../../widgets/SubPageAppBar';
 import { OFFER_DIRECTIONS_LABEL, OFFER_NO_WHATSAPP_TOAST } from '../ProductDetails/Category/CategoryPhaseThree';
 import { callStore, openDirections, openWhatsApp } from '../ProductDetails/Category/storeContacts';
 import { raisedCard } from '../../app_style/cardStyle';
+import { rowKeyOf } from '../../hooks/useRowKey';
 
 /** The contact page's WhatsApp greeting (its own wording, without the store pages' "!"). */
 export const BRANCH_WHATSAPP_GREETING = 'Hi, A ZEL app user. I would like to know about your Product/Services';
@@ -68,7 +69,7 @@ export function BranchInfoScreen({ route }: ScreenProps<'BranchInfoScreen'>) {
         {(answer) => (
           <FlatList
             data={answer.branches ?? []}
-            keyExtractor={(branch, index) => branch.id ?? `#${index}`}
+            keyExtractor={rowKeyOf(answer.branches ?? [])}
             renderItem={renderItem}
             contentContainerStyle={styles.list}
             testID="branch-list"

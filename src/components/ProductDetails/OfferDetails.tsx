@@ -16,6 +16,7 @@ import type { AppNavigation, ScreenProps } from '../../navigation/types';
 import { ReadView } from '../../widgets/ReadView';
 import { SubPageAppBar } from '../../widgets/SubPageAppBar';
 import { openStoreTile } from './Category/storeTiles';
+import { rowKeyOf } from '../../hooks/useRowKey';
 
 function TrendingOfferCard({ offer, navigation }: { offer: HomeTrendingOffers; navigation: AppNavigation }) {
   return (
@@ -48,7 +49,7 @@ export function BuildTrendingList(navigation: AppNavigation, offers: HomeTrendin
   return (
     <FlatList
       data={offers}
-      keyExtractor={(offer, index) => `${offer.id ?? 'null'}-${index}`}
+      keyExtractor={rowKeyOf(offers)}
       renderItem={({ item }) => <TrendingOfferCard offer={item} navigation={navigation} />}
       alwaysBounceVertical
       contentContainerStyle={styles.list}

@@ -24,6 +24,7 @@ import { openShop } from '../../widgets/quick_shoping_items';
 import { SubPageAppBar } from '../../widgets/SubPageAppBar';
 import { TextDropDown } from '../../widgets/TextDropDown';
 import { raisedCard } from '../../app_style/cardStyle';
+import { rowKeyOf } from '../../hooks/useRowKey';
 
 const NO_CATEGORIES: readonly Records[] = [];
 
@@ -82,7 +83,7 @@ export function QuickShopingDetails({ navigation }: ScreenProps<'QuickShopingDet
       <FlatList
         data={shops.data ?? []}
         numColumns={2}
-        keyExtractor={(shop, index) => `${shop.id ?? 'null'}-${index}`}
+        keyExtractor={rowKeyOf(shops.data ?? [])}
         renderItem={({ item }) => (
           <View style={styles.cell}>
             <Cell shop={item} navigation={navigation as unknown as AppNavigation} />

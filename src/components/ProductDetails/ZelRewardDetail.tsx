@@ -20,6 +20,7 @@ import { RewardBalance, RewardProductCard } from '../../widgets/RewardProductCar
 import { PickerDropDown } from '../../widgets/StateRegionPickers';
 import { SubPageAppBar } from '../../widgets/SubPageAppBar';
 import { _loadSavedData } from '../../widgets/zel_new_grid';
+import { rowKeyOf } from '../../hooks/useRowKey';
 
 /** The levels with every repeated "points" value left out: the first of each stays, in order. */
 export function distinctLevels(levels: readonly PointsResponse[]): PointsResponse[] {
@@ -76,7 +77,7 @@ export function ZelRewardDetail(_props: ScreenProps<'ZelRewardDetail'>) {
       <FlatList
         data={shown}
         numColumns={2}
-        keyExtractor={(item, index) => `${item.id ?? 'product'}-${index}`}
+        keyExtractor={rowKeyOf(shown)}
         renderItem={({ item }) => <Cell product={item} token={token} onCardPress={openRewards} />}
         columnWrapperStyle={styles.row}
         contentContainerStyle={styles.grid}

@@ -9,6 +9,7 @@ import { Picture } from '../../app_style/picture';
 import type { RedeemHistory } from '../../model/redeem_history';
 import { EmptyText, ReadView } from '../../widgets/ReadView';
 import { useHistoryRead, type HistoryTabProps } from './historyRead';
+import { rowKeyOf } from '../../hooks/useRowKey';
 
 export function RewardHistoryTab(props: HistoryTabProps) {
   const orders = useHistoryRead((api, token) => api.FetchRedeemHistory(token), props);
@@ -26,7 +27,7 @@ export function _buildHistoryScreen(records: RedeemHistory[]) {
   return (
     <FlatList
       data={records}
-      keyExtractor={(item, index) => `${item.id ?? 'order'}-${index}`}
+      keyExtractor={rowKeyOf(records)}
       renderItem={({ item }) => <HistoryCard order={item} />}
       contentContainerStyle={styles.list}
       testID="reward-history"

@@ -18,7 +18,6 @@ export function RewardsTab(props: HistoryTabProps) {
       empty="No Coins Earned!"
       boxStyle={styles.middle}
       numColumns={2}
-      keyExtractor={(item, index) => `${item.id ?? 'claim'}-${index}`}
       renderItem={({ item }) => <Cell claim={item} />}
       contentContainerStyle={styles.grid}
       testID="coins-earned"

@@ -2,7 +2,7 @@
 // provider with its picture, heart, hours, distance and contact buttons, and
 // a place menu that narrows the list to the providers of one place.
 import { useNavigation } from '@react-navigation/native';
-import React, { useMemo, useState } from 'react';
+import React, { useCallback, useMemo, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppTextStyles } from '../../app_style/app_text_style';
@@ -15,6 +15,8 @@ import { Picture } from '../../app_style/picture';
 import { SvgAsset } from '../../app_style/SvgAsset';
 import { useOptimisticLikes, type LikeState } from '../../hooks/useOptimisticLikes';
 import { useRead } from '../../hooks/useRead';
+import { useRowKey } from '../../hooks/useRowKey';
+import { useStableCallback } from '../../hooks/useStableCallback';
 import { useSavedValues, type SavedValues } from '../../hooks/useSavedValues';
 import type { ServiceView } from '../../model/service_detail_model';
 import { push } from '../../navigation/navigation';
@@ -167,14 +169,66 @@ export function ServiceProviderCard({
           <MaterialIcon name="phone" size={18} color={Palette.primary} />
           <Text style={AppTextStyles.NunetoRegular11}>Call</Text>
         </Pressable>
-        <View style={styles.buttonLine} />
-        <Pressable accessibilityRole="button" style={styles.button} onPress={actions.onWebsite}>
+        <Pressable accessibilityRole="button" style={[styles.button, styles.buttonLine]} onPress={actions.onWebsite}>
           <MaterialIcon name="language" size={18} color={Palette.primary} />
           <Text style={AppTextStyles.NunetoRegular11}>Website</Text>
         </Pressable>
       </View>
     </View>
   );
+}
+
+const ACTIONS: readonly (keyof ServiceCardActions)[] = ['onPicture', 'onLike', 'onDirections', 'onCall', 'onWebsite'];
+
+/**
+ * One card of a provider list, redrawn only when its own provider, like
+ * values or distance change. Its buttons ask the page for the provider's
+ * actions when pressed, so they act on the page as it is then.
+ */
+const ServiceCardCell = React.memo(function ServiceCardCell({
+  provider,
+  liked,
+  count,
+  distance,
+  actionsOf,
+}: {
+  provider: ServiceView;
+  liked: boolean;
+  count: number | undefined;
+  distance: string;
+  actionsOf: (provider: ServiceView) => ServiceCardActions;
+}) {
+  const actions = useMemo(
+    () => Object.fromEntries(ACTIONS.map((name) => [name, () => actionsOf(provider)[name]()])) as unknown as ServiceCardActions,
+    [actionsOf, provider],
+  );
+  return <ServiceProviderCard provider={provider} like={{ liked, count }} distance={distance} actions={actions} />;
+});
+
+/** Provider cards in a list, keyed by provider id. */
+export function ServiceProviderList({
+  providers,
+  likeOf,
+  distanceOf,
+  actionsOf,
+  testID,
+}: {
+  providers: readonly ServiceView[];
+  likeOf: (provider: ServiceView) => LikeState;
+  distanceOf: (provider: ServiceView) => string;
+  actionsOf: (provider: ServiceView) => ServiceCardActions;
+  testID?: string;
+}) {
+  const actions = useStableCallback(actionsOf);
+  const keyOf = useRowKey(providers);
+  const renderItem = useCallback(
+    ({ item }: { item: ServiceView }) => {
+      const like = likeOf(item);
+      return <ServiceCardCell provider={item} liked={like.liked} count={like.count} distance={distanceOf(item)} actionsOf={actions} />;
+    },
+    [likeOf, distanceOf, actions],
+  );
+  return <FlatList data={providers} keyExtractor={keyOf} testID={testID} renderItem={renderItem} />;
 }
 
 const PLACE_DELAY_MS = 500;
@@ -225,17 +279,11 @@ export function ServiceDetail({ route }: ScreenProps<'ServiceDetail'>) {
           style={styles.grow}
         />
       </View>
-      <FlatList
-        data={shown}
-        keyExtractor={(provider, index) => `${provider.id ?? 'null'}-${index}`}
-        renderItem={({ item }) => (
-          <ServiceProviderCard
-            provider={item}
-            like={likes.likeOf(item)}
-            distance={distanceText(args?.latitude, args?.longitude, item.lat, item.lng)}
-            actions={actionsOf(item)}
-          />
-        )}
+      <ServiceProviderList
+        providers={shown}
+        likeOf={likes.likeOf}
+        distanceOf={(item) => distanceText(args?.latitude, args?.longitude, item.lat, item.lng)}
+        actionsOf={actionsOf}
       />
     </View>
   );
@@ -257,5 +305,6 @@ const styles = StyleSheet.create({
   distance: { minWidth: 48 },
   buttons: { flexDirection: 'row', borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: Palette.line },
   button: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 6, height: 40 },
-  buttonLine: { width: StyleSheet.hairlineWidth, backgroundColor: Palette.line },
+  // The line between the two buttons, drawn as the second one's edge.
+  buttonLine: { borderLeftWidth: StyleSheet.hairlineWidth, borderLeftColor: Palette.line },
 });

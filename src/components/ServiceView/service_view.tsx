@@ -17,6 +17,7 @@ import type { AppNavigation } from '../../navigation/types';
 import { ListSeparator } from '../../widgets/ListSeparator';
 import { ReadView } from '../../widgets/ReadView';
 import { VerticalTabs } from './vertical_tab';
+import { rowKeyOf } from '../../hooks/useRowKey';
 
 export const SELECTED_CATEGORY_COLOR = '#E5E5E5';
 export const CATEGORY_PAGE_CHANGE_MS = 500;
@@ -33,6 +34,15 @@ export function CategoryFirst({ icon, name }: { icon: string | undefined; name: 
   );
 }
 
+const SUB_ROW_HEIGHT = 45;
+// Rows of one height (and the hairline under each): the list places them without measuring.
+const SUB_ROW_LENGTH = SUB_ROW_HEIGHT + StyleSheet.hairlineWidth;
+const subRowLayout = (_data: ArrayLike<SubCategories> | null | undefined, index: number) => ({
+  length: SUB_ROW_LENGTH,
+  offset: SUB_ROW_LENGTH * index,
+  index,
+});
+
 /** The rows of sub-categories of one category; a row opens its providers. */
 export function SubCategoryList({
   subCategories,
@@ -48,8 +58,9 @@ export function SubCategoryList({
       testID={testID}
       data={subCategories}
       nestedScrollEnabled
-      keyExtractor={(sub, index) => `${sub.id ?? 'null'}-${index}`}
+      keyExtractor={rowKeyOf(subCategories)}
       ItemSeparatorComponent={ListSeparator}
+      getItemLayout={subRowLayout}
       renderItem={({ item }) => (
         <Pressable accessibilityRole="button" style={styles.subRow} onPress={() => onOpen(item)} testID="sub-category-row">
           <Picture url={item.icon} fallback="service_icon.png" style={styles.subIcon} contentFit="contain" />
@@ -108,7 +119,7 @@ const styles = StyleSheet.create({
   },
   categoryIcon: { height: 35, width: 35 },
   categoryName: { ...AppTextStyles.CategorySubTitle, marginTop: 10, textAlign: 'center' },
-  subRow: { height: 45, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10, gap: 10 },
+  subRow: { height: SUB_ROW_HEIGHT, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10, gap: 10 },
   subIcon: { width: 25, height: 25 },
   subName: { ...AppTextStyles.CategorySubTitle2, flex: 1 },
 });

@@ -11,6 +11,7 @@ import {
   Easing,
   FlatList,
   Pressable,
+  ScrollView,
   StyleSheet,
   Text,
   View,
@@ -130,7 +131,7 @@ export function VerticalTabsFrame({
   // One per tab item, made as items appear, so a longer list never indexes past them.
   const indicators = useRef<Animated.Value[]>([]);
   const indicatorRun = useRef<Animated.CompositeAnimation | null>(null);
-  const pager = useRef<FlatList<React.ReactNode>>(null);
+  const pager = useRef<ScrollView>(null);
   const pageHeightRef = useRef(0);
   /** Where the pages stand, in pages (0 is the first page at the top). */
   const position = useRef(0);
@@ -193,7 +194,7 @@ export function VerticalTabsFrame({
     const value = new Animated.Value(position.current);
     value.addListener(({ value: at }) => {
       position.current = at;
-      pager.current?.scrollToOffset({ offset: at * pageHeightRef.current, animated: false });
+      pager.current?.scrollTo({ y: at * pageHeightRef.current, animated: false });
       pageInView(Math.round(at));
     });
     const run = Animated.timing(value, {
@@ -262,19 +263,25 @@ export function VerticalTabsFrame({
         />
       </View>
       <View style={styles.pages} onLayout={onLayout}>
-        <FlatList
+        {/* A plain scroll view, not a list: each page holds a vertical list of its
+            own, and a list inside a list of the same direction gets no scroller
+            of its own (on the web its set-up then retries for good). The pages
+            are few, one per tab cell. */}
+        <ScrollView
           ref={pager}
           testID="vertical-tabs-pages"
-          data={pages}
-          keyExtractor={(_page, index) => String(index)}
           pagingEnabled={!moving}
           alwaysBounceVertical
           showsVerticalScrollIndicator={false}
           onScroll={onScroll}
           scrollEventThrottle={16}
-          getItemLayout={(_data, index) => ({ length: pageHeight, offset: pageHeight * index, index })}
-          renderItem={({ item }) => <View style={pageStyle}>{item}</View>}
-        />
+        >
+          {pages.map((page, index) => (
+            <View key={index} style={pageStyle}>
+              {page}
+            </View>
+          ))}
+        </ScrollView>
       </View>
     </View>
   );

@@ -10,6 +10,7 @@ import { useDebouncer } from '../../app_style/debouncer';
 import { pageText } from '../../app_style/pageText';
 import { SvgAsset } from '../../app_style/SvgAsset';
 import { useRead } from '../../hooks/useRead';
+import { useRowKey } from '../../hooks/useRowKey';
 import { usePreferences, useSavedValues } from '../../hooks/useSavedValues';
 import type { SearchData } from '../../model/search_response';
 import { push } from '../../navigation/navigation';
@@ -19,6 +20,9 @@ import { ListSeparator } from '../../widgets/ListSeparator';
 import { SEARCH_HINT } from '../../widgets/TabSearchBar';
 
 const RECENT_SEARCHES = 'recentSearches';
+
+// Stores, malls, categories and services share the hit list, and their ids may meet.
+const hitKind = (hit: SearchData) => hit.type;
 
 /** The tapped name first, then the saved names in their order, each once. */
 export function withRecentSearch(saved: readonly string[], name: string): string[] {
@@ -77,6 +81,7 @@ export function SearchScreen({ navigation }: ScreenProps<'SearchScreen'>) {
     latest.current = hits.data;
   }, [hits.data]);
   const lastQuery = useRef<string | null>(null);
+  const hitKey = useRowKey(shown, hitKind);
 
   const onChange = (next: string) => {
     setText(next);
@@ -123,7 +128,7 @@ export function SearchScreen({ navigation }: ScreenProps<'SearchScreen'>) {
       <FlatList
         data={shown}
         keyboardShouldPersistTaps="handled"
-        keyExtractor={(hit, index) => `${hit.type ?? ''}-${hit.id ?? ''}-${index}`}
+        keyExtractor={hitKey}
         ItemSeparatorComponent={ListSeparator}
         renderItem={({ item }) => (
           <Pressable accessibilityRole="button" onPress={() => open(item)} style={styles.row} testID="search-hit">

@@ -18,6 +18,7 @@ import { TabSearchBar } from '../../../widgets/TabSearchBar';
 import { MainDrawerHost } from '../../Home/MainDrawerHost';
 import { openDirections } from '../../ProductDetails/Category/storeContacts';
 import { Palette } from '../../../app_style/colors';
+import { rowKeyOf } from '../../../hooks/useRowKey';
 
 export const MALLS_DIRECTIONS_LABEL = 'ZEL stores are here';
 
@@ -42,7 +43,7 @@ function _buildMallsScreen(navigation: AppNavigation, malls: MallsResponse[]) {
   return (
     <FlatList
       data={malls}
-      keyExtractor={(mall, index) => `${mall.id ?? 'null'}-${index}`}
+      keyExtractor={rowKeyOf(malls)}
       renderItem={({ item: mall }) => (
         // The directions button sits beside the row's button, not inside it.
         <View style={styles.row}>

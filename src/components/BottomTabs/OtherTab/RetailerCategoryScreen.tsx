@@ -13,6 +13,7 @@ import { popWithResult } from '../../../navigation/navigation';
 import type { ScreenProps } from '../../../navigation/types';
 import { Waiting } from '../../../widgets/ReadView';
 import { CATEGORY_CHIP_FILLS, Palette } from '../../../app_style/colors';
+import { rowKeyOf } from '../../../hooks/useRowKey';
 
 /** The circles' fills, by the cell's position (those of the home feed's chips). */
 export const CIRCLE_COLOURS = CATEGORY_CHIP_FILLS;
@@ -34,7 +35,7 @@ export function RetailerCategoryScreen({ navigation, route }: ScreenProps<'Retai
           data={categories.data}
           numColumns={4}
           ListHeaderComponent={title}
-          keyExtractor={(item, index) => `${item.id ?? 'null'}-${index}`}
+          keyExtractor={rowKeyOf(categories.data)}
           renderItem={({ item, index }) => (
             <CategoryCell
               category={item}

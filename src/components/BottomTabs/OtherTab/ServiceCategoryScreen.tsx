@@ -17,6 +17,7 @@ import { CATEGORY_PAGE_CHANGE_MS, SELECTED_CATEGORY_COLOR } from '../../ServiceV
 import { VerticalTabs2 } from '../../ServiceView/vertical_tab2';
 import { PICK_TITLE } from './RetailerCategoryScreen';
 import { Palette } from '../../../app_style/colors';
+import { rowKeyOf } from '../../../hooks/useRowKey';
 
 /** One tab cell: the category's icon over its name. */
 export function CategoryFirst(icon: string | undefined, name: string | undefined) {
@@ -42,7 +43,7 @@ export function ServiceCategoryScreen({ navigation, route }: ScreenProps<'Servic
       <FlatList
         key={`${category.id ?? 'null'}-${c}`}
         data={category.subCategories ?? []}
-        keyExtractor={(sub, i) => `${sub.id ?? 'null'}-${i}`}
+        keyExtractor={rowKeyOf(category.subCategories ?? [])}
         ItemSeparatorComponent={ListSeparator}
         renderItem={({ item: sub }) => (
           <Pressable accessibilityRole="button" style={styles.row} onPress={() => pick(category, sub)}>

@@ -1,13 +1,15 @@
 // "Offers": the offers the user likes, two to a row, each with its first
 // picture, its days text and its heart. The picture opens the offer's page.
 import { useNavigation } from '@react-navigation/native';
-import React from 'react';
+import React, { useCallback } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppTextStyles } from '../../../app_style/app_text_style';
 import { pageText } from '../../../app_style/pageText';
 import { Picture } from '../../../app_style/picture';
 import type { LikeState } from '../../../hooks/useOptimisticLikes';
+import { useRowKey } from '../../../hooks/useRowKey';
+import { useStableCallback } from '../../../hooks/useStableCallback';
 import type { FavoriteOfferResponse } from '../../../model/favorite_offer_response';
 import { push } from '../../../navigation/navigation';
 import type { AppNavigation } from '../../../navigation/types';
@@ -30,22 +32,25 @@ export function buildChild(start: string | null | undefined, end: string | null 
   );
 }
 
-function OfferCard({
+/** One offer's card, redrawn only when its own offer or like values change. */
+const OfferCard = React.memo(function OfferCard({
   offer,
-  like,
+  liked,
+  count,
   onOpen,
   onHeart,
 }: {
   offer: FavoriteOfferResponse;
-  like: LikeState;
-  onOpen: () => void;
-  onHeart: () => void;
+  liked: boolean;
+  count: number | undefined;
+  onOpen: (offer: FavoriteOfferResponse) => void;
+  onHeart: (offer: FavoriteOfferResponse) => void;
 }) {
   return (
     <View style={styles.cell} testID="favourite-offer">
       <View style={styles.card}>
         <Pressable
-          onPress={onOpen}
+          onPress={() => onOpen(offer)}
           accessibilityRole="button"
           accessibilityLabel="Open offer"
           style={styles.upper}
@@ -62,16 +67,16 @@ function OfferCard({
         <View style={styles.footer}>
           <View style={styles.days}>{buildChild(offer.offer?.startDate, offer.offer?.endDate)}</View>
           <View style={styles.like}>
-            <LikeHeart liked={like.liked} onPress={onHeart} testID="favourite-offer-heart" />
+            <LikeHeart liked={liked} onPress={() => onHeart(offer)} testID="favourite-offer-heart" />
             <Text style={AppTextStyles.NunetoRegular11} numberOfLines={1} testID="favourite-offer-likes">
-              {String(like.count ?? 0)}
+              {String(count ?? 0)}
             </Text>
           </View>
         </View>
       </View>
     </View>
   );
-}
+});
 
 export function OthersTab({ shown = true }: FavouriteTabProps) {
   const navigation = useNavigation<AppNavigation>();
@@ -79,24 +84,48 @@ export function OthersTab({ shown = true }: FavouriteTabProps) {
   return (
     <ReadView state={list} empty="No Offers Liked!" boxStyle={styles.middle}>
       {(offers) => (
-        <FlatList
-          data={offers}
-          numColumns={2}
-          keyExtractor={(offer, index) => `${offer.id ?? 'null'}-${index}`}
-          contentContainerStyle={styles.grid}
-          alwaysBounceVertical
-          testID="favourite-offers"
-          renderItem={({ item }) => (
-            <OfferCard
-              offer={item}
-              like={likes.likeOf(item)}
-              onHeart={() => likes.flip(item)}
-              onOpen={() => push(navigation, 'FavoritesOfferdetails', { offer: item, storeId: pageText(item.offer?.storeId) })}
-            />
-          )}
+        <OfferGrid
+          offers={offers}
+          likeOf={likes.likeOf}
+          onHeart={likes.flip}
+          onOpen={(offer) => push(navigation, 'FavoritesOfferdetails', { offer, storeId: pageText(offer.offer?.storeId) })}
         />
       )}
     </ReadView>
+  );
+}
+
+function OfferGrid({
+  offers,
+  likeOf,
+  onHeart,
+  onOpen,
+}: {
+  offers: FavoriteOfferResponse[];
+  likeOf: (offer: FavoriteOfferResponse) => LikeState;
+  onHeart: (offer: FavoriteOfferResponse) => void;
+  onOpen: (offer: FavoriteOfferResponse) => void;
+}) {
+  const heart = useStableCallback(onHeart);
+  const open = useStableCallback(onOpen);
+  const keyOf = useRowKey(offers);
+  const renderItem = useCallback(
+    ({ item }: { item: FavoriteOfferResponse }) => {
+      const { liked, count } = likeOf(item);
+      return <OfferCard offer={item} liked={liked} count={count} onHeart={heart} onOpen={open} />;
+    },
+    [likeOf, heart, open],
+  );
+  return (
+    <FlatList
+      data={offers}
+      numColumns={2}
+      keyExtractor={keyOf}
+      contentContainerStyle={styles.grid}
+      alwaysBounceVertical
+      testID="favourite-offers"
+      renderItem={renderItem}
+    />
   );
 }
 

@@ -3,7 +3,7 @@
 // provider's page after counting a view.
 import { useNavigation } from '@react-navigation/native';
 import React from 'react';
-import { FlatList, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { distanceText } from '../../../app_style/distance';
 import { pageText } from '../../../app_style/pageText';
@@ -12,7 +12,7 @@ import type { ServiceView } from '../../../model/service_detail_model';
 import type { AppNavigation } from '../../../navigation/types';
 import { EmptyText, ReadView } from '../../../widgets/ReadView';
 import { callNumber, openWebPage } from '../../ProductDetails/Category/storeContacts';
-import { ServiceProviderCard, serviceCardOpenActions, type ServiceCardActions } from '../../ServiceDetails/ServiceDetail';
+import { serviceCardOpenActions, ServiceProviderList, type ServiceCardActions } from '../../ServiceDetails/ServiceDetail';
 import { NO_WEBSITE_TOAST } from '../../ServiceDetails/serviceTexts';
 import { useFavouriteList, type FavouriteTabProps } from './favouriteList';
 
@@ -49,18 +49,12 @@ export function ServicesTab({ shown = true }: FavouriteTabProps) {
         providers.length === 0 ? (
           <EmptyText text="No Services Liked!" />
         ) : (
-          <FlatList
-            data={providers}
-            keyExtractor={(provider, index) => `${provider.id ?? 'null'}-${index}`}
+          <ServiceProviderList
+            providers={providers}
             testID="favourite-services"
-            renderItem={({ item }) => (
-              <ServiceProviderCard
-                provider={item}
-                like={likes.likeOf(item)}
-                distance={distanceText(position.latitude, position.longitude, item.lat, item.lng)}
-                actions={favouriteServiceActions(navigation, item, () => likes.flip(item))}
-              />
-            )}
+            likeOf={likes.likeOf}
+            distanceOf={(item) => distanceText(position.latitude, position.longitude, item.lat, item.lng)}
+            actionsOf={(item) => favouriteServiceActions(navigation, item, () => likes.flip(item))}
           />
         )
       }

@@ -63,7 +63,6 @@ export function CategoryGrid({ regionId, ...texts }: CellTexts & { regionId: str
       waiting="spinner"
       numColumns={2}
       contentContainerStyle={styles.grid}
-      keyExtractor={(branch, index) => `${branch.id ?? 'null'}-${index}`}
       renderItem={({ item }) => (
         <View style={styles.cell}>
           <Cell branch={item} texts={texts} />
