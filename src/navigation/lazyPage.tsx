@@ -200,7 +200,7 @@ export function lazyPage<T extends PageGetters, K extends keyof T & string>(
       },
     ));
 
-  // Once the file is in, a page's own code runs as it is first drawn.
+  // Once the file is in (its code run), a page is taken from it as it is first drawn.
   const readyParts = () => {
     const file = fileState(load).file;
     if (!parts && file) parts = partsFrom(file);
