@@ -214,12 +214,13 @@ async function measure(browser, { def, target, plainUrl, stored, want }) {
     if (target === 'plain') await tapTarget.waitFor({ timeout: 20000 });
     // The pages file and the fonts are in before the tap, as they are for anyone who taps.
     await page.waitForTimeout(1500);
-    const sel = target === 'app' ? { row: def.row, heart: def.heart } : PLAIN;
+    const sel = target === 'app' ? { row: def.row, heart: def.heart } : { row: PLAIN.row, heart: def.heart && PLAIN.heart };
 
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
     const shown = page.evaluate(frameWith, sel.row);
+    shown.catch(() => {}); // a failed tap is the failure reported
     await tapTarget.click({ timeout: 60000 });
-    const firstRowAt = await shown;
+    const firstRowAt = await within(shown, 60000, `${def.name} (${target}): no row drawn`);
     const tapAt = await page.evaluate(() => window.__bench.tap);
     await page.waitForTimeout(1000 * CPU_SLOWDOWN);
     const out = { firstRowsMs: firstRowAt - tapAt };
@@ -234,8 +235,9 @@ async function measure(browser, { def, target, plainUrl, stored, want }) {
     if (want.heart && sel.heart) {
       const heart = page.locator(sel.heart).first();
       const drawn = page.evaluate(heartDrawn, sel.heart);
+      drawn.catch(() => {}); // a failed click is the failure reported
       await heart.click({ timeout: 30000 });
-      const drawnAt = await drawn;
+      const drawnAt = await within(drawn, 30000, `${def.name} (${target}): the heart did not change`);
       out.heartMs = drawnAt - (await page.evaluate(() => window.__bench.tap));
       await page.waitForTimeout(500 * CPU_SLOWDOWN);
     }
@@ -254,6 +256,12 @@ async function measure(browser, { def, target, plainUrl, stored, want }) {
   } finally {
     await context.close();
   }
+}
+
+function within(promise, ms, failure) {
+  let timer;
+  const late = new Promise((_, reject) => (timer = setTimeout(() => reject(new Error(failure)), ms)));
+  return Promise.race([promise, late]).finally(() => clearTimeout(timer));
 }
 
 const median = (values) => {
