@@ -36,6 +36,8 @@ export async function startBackend(port) {
     cwd: root,
     stdio: ['ignore', 'pipe', 'inherit'],
   });
+  // Whatever way the bench ends, the backend ends with it.
+  process.once('exit', () => child.kill('SIGTERM'));
   await new Promise((resolve, reject) => {
     child.stdout.on('data', (d) => String(d).includes('listening') && resolve());
     child.on('exit', (code) => reject(new Error(`fake backend exited (${code}); is port ${port} taken?`)));
