@@ -50,8 +50,8 @@ if (!args.includes('--no-export')) {
 }
 
 const misses = [];
-function line(label, value, target, ok) {
-  if (ok === false) misses.push(label);
+function line(label, value, target, ok, missed = label) {
+  if (ok === false) misses.push(missed);
   const mark = ok === undefined ? ' ' : ok ? '✓' : '✗';
   console.log(`${mark} ${label.padEnd(32)} ${value.padStart(26)}${target ? `   target ${target}` : ''}`);
 }
@@ -221,8 +221,8 @@ async function growthSection() {
     plain.server.close();
     backend.stop();
   }
-  console.log(`\ngrowth at ${4}× CPU slowdown, median of ${runs}: app / plain page (ratio)`);
-  reportGrowth(pages, (label, value, plainValue, ratio, target, ok) =>
-    line(label, `${value} / ${plainValue}${Number.isFinite(ratio) ? ` (${ratio.toFixed(1)}×)` : ''}`, target, ok),
+  console.log(`\ngrowth at 4× CPU slowdown, median of ${runs}: app / plain page (ratio)`);
+  reportGrowth(pages, (page, label, value, plainValue, ratio, target, ok) =>
+    line(label, `${value} / ${plainValue}${Number.isFinite(ratio) ? ` (${ratio.toFixed(1)}×)` : ''}`, target, ok, `${page}: ${label}`),
   );
 }

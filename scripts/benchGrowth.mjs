@@ -344,16 +344,17 @@ function brief(r) {
 
 /**
  * Prints the growth figures beside the plain page's, as ratios, with their
- * targets; `line(label, app, plain, ratio, target, ok)` prints one and
+ * targets; `line(page, label, app, plain, ratio, target, ok)` prints one and
  * counts a miss.
  */
-export function reportGrowth(pages, line) {
+export function reportGrowth(pages, pageLine) {
   const ms = (v) => (Number.isFinite(v) ? `${Math.round(v)} ms` : '–');
   const mb = (v) => (Number.isFinite(v) ? `${(v / 1048576).toFixed(1)} MB` : '–');
   const ratio = (a, b) => (Number.isFinite(a) && Number.isFinite(b) && b > 0 ? a / b : NaN);
   const T = GROWTH_TARGETS;
   for (const p of pages) {
     console.log(`\n${p.name}`);
+    const line = (...figures) => pageLine(p.name, ...figures);
     for (const size of [1000, 5000]) {
       const a = p.figure('app', size, 'firstRowsMs');
       const b = p.figure('plain', size, 'firstRowsMs');
