@@ -9,6 +9,10 @@
 // - the drop-down package asks the whole of lodash for `debounce` alone, and
 //   lodash's general-purpose `get`, `isEqual` and friends for reading and
 //   comparing item fields: small stand-ins serve those (scripts/metro/lodash/);
+// - the toolkit and its date picker each bring their own copy of the colour
+//   library (versions 3 and 5, with their own conversion tables) beside the
+//   navigation's version 4 in the first bundle; the calls they make give the
+//   same colours in all three, so they share the navigation's copy;
 // - the carousel package's compiled files carry the source text of each of
 //   its worklets, which only phones run: the web builds it from its source,
 //   where the worklets plugin leaves that text out (babel.config.js).
@@ -34,6 +38,8 @@ const lodashPieceNames = new Set(['assign', 'differenceWith', 'findIndex', 'get'
 const dropdownPackage = `${path.sep}react-native-element-dropdown${path.sep}`;
 const entryPoint = path.resolve(__dirname, 'index.ts');
 const benchPlainPage = process.env.BENCH_PLAIN_PAGE === '1' ? path.resolve(__dirname, 'scripts/bench/plainListPage.tsx') : null;
+const sharedColor = require.resolve('color', { paths: [__dirname] });
+const colorCopyOwners = /[\\/]node_modules[\\/]react-native-paper(-dates)?[\\/]/;
 const carouselSource = path.join(path.dirname(require.resolve('react-native-reanimated-carousel/package.json')), 'src/index.tsx');
 
 module.exports = async () => {
@@ -53,6 +59,9 @@ module.exports = async () => {
     if (moduleName.startsWith('lodash/') && context.originModulePath.includes(dropdownPackage)) {
       const piece = moduleName.slice('lodash/'.length);
       if (lodashPieceNames.has(piece)) return { type: 'sourceFile', filePath: path.join(lodashPieces, `${piece}.js`) };
+    }
+    if (moduleName === 'color' && colorCopyOwners.test(context.originModulePath)) {
+      return { type: 'sourceFile', filePath: sharedColor };
     }
     if (moduleName === 'react-native-reanimated-carousel' && platform === 'web') {
       return { type: 'sourceFile', filePath: carouselSource };
