@@ -210,6 +210,9 @@ async function startupSection() {
 }
 
 async function growthSection() {
+  if (!fs.existsSync(path.join(plainDist, 'index.html'))) {
+    throw new Error('No plain page in dist-bench/: run the bench once without --no-export');
+  }
   const backend = await startBackend(backendPort);
   const app = await serveStatic(dist);
   const plain = await serveStatic(plainDist);
