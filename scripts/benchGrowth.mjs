@@ -196,7 +196,7 @@ const watchFrames = () => {
  * One fresh page of the app (or the plain page) with `size` records: opens
  * the list at 4× and takes the figures asked for.
  */
-async function measure(browser, { def, target, plainUrl, stored, want }) {
+async function measure(browser, { def, target, url, stored, want }) {
   const context = await browser.newContext({ viewport: VIEWPORT, deviceScaleFactor: 1 });
   try {
     if (target === 'app') {
@@ -211,7 +211,7 @@ async function measure(browser, { def, target, plainUrl, stored, want }) {
     const page = await context.newPage();
     page.on('pageerror', (err) => console.error(`  page error (${def.name}, ${target}): ${err.message}`));
     const cdp = await context.newCDPSession(page);
-    await page.goto(plainUrl);
+    await page.goto(url);
     const tapTarget = target === 'app' ? await def.reach(page) : page.getByTestId('plain-open');
     if (target === 'plain') await tapTarget.waitFor({ timeout: 20000 });
     // The pages file and the fonts are in before the tap, as they are for anyone who taps.
@@ -299,13 +299,13 @@ export async function measureGrowth({ appUrl, plainUrl, backend, runs, log = con
           await backend.reset();
           await backend.on('GET', def.route, { json: recordsFrom(samples.get(def.name), size, def.liked) });
           const stored = signedIn();
-          const app = await measure(browser, { def, target: 'app', plainUrl: appUrl, stored, want });
+          const app = await measure(browser, { def, target: 'app', url: appUrl, stored, want });
           // The plain page asks for what the app asked for, with the same answer.
           const read = (await backend.requests()).find((r) => r.path === def.route);
           if (!read) throw new Error(`${def.name}: the app sent no ${def.route}`);
           const readUrl = `${backend.url}${read.path.slice(1)}${read.query ? `?${read.query}` : ''}`;
           const plainPage = `${plainUrl}?kind=${def.kind}&url=${encodeURIComponent(readUrl)}`;
-          const plain = await measure(browser, { def, target: 'plain', plainUrl: plainPage, want });
+          const plain = await measure(browser, { def, target: 'plain', url: plainPage, want });
           for (const [target, figures] of [
             ['app', app],
             ['plain', plain],
