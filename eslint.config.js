@@ -34,7 +34,7 @@ const nativeSetUp = ['src/main.tsx', 'src/app_style/fonts.ts', 'src/app_style/pi
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/**', 'test-output/**', 'node_modules/**', '.expo/**'],
+    ignores: ['dist/**', 'dist-bench/**', 'test-output/**', 'node_modules/**', '.expo/**'],
   },
   {
     files: ['test/**', '**/*.test.ts', '**/*.test.tsx', 'e2e/**', 'jest.config.js', 'scripts/**'],

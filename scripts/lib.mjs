@@ -119,9 +119,11 @@ export const exportEnv = {
   EXPO_UNSTABLE_TREE_SHAKING: '1',
 };
 
-export async function exportWeb(env) {
-  fs.rmSync(path.join(root, 'dist'), { recursive: true, force: true });
-  const code = await run(path.join(root, 'node_modules/.bin/expo'), ['export', '--platform', 'web', '--clear', ...(env.EXTRA_EXPORT_ARGS ?? [])], {
+/** Exports the web build into `outputDir` (under the checkout), emptied first. */
+export async function exportWeb(env, { outputDir = 'dist' } = {}) {
+  fs.rmSync(path.join(root, outputDir), { recursive: true, force: true });
+  const args = ['export', '--platform', 'web', '--clear', '--output-dir', outputDir, ...(env.EXTRA_EXPORT_ARGS ?? [])];
+  const code = await run(path.join(root, 'node_modules/.bin/expo'), args, {
     env: { ...expoEnv, ...exportEnv, ...env },
   });
   if (code !== 0) throw new Error(`web export failed (${code})`);

@@ -77,9 +77,8 @@ export function preloadAllPages(options?: Parameters<typeof preloadPages>[1]): P
 
 /**
  * The splash's first second (its pictures and the card's turn) goes
- * undisturbed; then the app gets ready the pages file (with the fonts) and
- * the code of the page the splash will open. Any other page's code runs when
- * it is first shown.
+ * undisturbed; then the app gets ready the pages file (its code run a module
+ * at a time in idle time, and the fonts) and the page the splash will open.
  */
 const PRELOAD_AFTER_MS = 1000;
 

@@ -1,13 +1,15 @@
 // How pages are registered. The splash is drawn from the first bundle; every
 // other page comes from the pages file (pages.ts), fetched once the splash
-// is up, together with the toolkit's frame and the app's fonts, so the first
-// paint waits for none of them. A page pushed before those are in shows a
-// spinner on the white page instead of a blank.
+// is up and its code run a module at a time in idle time (idleModules.ts),
+// together with the toolkit's frame and the app's fonts, so the first paint
+// waits for none of them and no single step holds the screen. A page pushed
+// before those are in shows a spinner on the white page instead of a blank.
 import React, { Suspense, use, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { PRIMARY_COLOR } from '../app_style/colors';
 import { HostContext } from './buildContext';
+import { importInIdleTime } from './idleModules';
 
 /** What the pages file offers; each part is a getter, run on first use. */
 export interface PagesFile<T> {
@@ -114,7 +116,7 @@ function fileState<T>(load: () => Promise<PagesFile<T>>): FileState<T> {
 
 function fetchFile<T>(load: () => Promise<PagesFile<T>>): Promise<PagesFile<T>> {
   const state = fileState(load);
-  state.loading ??= load().then(
+  state.loading ??= importInIdleTime(load).then(
     async (file) => {
       await file.loadFonts();
       state.file = file;
@@ -198,7 +200,7 @@ export function lazyPage<T extends PageGetters, K extends keyof T & string>(
       },
     ));
 
-  // Once the file is in, a page's own code runs as it is first drawn.
+  // Once the file is in (its code run), a page is taken from it as it is first drawn.
   const readyParts = () => {
     const file = fileState(load).file;
     if (!parts && file) parts = partsFrom(file);

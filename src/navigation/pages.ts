@@ -1,8 +1,9 @@
 // Every page but the splash, in one file that is fetched once the splash is
 // up (see lazyPage.tsx). One file, because the web export loads any module
 // that two lazily fetched files share with the first bundle, before the
-// first paint; inside it, each page's code runs only when the page is first
-// asked for, so that no single step holds the screen for long.
+// first paint. Its modules run one at a time in idle time once it is in
+// (idleModules.ts), so that no single step holds the screen for long; the
+// getters below then only hand over what has run.
 //
 // A page is one line here and one in AppNavigator.tsx. Nothing else in the
 // app may use `import()`: a second lazily fetched file would pull what it
