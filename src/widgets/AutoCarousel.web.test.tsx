@@ -11,7 +11,8 @@ afterEach(async () => {
 });
 
 const slides = ['s0', 's1', 's2', 's3', 's4', 's5', 's6', 's7'];
-const drawn = () => slides.filter((s) => screen.queryAllByText(s).length > 0);
+// Slides out of view are drawn but hidden from screen readers: count them too.
+const drawn = () => slides.filter((s) => screen.queryAllByText(s, { includeHiddenElements: true }).length > 0);
 
 it('draws only the slides near the one in view, and the next ones as it moves on', async () => {
   useFakeClock();
