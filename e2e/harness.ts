@@ -211,15 +211,9 @@ export const auditAllowList: readonly { rule: string; color: string; texts: read
   { rule: 'color-contrast', color: '#acacac', texts: ['Browse your nearby', ' Earn rewards', ' Shop anywhere'], where: "the intro slides' captions in the SubTitle style (0xFFACACAC)" },
   {
     rule: 'color-contrast',
-    color: '#788081',
-    texts: ['Or', 'OR'],
-    where: 'the muted grey of the NunetoRegular12 style (0xFF788081), which the word "Or" of the region choice and the claim page share',
-  },
-  {
-    rule: 'color-contrast',
     color: '#9e9e9e',
-    texts: ['Skip', 'Select Place', 'Select State', 'Select Region', 'Select Category'],
-    where: '"Skip" in the NunetoRegular4 grey (0xFF9E9E9E) and the drop-downs\' hints, drawn in the same grey as the grey toast',
+    texts: ['Skip'],
+    where: '"Skip" in the NunetoRegular4 grey (0xFF9E9E9E)',
   },
 ];
 

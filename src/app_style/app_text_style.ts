@@ -35,5 +35,5 @@ export const AppTextStyles = Object.freeze({
   HeaderMain: style(Palette.ink, 24, undefined, NunitoSemiBold),
   SubTitle: style(Palette.faintText, 14, '400', NunitoRegular),
   // The word "Or" between the two ways of choosing a region.
-  NunetoRegular6: style(Palette.mutedText, 16, '600', NunitoSemiBold),
+  NunetoRegular6: style(Palette.secondaryText, 16, '600', NunitoSemiBold),
 });

@@ -241,5 +241,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 4,
   },
   dropDownText: { flex: 1, fontFamily: FontFamily.NunitoRegular, fontSize: 16, color: Palette.text },
-  hint: { color: Palette.hint },
+  hint: { color: Palette.dropDownHint },
 });

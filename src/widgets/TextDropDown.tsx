@@ -70,5 +70,5 @@ export function TextDropDown({
 const styles = StyleSheet.create({
   box: { minHeight: 44, paddingHorizontal: 8 },
   text: { fontFamily: 'NunitoRegular', fontSize: 14, color: Palette.text },
-  placeholder: { color: Palette.hint },
+  placeholder: { color: Palette.dropDownHint },
 });

@@ -85,7 +85,7 @@ const styles = StyleSheet.create({
   page: { alignItems: 'center', paddingHorizontal: 32, paddingVertical: 24 },
   scan: { width: 140, height: 140 },
   scanText: { fontFamily: 'NunitoSemiBold', fontSize: 16, color: Palette.ink, marginTop: 8 },
-  or: { fontFamily: 'NunitoSemiBold', fontSize: 14, color: Palette.mutedText, marginVertical: 16 },
+  or: { fontFamily: 'NunitoSemiBold', fontSize: 14, color: Palette.secondaryText, marginVertical: 16 },
   field: { alignSelf: 'stretch', textAlign: 'center' },
   button: { alignSelf: 'stretch', marginTop: 24 },
 });
