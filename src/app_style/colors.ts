@@ -15,8 +15,8 @@ export const Palette = Object.freeze({
   mutedText: '#788081',
   /** Hints of empty fields, the grey toast. */
   hint: '#9E9E9E',
-  /** The hint of a drop-down with nothing chosen: dark enough to read on white. */
-  dropDownHint: '#757575',
+  /** The hint of a drop-down with nothing chosen: dark enough to read on its field. */
+  dropDownHint: '#616161',
   /** Faint sub-titles. */
   faintText: '#ACACAC',
   /** Blue-grey small print. */
