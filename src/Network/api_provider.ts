@@ -40,6 +40,7 @@ import {
   type ReadName,
   type ResultOf,
 } from './read_endpoints';
+import { timedFetch } from './timedFetch';
 
 /** A text argument. An unset one (undefined) fails the call without a request; "" is sent as it is. */
 export type Arg = string | undefined;
@@ -123,41 +124,11 @@ export class HttpClientError extends Error {
  * failure. fetch sets the multipart Content-Type of a FormData body.
  */
 async function putOnce(url: string, body: FormData, connectMs: number, receiveMs: number): Promise<PlainAnswer> {
-  const controller = new AbortController();
-  let expired: string | null = null;
-  const arm = (what: string, ms: number) =>
-    setTimeout(() => {
-      expired = what;
-      controller.abort();
-    }, ms);
-  const failed = (cause: unknown) => {
-    const error = new HttpClientError(expired ?? 'Network Error');
-    (error as { cause?: unknown }).cause = cause;
-    return error;
-  };
-  let timer = arm(`Connect timeout of ${connectMs}ms exceeded`, connectMs);
-  try {
-    let res: Response;
-    try {
-      res = await fetch(url, { method: 'PUT', body, signal: controller.signal });
-    } catch (cause) {
-      throw failed(cause);
-    }
-    clearTimeout(timer);
-    timer = arm(`Receive timeout of ${receiveMs}ms exceeded`, receiveMs);
-    let bytes: Uint8Array;
-    try {
-      bytes = new Uint8Array(await res.arrayBuffer());
-    } catch (cause) {
-      throw failed(cause);
-    }
-    if (res.status < 200 || res.status > 299) {
-      throw new HttpClientError(`Request failed with status code ${res.status}`, res.status);
-    }
-    return new PlainAnswer('PUT', url, res.status, res.headers.get('content-type'), bytes);
-  } finally {
-    clearTimeout(timer);
+  const answer = await timedFetch(url, { method: 'PUT', body }, connectMs, receiveMs, (message) => new HttpClientError(message));
+  if (answer.status < 200 || answer.status > 299) {
+    throw new HttpClientError(`Request failed with status code ${answer.status}`, answer.status);
   }
+  return new PlainAnswer('PUT', url, answer.status, answer.contentType, answer.bytes);
 }
 
 export class ApiProvider {

@@ -1,53 +1,17 @@
 // The plain GET of the two picture downloads (the profile photo sent back
 // with the profile, the offer picture handed to the share sheet). They go
 // outside the API clients (the address is a picture URL from the server, not
-// an API path) but keep the write side's two time-outs, so a held
-// connection ends in the caller's failure path instead of keeping it busy
-// for good: the connect time-out runs until the status and headers are in,
-// the receive time-out from then until the whole body is read.
+// an API path) but keep the write side's two time-outs.
 import { CONNECT_TIMEOUT_MS, RECEIVE_TIMEOUT_MS, type HttpTimeouts } from './http';
+import { timedFetch, type TimedAnswer } from './timedFetch';
 
-export interface PictureAnswer {
-  status: number;
-  contentType: string | null;
-  bytes: Uint8Array;
-}
+export type PictureAnswer = TimedAnswer;
 
 const STANDARD: HttpTimeouts = { connectTimeoutMs: CONNECT_TIMEOUT_MS, receiveTimeoutMs: RECEIVE_TIMEOUT_MS };
 
 /** GET `url`; rejects on a time-out or a transport error (any status resolves). */
-export async function fetchPicture(url: string, timeouts: HttpTimeouts = STANDARD): Promise<PictureAnswer> {
-  const controller = new AbortController();
-  let expired: string | null = null;
-  const arm = (what: string, ms: number) =>
-    setTimeout(() => {
-      expired = what;
-      controller.abort();
-    }, ms);
-  const failed = (cause: unknown) => {
-    const error = new Error(expired ?? 'Network Error');
-    (error as { cause?: unknown }).cause = cause;
-    return error;
-  };
-  let timer = arm(`Connect timeout of ${timeouts.connectTimeoutMs}ms exceeded`, timeouts.connectTimeoutMs);
-  try {
-    let res: Response;
-    try {
-      res = await fetch(url, { signal: controller.signal });
-    } catch (cause) {
-      throw failed(cause);
-    }
-    clearTimeout(timer);
-    timer = arm(`Receive timeout of ${timeouts.receiveTimeoutMs}ms exceeded`, timeouts.receiveTimeoutMs);
-    try {
-      const bytes = new Uint8Array(await res.arrayBuffer());
-      return { status: res.status, contentType: res.headers.get('content-type'), bytes };
-    } catch (cause) {
-      throw failed(cause);
-    }
-  } finally {
-    clearTimeout(timer);
-  }
+export function fetchPicture(url: string, timeouts: HttpTimeouts = STANDARD): Promise<PictureAnswer> {
+  return timedFetch(url, {}, timeouts.connectTimeoutMs, timeouts.receiveTimeoutMs);
 }
 
 const startsWith = (bytes: Uint8Array, at: number, sign: readonly number[]) =>
