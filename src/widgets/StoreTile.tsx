@@ -126,8 +126,19 @@ export function StoreTileGrid({
     ),
     [likes, heart, open, heartSize, zeroLikes],
   );
+  // Two screens' worth of tiles either side of the one in view: the list's
+  // default of ten keeps about ninety tiles in the page, whose size slows
+  // every tap's hit test and every scrolled frame's layout.
   return (
-    <FlatList data={stores} numColumns={2} keyExtractor={keyOf} contentContainerStyle={styles.grid} {...list} renderItem={renderItem} />
+    <FlatList
+      data={stores}
+      numColumns={2}
+      keyExtractor={keyOf}
+      contentContainerStyle={styles.grid}
+      windowSize={5}
+      {...list}
+      renderItem={renderItem}
+    />
   );
 }
 
