@@ -256,8 +256,12 @@ export function fromJsonList<R extends JsonRecord>(type: new () => R, json: unkn
   return readList(type, json, { record: `list of ${type.name}`, path: '', key: '' });
 }
 
-/** How long records are made before the page gets the thread back for a moment. */
-const SLICE_MS = 8;
+/**
+ * How long records are made before the page gets the thread back for a
+ * moment: short enough for a tap to be taken in good time, long enough that
+ * the frames drawn in between do not double the time the records take.
+ */
+const SLICE_MS = 32;
 
 const clock: () => number =
   typeof performance !== 'undefined' && typeof performance.now === 'function' ? () => performance.now() : () => Date.now();
@@ -282,7 +286,7 @@ function yieldToPage(): Promise<void> {
 /**
  * `fromJsonList` for long answers: the same records and the same failure
  * (the first bad element fails it all, and nothing is returned before every
- * record is made), but made in slices of about 8 ms with the page free to
+ * record is made), but made in slices of about 32 ms with the page free to
  * draw and take taps between them.
  */
 export async function fromJsonListInSlices<R extends JsonRecord>(
@@ -293,6 +297,8 @@ export async function fromJsonListInSlices<R extends JsonRecord>(
   const at: ValueAt = { record: `list of ${type.name}`, path: '', key: '' };
   if (!Array.isArray(json)) fail(at, 'a list of objects', json);
   const records: R[] = [];
+  // The answer was parsed in the task that brought it, which is long enough.
+  if (json.length > 16) await yieldToPage();
   let sliceStart = now();
   for (let index = 0; index < json.length; index++) {
     records.push(readRecord(type, json[index], element(at, index)));

@@ -128,7 +128,8 @@ export function StoreTileGrid({
   );
   // Two screens' worth of tiles either side of the one in view: the list's
   // default of ten keeps about ninety tiles in the page, whose size slows
-  // every tap's hit test and every scrolled frame's layout.
+  // every tap's hit test and every scrolled frame's layout. The first draw
+  // is the five rows that fill a phone's screen; the rest follow in batches.
   return (
     <FlatList
       data={stores}
@@ -136,6 +137,7 @@ export function StoreTileGrid({
       keyExtractor={keyOf}
       contentContainerStyle={styles.grid}
       windowSize={5}
+      initialNumToRender={5}
       {...list}
       renderItem={renderItem}
     />
