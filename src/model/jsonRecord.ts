@@ -77,6 +77,8 @@ export interface Kind<V> {
   readonly expected: string;
   /** Reads a value that is present and not null. */
   read(value: unknown, at: ValueAt): V | undefined;
+  /** For a kind whose values are taken as they are: whether `value` is one. */
+  readonly accepts?: (value: unknown) => boolean;
   /** Writes a field; OMIT leaves its key out. */
   write(value: V | undefined): JsonValue | typeof OMIT;
   /** The record type that `record` and `list` fields hold. */
@@ -151,6 +153,7 @@ const element = (at: ValueAt, index: number): ValueAt => ({ ...at, path: `${at.p
 function scalar<V>(expected: string, accepts: (value: unknown) => value is V): Kind<V> {
   return {
     expected,
+    accepts,
     read: (value, at) => (accepts(value) ? value : fail(at, expected, value)),
     write: (value) => (value === undefined || value === null ? null : (value as JsonValue)),
   };
@@ -159,7 +162,15 @@ function scalar<V>(expected: string, accepts: (value: unknown) => value is V): K
 /** The record class behind a `defineRecord` result: what reading needs. */
 interface RecordShape {
   readonly entries: readonly (readonly [key: string, field: string, kind: Kind<unknown>])[];
-  readonly readOrder: readonly (readonly [key: string, field: string, kind: Kind<unknown>])[];
+  readonly readOrder: readonly ReadStep[];
+}
+
+/** One key as reading takes it. */
+interface ReadStep {
+  readonly key: string;
+  readonly field: string;
+  readonly kind: Kind<unknown>;
+  readonly accepts: ((value: unknown) => boolean) | undefined;
 }
 const SHAPE: unique symbol = Symbol('record shape');
 type AnyRecordClass<R> = (new () => R) & { readonly [SHAPE]?: RecordShape; readonly name: string };
@@ -170,19 +181,28 @@ function shapeOf(type: AnyRecordClass<unknown>): RecordShape {
   return shape;
 }
 
+// Answers run to thousands of records of dozens of keys each, so a value
+// taken as it is skips the read call, and where it sits is worked out only
+// for a value that is wrong or nested.
 function readRecord<R>(type: AnyRecordClass<R>, json: unknown, at: ValueAt): R {
   if (!isJsonObject(json)) fail(at, 'a JSON object', json);
   const record = new type() as Record<string, unknown>;
-  for (const [key, field, fieldKind] of shapeOf(type).readOrder) {
-    const value = hasOwn(json, key) ? json[key] : undefined;
-    record[field] = value === undefined || value === null ? undefined : fieldKind.read(value, child(at, key));
+  const steps = shapeOf(type).readOrder;
+  for (let i = 0; i < steps.length; i++) {
+    const step = steps[i];
+    const value = hasOwn(json, step.key) ? json[step.key] : undefined;
+    if (value === undefined || value === null) continue;
+    if (step.accepts !== undefined && step.accepts(value)) record[step.field] = value;
+    else record[step.field] = step.kind.read(value, child(at, step.key));
   }
   return record as R;
 }
 
 function readList<R>(type: AnyRecordClass<R>, value: unknown, at: ValueAt): R[] {
   if (!Array.isArray(value)) fail(at, 'a list of objects', value);
-  return value.map((item, index) => readRecord(type, item, element(at, index)));
+  const records: R[] = new Array<R>(value.length);
+  for (let index = 0; index < value.length; index++) records[index] = readRecord(type, value[index], element(at, index));
+  return records;
 }
 
 export const kind = {
@@ -236,8 +256,12 @@ export function fromJsonList<R extends JsonRecord>(type: new () => R, json: unkn
   return readList(type, json, { record: `list of ${type.name}`, path: '', key: '' });
 }
 
-/** How long records are made before the page gets the thread back for a moment. */
-const SLICE_MS = 8;
+/**
+ * How long records are made before the page gets the thread back for a
+ * moment: short enough for a tap to be taken in good time, long enough that
+ * the frames drawn in between do not double the time the records take.
+ */
+const SLICE_MS = 32;
 
 const clock: () => number =
   typeof performance !== 'undefined' && typeof performance.now === 'function' ? () => performance.now() : () => Date.now();
@@ -262,7 +286,7 @@ function yieldToPage(): Promise<void> {
 /**
  * `fromJsonList` for long answers: the same records and the same failure
  * (the first bad element fails it all, and nothing is returned before every
- * record is made), but made in slices of about 8 ms with the page free to
+ * record is made), but made in slices of about 32 ms with the page free to
  * draw and take taps between them.
  */
 export async function fromJsonListInSlices<R extends JsonRecord>(
@@ -273,6 +297,8 @@ export async function fromJsonListInSlices<R extends JsonRecord>(
   const at: ValueAt = { record: `list of ${type.name}`, path: '', key: '' };
   if (!Array.isArray(json)) fail(at, 'a list of objects', json);
   const records: R[] = [];
+  // The answer was parsed in the task that brought it, which is long enough.
+  if (json.length > 16) await yieldToPage();
   let sliceStart = now();
   for (let index = 0; index < json.length; index++) {
     records.push(readRecord(type, json[index], element(at, index)));
@@ -302,8 +328,13 @@ export function defineRecord<T extends Table>(
   }
   const shape: RecordShape = {
     entries,
-    readOrder: readKeys.map((key) => entries.find(([k]) => k === key)!),
+    readOrder: readKeys.map((key) => {
+      const [, field, fieldKind] = entries.find(([k]) => k === key)!;
+      return { key, field, kind: fieldKind, accepts: fieldKind.accepts };
+    }),
   };
+
+  const fieldOrder = entries.map(([, field]) => field);
 
   class DeclaredRecord implements JsonRecord {
     static readonly table = table;
@@ -313,9 +344,12 @@ export function defineRecord<T extends Table>(
       return readRecord(this as AnyRecordClass<R>, json, { record: this.name, path: '', key: '' });
     }
 
-    constructor(values: Record<string, unknown> = {}) {
+    constructor(values?: Record<string, unknown>) {
       const self = this as unknown as Record<string, unknown>;
-      for (const [, field] of entries) self[field] = hasOwn(values, field) ? values[field] : undefined;
+      for (let i = 0; i < fieldOrder.length; i++) {
+        const field = fieldOrder[i];
+        self[field] = values !== undefined && hasOwn(values, field) ? values[field] : undefined;
+      }
     }
 
     toJson(): JsonObject {

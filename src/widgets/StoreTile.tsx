@@ -8,6 +8,7 @@ import { FlatList, Pressable, StyleSheet, Text, View, type FlatListProps } from 
 import { AppTextStyles } from '../app_style/app_text_style';
 import { Picture } from '../app_style/picture';
 import { buildRibbon, LikeHeart, StoreLikeCount, StoreTiming } from '../components/ProductDetails/Category/storeTiles';
+import { useLikeOf, useLikeSource, type LikeSource } from '../hooks/useLikeSource';
 import type { LikeState } from '../hooks/useOptimisticLikes';
 import { useRowKey } from '../hooks/useRowKey';
 import { useStableCallback } from '../hooks/useStableCallback';
@@ -63,32 +64,31 @@ export function StoreTile({
 }
 
 /**
- * One cell of the grid. It gets its own record, its own like values (not
- * the page's like lookup, which changes with every tap) and handlers that
- * never change, so a tap on one heart redraws that cell only.
+ * One cell of the grid. It gets its own record, reads its own like values
+ * (not the page's like lookup, which changes with every tap) and handlers
+ * that never change, so a tap on one heart redraws that cell only.
  */
 const StoreTileCell = React.memo(function StoreTileCell({
   store,
-  liked,
-  count,
+  likes,
   onHeart,
   onOpen,
   heartSize,
   zeroLikes,
 }: {
   store: StoreListResponse;
-  liked: boolean;
-  count: number | undefined;
+  likes: LikeSource<StoreListResponse>;
   onHeart: (store: StoreListResponse) => void;
   onOpen: (store: StoreListResponse) => void;
   heartSize?: number;
   zeroLikes?: boolean;
 }) {
+  const like = useLikeOf(likes, store);
   return (
     <View style={styles.cell}>
       <StoreTile
         store={store}
-        like={{ liked, count }}
+        like={like}
         onHeart={() => onHeart(store)}
         onOpen={() => onOpen(store)}
         heartSize={heartSize}
@@ -116,28 +116,31 @@ export function StoreTileGrid({
   heartSize?: number;
   zeroLikes?: boolean;
 } & Omit<FlatListProps<StoreListResponse>, 'data' | 'renderItem' | 'numColumns'>) {
+  const likes = useLikeSource(likeOf);
   const heart = useStableCallback(onHeart);
   const open = useStableCallback(onOpen);
   const keyOf = useRowKey(stores);
   const renderItem = useCallback(
-    ({ item: store }: { item: StoreListResponse }) => {
-      const like = likeOf(store);
-      return (
-        <StoreTileCell
-          store={store}
-          liked={like.liked}
-          count={like.count}
-          onHeart={heart}
-          onOpen={open}
-          heartSize={heartSize}
-          zeroLikes={zeroLikes}
-        />
-      );
-    },
-    [likeOf, heart, open, heartSize, zeroLikes],
+    ({ item: store }: { item: StoreListResponse }) => (
+      <StoreTileCell store={store} likes={likes} onHeart={heart} onOpen={open} heartSize={heartSize} zeroLikes={zeroLikes} />
+    ),
+    [likes, heart, open, heartSize, zeroLikes],
   );
+  // Two screens' worth of tiles either side of the one in view: the list's
+  // default of ten keeps about ninety tiles in the page, whose size slows
+  // every tap's hit test and every scrolled frame's layout. The first draw
+  // is the five rows that fill a phone's screen; the rest follow in batches.
   return (
-    <FlatList data={stores} numColumns={2} keyExtractor={keyOf} contentContainerStyle={styles.grid} {...list} renderItem={renderItem} />
+    <FlatList
+      data={stores}
+      numColumns={2}
+      keyExtractor={keyOf}
+      contentContainerStyle={styles.grid}
+      windowSize={5}
+      initialNumToRender={5}
+      {...list}
+      renderItem={renderItem}
+    />
   );
 }
 

@@ -65,8 +65,17 @@ function NotificationList({ items, navigation }: { items: NotificationResponse[]
     resetTo(navigation, 'HomePageTrendingNotification', { storeId: String(item.id ?? 'null') }),
   );
   const renderItem = useCallback(({ item }: { item: NotificationResponse }) => <NotificationRow item={item} onOpen={open} />, [open]);
+  // Two screens of rows either side of the one in view, not the list's
+  // default ten: fewer rows in the page make every scrolled frame's layout cheaper.
   return (
-    <FlatList data={items} keyExtractor={keyOf} ItemSeparatorComponent={ListSeparator} getItemLayout={rowLayout} renderItem={renderItem} />
+    <FlatList
+      data={items}
+      keyExtractor={keyOf}
+      ItemSeparatorComponent={ListSeparator}
+      getItemLayout={rowLayout}
+      windowSize={5}
+      renderItem={renderItem}
+    />
   );
 }
 

@@ -91,24 +91,29 @@ export function CategoryDetail({ navigation, route }: ScreenProps<'CategoryDetai
   const shown = useMemo(() => storesInPlace(all, chosen), [all, chosen]);
   const placeList = places.data ?? NO_PLACES;
 
-  const header = (
-    <>
-      <View style={styles.placeBar}>
-        <MaterialIcon name="location-on" size={24} color={Palette.primary} />
-        <TextDropDown
-          testID="place-menu"
-          items={placeList.map(placeLabel)}
-          value={chosen === null ? null : placeLabel(chosen)}
-          placeholder="Select Place"
-          onChange={(_label, index) => {
-            const place = placeList[index];
-            if (place !== undefined) placeDelay.run(() => setChosen(place));
-          }}
-          style={styles.placeMenu}
-        />
-      </View>
-      <TrendingStoreList categoryId={categoryId} categoryName={categoryName} />
-    </>
+  // Kept while its inputs hold, so that a heart's tap leaves the header and
+  // the grid as they are.
+  const header = useMemo(
+    () => (
+      <>
+        <View style={styles.placeBar}>
+          <MaterialIcon name="location-on" size={24} color={Palette.primary} />
+          <TextDropDown
+            testID="place-menu"
+            items={placeList.map(placeLabel)}
+            value={chosen === null ? null : placeLabel(chosen)}
+            placeholder="Select Place"
+            onChange={(_label, index) => {
+              const place = placeList[index];
+              if (place !== undefined) placeDelay.run(() => setChosen(place));
+            }}
+            style={styles.placeMenu}
+          />
+        </View>
+        <TrendingStoreList categoryId={categoryId} categoryName={categoryName} />
+      </>
+    ),
+    [placeList, chosen, placeDelay, categoryId, categoryName],
   );
 
   return (
