@@ -1,5 +1,6 @@
 // Every page of the app is a registered screen named after its class; its
 // params are the page's constructor arguments.
+import type { NavigationAction } from '@react-navigation/native';
 import type { NativeStackNavigationProp, NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import type { FavoriteOfferResponse } from '../model/favorite_offer_response';
@@ -143,3 +144,24 @@ export type ScreenName = keyof RootStackParamList;
 export type AppNavigation = NativeStackNavigationProp<RootStackParamList>;
 
 export type ScreenProps<Name extends ScreenName> = NativeStackScreenProps<RootStackParamList, Name>;
+
+/**
+ * What opening a page asks of a navigator. A page's own `navigation` (of any
+ * route), `useNavigation()`, the app's `navigationRef` and a test's recorder
+ * all have it, so none of them needs converting first.
+ */
+export interface PageOpener {
+  dispatch(action: NavigationAction): void;
+}
+
+/** A navigator that can also say which pages are on it, and when that changes. */
+export interface ResultOpener extends PageOpener {
+  getState(): { routes: readonly { params?: object }[] } | undefined;
+  addListener(type: 'state', listener: () => void): () => void;
+}
+
+/** What closing the current page asks of a navigator. */
+export interface PageCloser {
+  canGoBack(): boolean;
+  goBack(): void;
+}
