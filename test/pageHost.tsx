@@ -16,7 +16,7 @@ import { PRIMARY_COLOR } from '../src/app_style/colors';
 import { pushForResult, type ResultPageName } from '../src/navigation/navigation';
 import { navigationRef } from '../src/navigation/navigationRef';
 import { ScreenHost, useBuildContext, type BuildContext } from '../src/navigation/ScreenHost';
-import type { AppNavigation, RootStackParamList, ScreenName, ScreenProps } from '../src/navigation/types';
+import type { ResultOpener, RootStackParamList, ScreenName, ScreenProps } from '../src/navigation/types';
 import { useNavigatorBack } from '../src/navigation/useNavigatorBack';
 import { getPreferences, type Preferences } from '../src/platform/preferences';
 
@@ -69,12 +69,11 @@ export interface PageResult {
   closed: Promise<unknown>;
 }
 
-const opener = (): AppNavigation =>
-  ({
-    dispatch: navigationRef.dispatch,
-    addListener: navigationRef.addListener,
-    getState: () => navigationRef.getRootState(),
-  }) as unknown as AppNavigation;
+const opener = (): ResultOpener => ({
+  dispatch: navigationRef.dispatch,
+  addListener: navigationRef.addListener,
+  getState: () => navigationRef.getRootState(),
+});
 
 /**
  * Renders `pages`; the first listed (or `first`) is the first on the stack.

@@ -8,7 +8,7 @@ import { MyApp } from '../src/main';
 import { preloadAllPages } from '../src/navigation/AppNavigator';
 import { push } from '../src/navigation/navigation';
 import { navigationRef } from '../src/navigation/navigationRef';
-import type { AppNavigation, RootStackParamList, ScreenName } from '../src/navigation/types';
+import type { RootStackParamList, ScreenName } from '../src/navigation/types';
 
 export { navigationRef };
 
@@ -34,7 +34,7 @@ export async function openOnTop<N extends ScreenName>(
 ) {
   await renderApp('AboutUs');
   await waitFor(() => expect(currentStack()).toEqual(['AboutUs']));
-  await act(async () => push(navigationRef as unknown as AppNavigation, name, ...params));
+  await act(async () => push(navigationRef, name, ...params));
 }
 
 /** Route names of a navigation state, bottom first. */

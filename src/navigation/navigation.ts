@@ -5,12 +5,12 @@
 //   the opener awaits (undefined when the page is left without one).
 import { StackActions, CommonActions } from '@react-navigation/native';
 
-import type { AppNavigation, ResultParams, RootStackParamList, ScreenName } from './types';
+import type { PageCloser, PageOpener, ResultOpener, ResultParams, RootStackParamList, ScreenName } from './types';
 
 type ParamsOf<N extends ScreenName> = RootStackParamList[N];
 
 export function push<N extends ScreenName>(
-  navigation: AppNavigation,
+  navigation: PageOpener,
   name: N,
   ...params: ParamsOf<N> extends undefined ? [] : [ParamsOf<N>]
 ): void {
@@ -18,7 +18,7 @@ export function push<N extends ScreenName>(
 }
 
 export function resetTo<N extends ScreenName>(
-  navigation: AppNavigation,
+  navigation: PageOpener,
   name: N,
   ...params: ParamsOf<N> extends undefined ? [] : [ParamsOf<N>]
 ): void {
@@ -35,7 +35,7 @@ export type ResultPageName = {
 const waiting = new Map<string, (value: unknown) => void>();
 let nextKey = 1;
 
-function routeKeys(navigation: AppNavigation): Set<string> {
+function routeKeys(navigation: ResultOpener): Set<string> {
   const keys = new Set<string>();
   for (const r of navigation.getState()?.routes ?? []) {
     const k = (r.params as { __resultKey?: string } | undefined)?.__resultKey;
@@ -49,7 +49,7 @@ function routeKeys(navigation: AppNavigation): Set<string> {
  * or with undefined once the page has left the stack without a result.
  */
 export function pushForResult<T = unknown>(
-  navigation: AppNavigation,
+  navigation: ResultOpener,
   name: ResultPageName,
 ): Promise<T | undefined> {
   const key = `result-${nextKey++}`;
@@ -71,7 +71,7 @@ export function pushForResult<T = unknown>(
 
 /** Closes the current page, handing `value` to the page that opened it. */
 export function popWithResult(
-  navigation: AppNavigation,
+  navigation: PageCloser,
   params: { __resultKey?: string } | undefined,
   value: unknown,
 ): void {

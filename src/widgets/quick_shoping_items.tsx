@@ -16,7 +16,7 @@ import { useRead } from '../hooks/useRead';
 import { useSavedRegion } from '../hooks/useSavedValues';
 import type { QuickShopingData } from '../model/quick_shoping_response';
 import { push } from '../navigation/navigation';
-import type { AppNavigation } from '../navigation/types';
+import type { AppNavigation, PageOpener } from '../navigation/types';
 import { ReadView } from './ReadView';
 import { SeeAllRow } from './SeeAllRow';
 import { rowKeyOf } from '../hooks/useRowKey';
@@ -28,7 +28,7 @@ const TILE_HEIGHT = ROW_HEIGHT - 10;
  * A shop's web shop in the in-app web page, titled with its name. Only a
  * web address opens: an absent one ("null") opens nothing.
  */
-export function openShop(navigation: AppNavigation, shop: QuickShopingData): void {
+export function openShop(navigation: PageOpener, shop: QuickShopingData): void {
   openWebPage(navigation, pageText(shop.websiteUrl), pageText(shop.storeName));
 }
 

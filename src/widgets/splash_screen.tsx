@@ -11,7 +11,7 @@ import { useSavedValues } from '../hooks/useSavedValues';
 import { maskJson } from '../Network/logMask';
 import { push, resetTo } from '../navigation/navigation';
 import { useBuildContext } from '../navigation/buildContext';
-import type { AppNavigation, ScreenProps } from '../navigation/types';
+import type { PageOpener, ScreenProps } from '../navigation/types';
 import { localNotifications, type NotificationChannel } from '../platform/localNotifications';
 import { logger } from '../platform/logger';
 import { pushMessaging, type PushMessage } from '../platform/pushMessaging';
@@ -74,7 +74,7 @@ export async function showLocalNotification(message: PushMessage): Promise<void>
  * "home_page_trending" messages, otherwise a new main screen; either way as
  * the only page. A message without "data" opens nothing.
  */
-export function fcmMessageHandler(message: PushMessage, navigation: AppNavigation): void {
+export function fcmMessageHandler(message: PushMessage, navigation: PageOpener): void {
   const data = asMap(message.data);
   if (!data) return;
   if (data.screen === 'home_page_trending') {
@@ -88,7 +88,7 @@ export function fcmMessageHandler(message: PushMessage, navigation: AppNavigatio
 export function onSelectLocalNotification(_payload: string | null): void {}
 
 /** Registers the push callbacks for the rest of the run. */
-export function firebaseCloudMessagingListeners(navigation: AppNavigation): void {
+export function firebaseCloudMessagingListeners(navigation: PageOpener): void {
   pushMessaging.getToken().then(
     // The token is a credential: the line leaves it out.
     () => logger.log('fcm token from Notification screen:'),

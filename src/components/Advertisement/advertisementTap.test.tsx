@@ -2,14 +2,14 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { AddvertisementResponse } from '../../model/advertisement_response';
-import type { AppNavigation } from '../../navigation/types';
+import type { PageOpener } from '../../navigation/types';
 import { AdvertisementCard, openAdvertisement } from './advertisementTap';
 
 function fakeNavigation() {
   const pushed: [string, unknown][] = [];
-  const navigation = {
-    dispatch: (action: { payload: { name: string; params: unknown } }) => pushed.push([action.payload.name, action.payload.params]),
-  } as unknown as AppNavigation;
+  const navigation: PageOpener = {
+    dispatch: (action: { type: string; payload: { name: string; params: unknown } }) => pushed.push([action.payload.name, action.payload.params]),
+  };
   return { navigation, pushed };
 }
 

@@ -8,7 +8,7 @@ import { Pressable, StyleSheet } from 'react-native';
 import { Palette } from '../../app_style/colors';
 import { Picture } from '../../app_style/picture';
 import { push } from '../../navigation/navigation';
-import type { AppNavigation } from '../../navigation/types';
+import type { PageOpener } from '../../navigation/types';
 import { webPageAddress } from '../../platform/handoff';
 
 /** The fields of an advertisement the tap reads (an `AddvertisementResponse` fits). */
@@ -18,7 +18,7 @@ export interface AdvertisementTargets {
   tags?: readonly string[];
 }
 
-export function openAdvertisement(navigation: AppNavigation, ad: AdvertisementTargets): void {
+export function openAdvertisement(navigation: PageOpener, ad: AdvertisementTargets): void {
   // Only a web page can be shown in the web view; "null" or other schemes count as no address.
   const url = webPageAddress(ad.url);
   if (url !== null) push(navigation, 'WebViewContainer', { url, title: 'Advertisement' });
@@ -33,7 +33,7 @@ export function AdvertisementCard({
   testID,
 }: {
   ad: AdvertisementTargets & { photo?: string };
-  navigation: AppNavigation;
+  navigation: PageOpener;
   testID?: string;
 }) {
   return (

@@ -9,7 +9,7 @@ import { Image, PanResponder, Pressable, StyleSheet, Text, View, type LayoutChan
 
 import { Palette, PRIMARY_COLOR } from '../../app_style/colors';
 import { push } from '../../navigation/navigation';
-import type { AppNavigation, ScreenProps } from '../../navigation/types';
+import type { AppNavigation, PageOpener, ScreenProps } from '../../navigation/types';
 import { imagePicker, type CroppedImage, type CropRect, type PickedImage } from '../../platform/imagePicker';
 import { PrimaryAppBar } from '../../widgets/PrimaryAppBar';
 
@@ -22,7 +22,7 @@ const requests = new Map<string, CropRequest>();
 let nextRequest = 1;
 
 /** Opens the crop page on `image`; null when the user leaves it without cropping. */
-export function openImageCropper(navigation: AppNavigation, image: PickedImage): Promise<CroppedImage | null> {
+export function openImageCropper(navigation: PageOpener, image: PickedImage): Promise<CroppedImage | null> {
   return new Promise((resolve) => {
     const requestId = `crop-${nextRequest++}`;
     requests.set(requestId, { image, resolve });

@@ -16,7 +16,6 @@ import {
 import { currentStack, navigationRef, renderApp } from '../../../test/renderApp';
 import { Images } from '../../app_style/images';
 import { popWithResult } from '../../navigation/navigation';
-import type { AppNavigation } from '../../navigation/types';
 import { installFakeAppStore } from '../../platform/appStore';
 import { installFakeBackPress, type FakeBackPress } from '../../platform/backPress';
 import { installFakePreferences, type FakePreferences, type PrefValue } from '../../platform/preferences';
@@ -218,7 +217,7 @@ describe('profile header', () => {
 
     name = 'Asha K';
     await act(async () => {
-      popWithResult(navigationRef as unknown as AppNavigation, topRoute()?.params as { __resultKey?: string }, true);
+      popWithResult(navigationRef, topRoute()?.params as { __resultKey?: string }, true);
     });
     expect(currentStack()).toEqual(['Home']);
     await settle();

@@ -13,7 +13,6 @@ import {
 import { currentStack, navigationRef, renderApp } from '../../../test/renderApp';
 import { StoreDataResponse } from '../../model/store_show_model';
 import { push, resetTo } from '../../navigation/navigation';
-import type { AppNavigation } from '../../navigation/types';
 import { installFakeBackPress } from '../../platform/backPress';
 import { installFakePreferences } from '../../platform/preferences';
 import { STORE_NOT_LOADED, STORE_WAIT_MS, storePageFor } from './HomePageTrendingNotification';
@@ -92,7 +91,7 @@ describe('the store dispatcher', () => {
     installFakePreferences(saved);
     await renderApp('Home');
     await waitFor(() => expect(currentStack()).toEqual(['Home']));
-    push(navigationRef as unknown as AppNavigation, 'HomePageTrendingNotification', { storeId });
+    push(navigationRef, 'HomePageTrendingNotification', { storeId });
   }
 
   it.each([
@@ -229,7 +228,7 @@ describe('the store dispatcher', () => {
       installFakePreferences({ data3: 'tok' });
       await renderApp('Home');
       await waitFor(() => expect(currentStack()).toEqual(['Home']));
-      await act(async () => resetTo(navigationRef as unknown as AppNavigation, 'HomePageTrendingNotification', { storeId: '12' }));
+      await act(async () => resetTo(navigationRef, 'HomePageTrendingNotification', { storeId: '12' }));
       await waitFor(() => expect(currentStack()).toEqual(['HomePageTrendingNotification']));
     } else {
       await openFromAdvert({ data3: 'tok' });

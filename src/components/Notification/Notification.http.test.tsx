@@ -2,7 +2,6 @@ import { cleanup, fireEvent, screen, setUpFakeBackend, waitFor } from '../../../
 import { currentStack, renderApp } from '../../../test/renderApp';
 import { push } from '../../navigation/navigation';
 import { navigationRef } from '../../navigation/navigationRef';
-import type { AppNavigation } from '../../navigation/types';
 import { installFakePreferences } from '../../platform/preferences';
 
 const backend = setUpFakeBackend({ fixtures: false });
@@ -71,7 +70,7 @@ describe('the notification list', () => {
     installFakePreferences({ FireToken: 'tok-1', data2: '7', data3: 'login' });
     await renderApp('Home');
     await waitFor(() => expect(currentStack()).toEqual(['Home']));
-    push(navigationRef as unknown as AppNavigation, 'ZEL_Notification');
+    push(navigationRef, 'ZEL_Notification');
     fireEvent.press((await screen.findAllByTestId('notification-row'))[1]);
     await waitFor(() => expect(currentStack()).toEqual(['HomePageTrendingNotification']));
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ storeId: '42' });

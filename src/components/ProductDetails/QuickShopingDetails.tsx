@@ -17,7 +17,7 @@ import { useRead } from '../../hooks/useRead';
 import { useSavedValues } from '../../hooks/useSavedValues';
 import type { QuickShopingData } from '../../model/quick_shoping_response';
 import type { Records } from '../../model/retailer_category';
-import type { AppNavigation, ScreenProps } from '../../navigation/types';
+import type { PageOpener, ScreenProps } from '../../navigation/types';
 import { getSettings } from '../../platform/settings';
 import { Waiting } from '../../widgets/ReadView';
 import { openShop } from '../../widgets/quick_shoping_items';
@@ -29,7 +29,7 @@ import { rowKeyOf } from '../../hooks/useRowKey';
 const NO_CATEGORIES: readonly Records[] = [];
 
 /** One shop: its picture, which opens the web shop, over its name. */
-export function Cell({ shop, navigation }: { shop: QuickShopingData; navigation: AppNavigation }) {
+export function Cell({ shop, navigation }: { shop: QuickShopingData; navigation: PageOpener }) {
   const name = pageText(shop.storeName);
   return (
     <View style={styles.card} testID="shop-cell">
@@ -86,7 +86,7 @@ export function QuickShopingDetails({ navigation }: ScreenProps<'QuickShopingDet
         keyExtractor={rowKeyOf(shops.data ?? [])}
         renderItem={({ item }) => (
           <View style={styles.cell}>
-            <Cell shop={item} navigation={navigation as unknown as AppNavigation} />
+            <Cell shop={item} navigation={navigation} />
           </View>
         )}
         ListHeaderComponent={filterRow}

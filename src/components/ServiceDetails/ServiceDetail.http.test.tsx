@@ -12,7 +12,6 @@ import {
 } from '../../../test/kit';
 import { currentStack, navigationRef, renderApp } from '../../../test/renderApp';
 import { push } from '../../navigation/navigation';
-import type { AppNavigation } from '../../navigation/types';
 import { installFakeHandoff, type FakeHandoff } from '../../platform/handoff';
 import { installFakePreferences, type PrefValue } from '../../platform/preferences';
 
@@ -67,7 +66,7 @@ async function openProviders(saved: Record<string, PrefValue>) {
   installFakePreferences(saved);
   await renderApp('SearchScreen');
   await waitFor(() => expect(currentStack()).toEqual(['SearchScreen']));
-  push(navigationRef as unknown as AppNavigation, 'ServiceDetail', { subId: '311', subName: 'Plumbing' });
+  push(navigationRef, 'ServiceDetail', { subId: '311', subName: 'Plumbing' });
   await screen.findByText('Plumbing');
 }
 

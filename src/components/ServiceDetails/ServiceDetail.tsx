@@ -20,7 +20,7 @@ import { useStableCallback } from '../../hooks/useStableCallback';
 import { useSavedValues, type SavedValues } from '../../hooks/useSavedValues';
 import type { ServiceView } from '../../model/service_detail_model';
 import { push } from '../../navigation/navigation';
-import type { AppNavigation, ScreenProps } from '../../navigation/types';
+import type { AppNavigation, PageOpener, ScreenProps } from '../../navigation/types';
 import { FavoritesRepositoy } from '../../Repository/FavoritesRepository';
 import { SubPageAppBar } from '../../widgets/SubPageAppBar';
 import { TextDropDown } from '../../widgets/TextDropDown';
@@ -102,7 +102,7 @@ export interface ServiceCardActions {
  * card is shown: the picture counts a view and opens the provider's page.
  */
 export function serviceCardOpenActions(
-  navigation: AppNavigation,
+  navigation: PageOpener,
   provider: ServiceView,
 ): Pick<ServiceCardActions, 'onPicture' | 'onDirections'> {
   return {

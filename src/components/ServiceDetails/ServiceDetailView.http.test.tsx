@@ -1,7 +1,7 @@
 import { fireEvent, installFakeToast, screen, setUpFakeBackend, waitFor, watchClientCalls } from '../../../test/kit';
 import { currentStack, navigationRef, renderApp } from '../../../test/renderApp';
 import { push } from '../../navigation/navigation';
-import type { AppNavigation, ServiceDetailTexts } from '../../navigation/types';
+import type { ServiceDetailTexts } from '../../navigation/types';
 import { installFakeHandoff, type FakeHandoff } from '../../platform/handoff';
 import { servicePictures } from './service_detail_body';
 
@@ -37,7 +37,7 @@ beforeEach(() => {
 async function openPage(changes: Partial<ServiceDetailTexts> = {}) {
   await renderApp('SearchScreen');
   await waitFor(() => expect(currentStack()).toEqual(['SearchScreen']));
-  push(navigationRef as unknown as AppNavigation, 'ServiceDetailView', { ...texts, ...changes });
+  push(navigationRef, 'ServiceDetailView', { ...texts, ...changes });
   await screen.findByTestId('service-detail-body');
 }
 

@@ -13,7 +13,7 @@ import { Picture } from '../../app_style/picture';
 import { useRead } from '../../hooks/useRead';
 import type { ServiceData, SubCategories } from '../../model/service_category';
 import { push } from '../../navigation/navigation';
-import type { AppNavigation } from '../../navigation/types';
+import type { AppNavigation, PageOpener } from '../../navigation/types';
 import { ListSeparator } from '../../widgets/ListSeparator';
 import { ReadView } from '../../widgets/ReadView';
 import { VerticalTabs } from './vertical_tab';
@@ -74,12 +74,12 @@ export function SubCategoryList({
 }
 
 /** Opens the providers page of a sub-category, its id and name as texts. */
-export function openSubCategory(navigation: AppNavigation, sub: SubCategories): void {
+export function openSubCategory(navigation: PageOpener, sub: SubCategories): void {
   push(navigation, 'ServiceDetail', { subId: pageText(sub.id), subName: pageText(sub.name) });
 }
 
 /** One page per category, in the categories' order. */
-export function tabsContent(categories: readonly ServiceData[], navigation: AppNavigation): React.ReactNode[] {
+export function tabsContent(categories: readonly ServiceData[], navigation: PageOpener): React.ReactNode[] {
   return categories.map((category, index) => (
     <SubCategoryList
       key={`${category.id ?? 'null'}-${index}`}

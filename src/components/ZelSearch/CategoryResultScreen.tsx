@@ -7,7 +7,7 @@ import { StyleSheet, View } from 'react-native';
 import { useFlipLikes } from '../../hooks/useFlipLikes';
 import { useRead } from '../../hooks/useRead';
 import { useSavedValues } from '../../hooks/useSavedValues';
-import type { AppNavigation, ScreenProps } from '../../navigation/types';
+import type { ScreenProps } from '../../navigation/types';
 import { ReadView } from '../../widgets/ReadView';
 import { StoreTileGrid } from '../../widgets/StoreTile';
 import { SubPageAppBar } from '../../widgets/SubPageAppBar';
@@ -62,7 +62,7 @@ export function CategoryResultScreen({ navigation, route }: ScreenProps<'Categor
             likeOf={likes.likeOf}
             onHeart={likes.flip}
             heartSize={15}
-            onOpen={(store) => openStoreTile(navigation as unknown as AppNavigation, store, categoryId)}
+            onOpen={(store) => openStoreTile(navigation, store, categoryId)}
           />
         )}
       </ReadView>

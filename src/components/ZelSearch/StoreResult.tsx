@@ -7,7 +7,7 @@ import { useOptimisticLikes } from '../../hooks/useOptimisticLikes';
 import { useRead } from '../../hooks/useRead';
 import { useSavedValues } from '../../hooks/useSavedValues';
 import type { StoreListResponse } from '../../model/stores_response';
-import type { AppNavigation, ScreenProps } from '../../navigation/types';
+import type { ScreenProps } from '../../navigation/types';
 import { ReadView } from '../../widgets/ReadView';
 import { StoreTileGrid } from '../../widgets/StoreTile';
 import { SubPageAppBar } from '../../widgets/SubPageAppBar';
@@ -37,7 +37,7 @@ export function StoreResultScreen({ navigation, route }: ScreenProps<'StoreResul
             likeOf={likes.likeOf}
             onHeart={likes.toggle}
             heartSize={15}
-            onOpen={(store) => openStoreTile(navigation as unknown as AppNavigation, store, '')}
+            onOpen={(store) => openStoreTile(navigation, store, '')}
           />
         )}
       </ReadView>

@@ -4,7 +4,6 @@ import { act, advance, fireEvent, screen, setUpFakeBackend, useFakeClock, waitFo
 import { currentStack, navigationRef, renderApp } from '../../../test/renderApp';
 import { SearchData } from '../../model/search_response';
 import { push } from '../../navigation/navigation';
-import type { AppNavigation } from '../../navigation/types';
 import { getPreferences, installFakePreferences } from '../../platform/preferences';
 import { openSearchHit, withRecentSearch } from './search_screen';
 
@@ -26,7 +25,7 @@ async function openSearch(saved: Record<string, string | string[]> = { data2: '1
   installFakePreferences(saved);
   await renderApp('Home');
   await waitFor(() => expect(currentStack()).toEqual(['Home']));
-  await act(async () => push(navigationRef as unknown as AppNavigation, 'SearchScreen'));
+  await act(async () => push(navigationRef, 'SearchScreen'));
   return screen.findByTestId('search-field');
 }
 
@@ -124,13 +123,13 @@ describe('openSearchHit', () => {
     ['store', null, null],
   ])('opens a hit of type %j', (type, page, params) => {
     const dispatch = jest.fn();
-    openSearchHit({ dispatch } as unknown as AppNavigation, new SearchData({ id: '7', name: 'Hit', type }));
+    openSearchHit({ dispatch }, new SearchData({ id: '7', name: 'Hit', type }));
     expect(dispatch.mock.calls).toEqual(page === null ? [] : [[StackActions.push(page, params)]]);
   });
 
   it('passes a missing id as "null"', () => {
     const dispatch = jest.fn();
-    openSearchHit({ dispatch } as unknown as AppNavigation, new SearchData({ name: 'Hit', type: 'Store' }));
+    openSearchHit({ dispatch }, new SearchData({ name: 'Hit', type: 'Store' }));
     expect(dispatch.mock.calls).toEqual([[StackActions.push('StoreResultScreen', { id: 'null' })]]);
   });
 

@@ -14,7 +14,7 @@ import { useRowKey } from '../../hooks/useRowKey';
 import { usePreferences, useSavedValues } from '../../hooks/useSavedValues';
 import type { SearchData } from '../../model/search_response';
 import { push } from '../../navigation/navigation';
-import type { AppNavigation, ScreenProps } from '../../navigation/types';
+import type { PageOpener, ScreenProps } from '../../navigation/types';
 import type { Preferences } from '../../platform/preferences';
 import { ListSeparator } from '../../widgets/ListSeparator';
 import { SEARCH_HINT } from '../../widgets/TabSearchBar';
@@ -34,7 +34,7 @@ function _saveToRecentSearches(prefs: Preferences, name: string): void {
 }
 
 /** Opens the page of a hit by its type; other types open nothing. */
-export function openSearchHit(navigation: AppNavigation, hit: SearchData): void {
+export function openSearchHit(navigation: PageOpener, hit: SearchData): void {
   const id = pageText(hit.id);
   const name = pageText(hit.name);
   switch (hit.type) {
@@ -99,7 +99,7 @@ export function SearchScreen({ navigation }: ScreenProps<'SearchScreen'>) {
 
   const open = (hit: SearchData) => {
     if (prefs !== null) _saveToRecentSearches(prefs, pageText(hit.name));
-    openSearchHit(navigation as unknown as AppNavigation, hit);
+    openSearchHit(navigation, hit);
   };
 
   return (

@@ -1,7 +1,7 @@
 import { act, fireEvent, installFakeToast, screen, setUpFakeBackend, waitFor } from '../../../test/kit';
 import { currentStack, navigationRef, renderApp } from '../../../test/renderApp';
 import { push } from '../../navigation/navigation';
-import type { AppNavigation, RootStackParamList } from '../../navigation/types';
+import type { RootStackParamList } from '../../navigation/types';
 import { installFakeHandoff, type FakeHandoff } from '../../platform/handoff';
 
 const backend = setUpFakeBackend({ fixtures: false });
@@ -9,7 +9,7 @@ const backend = setUpFakeBackend({ fixtures: false });
 async function open<N extends 'ServiceResultScreen' | 'ServiceMainCategory'>(name: N, params: RootStackParamList[N]) {
   await renderApp('SearchScreen');
   await waitFor(() => expect(currentStack()).toEqual(['SearchScreen']));
-  await act(async () => push(navigationRef as unknown as AppNavigation, name, ...([params] as never)));
+  await act(async () => push(navigationRef, name, ...([params] as never)));
 }
 
 const service = {

@@ -1,7 +1,7 @@
 import { act, cleanup, fireEvent, installFakeToast, screen, setUpFakeBackend, waitFor } from '../../../test/kit';
 import { currentStack, navigationRef, renderApp } from '../../../test/renderApp';
 import { pushForResult } from '../../navigation/navigation';
-import type { AppNavigation } from '../../navigation/types';
+import type { ResultOpener } from '../../navigation/types';
 import { installFakeImagePicker } from '../../platform/imagePicker';
 import { installFakePreferences } from '../../platform/preferences';
 import {
@@ -30,11 +30,11 @@ beforeEach(() => {
 async function pushForm() {
   await renderApp('AboutUs');
   await screen.findByText('About Us');
-  const opener = {
+  const opener: ResultOpener = {
     dispatch: navigationRef.dispatch,
     addListener: navigationRef.addListener,
     getState: () => navigationRef.getRootState(),
-  } as unknown as AppNavigation;
+  };
   const result: { settled: boolean; value?: unknown } = { settled: false };
   await act(async () => {
     void pushForResult(opener, 'ProfileUpdateScreen').then((value) => Object.assign(result, { settled: true, value }));

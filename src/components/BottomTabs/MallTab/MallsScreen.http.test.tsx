@@ -1,7 +1,6 @@
 import { act, fireEvent, renderPages, screen, setUpFakeBackend, waitFor, within } from '../../../../test/kit';
 import { currentStack, navigationRef, renderApp } from '../../../../test/renderApp';
 import { push } from '../../../navigation/navigation';
-import type { AppNavigation } from '../../../navigation/types';
 import { installFakeHandoff, type FakeHandoff } from '../../../platform/handoff';
 import { installFakePreferences } from '../../../platform/preferences';
 import { Malls } from './MallsScreen';
@@ -95,7 +94,7 @@ describe('the mall stores page', () => {
     installFakePreferences(saved);
     await renderApp('Home');
     await waitFor(() => expect(currentStack()).toEqual(['Home']));
-    await act(async () => push(navigationRef as unknown as AppNavigation, 'MallsStore', { mallId: '5', mallName: 'Lulu Mall' }));
+    await act(async () => push(navigationRef, 'MallsStore', { mallId: '5', mallName: 'Lulu Mall' }));
     await screen.findByText('Two Branch Store');
   }
 

@@ -8,7 +8,7 @@ import { StyleSheet } from 'react-native';
 import { pageText } from '../../../app_style/pageText';
 import type { StoreListResponse } from '../../../model/stores_response';
 import { push } from '../../../navigation/navigation';
-import type { AppNavigation } from '../../../navigation/types';
+import type { AppNavigation, PageOpener } from '../../../navigation/types';
 import { FavoritesRepositoy } from '../../../Repository/FavoritesRepository';
 import { ReadView } from '../../../widgets/ReadView';
 import { StoreTileGrid } from '../../../widgets/StoreTile';
@@ -19,7 +19,7 @@ import { useFavouriteList, type FavouriteTabProps } from './favouriteList';
  * A tap on a favourite store's logo. A store without branches has no store
  * page to open, so it opens nothing and counts no view.
  */
-export function openFavouriteStore(navigation: AppNavigation, store: StoreListResponse): void {
+export function openFavouriteStore(navigation: PageOpener, store: StoreListResponse): void {
   const branch = store.branches?.[0];
   if (branch === undefined) return;
   new FavoritesRepositoy().StoreViewClick(pageText(store.id)).catch(() => undefined);

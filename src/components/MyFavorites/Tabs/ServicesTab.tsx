@@ -9,7 +9,7 @@ import { distanceText } from '../../../app_style/distance';
 import { pageText } from '../../../app_style/pageText';
 import { useSavedValues, type SavedValues } from '../../../hooks/useSavedValues';
 import type { ServiceView } from '../../../model/service_detail_model';
-import type { AppNavigation } from '../../../navigation/types';
+import type { AppNavigation, PageOpener } from '../../../navigation/types';
 import { EmptyText, ReadView } from '../../../widgets/ReadView';
 import { callNumber, openWebPage } from '../../ProductDetails/Category/storeContacts';
 import { serviceCardOpenActions, ServiceProviderList, type ServiceCardActions } from '../../ServiceDetails/ServiceDetail';
@@ -30,7 +30,7 @@ export function savedPosition(saved: SavedValues<PositionKeys> | null): { latitu
   return { latitude, longitude };
 }
 
-export function favouriteServiceActions(navigation: AppNavigation, provider: ServiceView, onLike: () => void): ServiceCardActions {
+export function favouriteServiceActions(navigation: PageOpener, provider: ServiceView, onLike: () => void): ServiceCardActions {
   return {
     ...serviceCardOpenActions(navigation, provider),
     onLike,

@@ -13,7 +13,7 @@ import { useRead } from '../../../hooks/useRead';
 import { useSavedValues } from '../../../hooks/useSavedValues';
 import type { PlaceData } from '../../../model/place_response';
 import type { StoreListResponse } from '../../../model/stores_response';
-import type { AppNavigation, ScreenProps } from '../../../navigation/types';
+import type { ScreenProps } from '../../../navigation/types';
 import { StoreTileGrid } from '../../../widgets/StoreTile';
 import { SubPageAppBar } from '../../../widgets/SubPageAppBar';
 import { TextDropDown } from '../../../widgets/TextDropDown';
@@ -123,7 +123,7 @@ export function CategoryDetail({ navigation, route }: ScreenProps<'CategoryDetai
         stores={shown}
         likeOf={likes.likeOf}
         onHeart={likes.toggle}
-        onOpen={(store) => openStoreTile(navigation as unknown as AppNavigation, store, categoryId, { countView: true })}
+        onOpen={(store) => openStoreTile(navigation, store, categoryId, { countView: true })}
         ListHeaderComponent={header}
         ListHeaderComponentStyle={styles.header}
         style={styles.band}

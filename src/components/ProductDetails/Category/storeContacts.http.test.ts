@@ -1,7 +1,7 @@
 import { installFakeToast, setUpFakeBackend, type ShownToast, waitFor } from '../../../../test/kit';
 import { Branches } from '../../../model/branch_model';
 import { StoreListResponse } from '../../../model/stores_response';
-import type { AppNavigation } from '../../../navigation/types';
+import type { PageOpener } from '../../../navigation/types';
 import { installFakeHandoff, type FakeHandoff } from '../../../platform/handoff';
 import { FavoritesRepositoy } from '../../../Repository/FavoritesRepository';
 import { callStore, openDirections, openStoreWebPage, openWhatsApp, STORE_WHATSAPP_GREETING } from './storeContacts';
@@ -21,9 +21,9 @@ beforeEach(() => {
 
 function fakeNavigation() {
   const pushed: { name: string; params: unknown }[] = [];
-  const navigation = {
-    dispatch: (action: { payload: { name: string; params: unknown } }) => pushed.push(action.payload),
-  } as unknown as AppNavigation;
+  const navigation: PageOpener = {
+    dispatch: (action: { type: string; payload: { name: string; params: unknown } }) => pushed.push(action.payload),
+  };
   return { navigation, pushed };
 }
 

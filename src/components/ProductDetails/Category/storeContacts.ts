@@ -3,7 +3,7 @@
 // (nor can their failure surface); the hand-offs themselves swallow "no app
 // can open it".
 import { push } from '../../../navigation/navigation';
-import type { AppNavigation } from '../../../navigation/types';
+import type { PageOpener } from '../../../navigation/types';
 import { handoff, webPageAddress } from '../../../platform/handoff';
 import { toast } from '../../../platform/toast';
 import { FavoritesRepositoy } from '../../../Repository/FavoritesRepository';
@@ -35,7 +35,7 @@ export function callNumber(phone: string, counter?: Counter): void {
  * one) shows instead and no counter is sent.
  */
 export function openWebPage(
-  navigation: AppNavigation,
+  navigation: PageOpener,
   text: string,
   title: string,
   options: { counter?: Counter; noAddressToast?: string } = {},
@@ -69,7 +69,7 @@ export function callStore(storeId: string, phone: string): void {
 }
 
 export function openStoreWebPage(
-  navigation: AppNavigation,
+  navigation: PageOpener,
   storeId: string,
   website: string,
   title: string,

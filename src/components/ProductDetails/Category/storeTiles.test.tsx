@@ -4,7 +4,7 @@ import React from 'react';
 import { Branches } from '../../../model/branch_model';
 import { BusinessDays } from '../../../model/Constants/business_day_model';
 import { StoreListResponse } from '../../../model/stores_response';
-import type { AppNavigation } from '../../../navigation/types';
+import type { PageOpener } from '../../../navigation/types';
 import {
   buildRibbon,
   likeCountText,
@@ -128,9 +128,9 @@ const store = (branches: Branches[] | undefined) =>
 
 function fakeNavigation() {
   const pushed: { name: string; params: unknown }[] = [];
-  const navigation = {
+  const navigation: PageOpener = {
     dispatch: (action: { type: string; payload: { name: string; params: unknown } }) => pushed.push(action.payload),
-  } as unknown as AppNavigation;
+  };
   return { navigation, pushed };
 }
 

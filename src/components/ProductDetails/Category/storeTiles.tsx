@@ -12,7 +12,7 @@ import { pageRealText, pageText } from '../../../app_style/pageText';
 import { SvgAsset } from '../../../app_style/SvgAsset';
 import { englishWeekday, localTimeOfDay, minutesOfDay, readTimeOfDay } from '../../../app_style/timeText';
 import { push } from '../../../navigation/navigation';
-import type { AppNavigation, RootStackParamList, StorePageTexts } from '../../../navigation/types';
+import type { PageOpener, RootStackParamList, StorePageTexts } from '../../../navigation/types';
 import { FavoritesRepositoy } from '../../../Repository/FavoritesRepository';
 
 /** The fields of a branch the tiles and the store page read (a `Branches` record fits). */
@@ -217,7 +217,7 @@ export function branchListTexts(store: StoreFields, categoryId: string): RootSta
  * store's view counter goes out first, unawaited.
  */
 export function openStoreTile(
-  navigation: AppNavigation,
+  navigation: PageOpener,
   store: StoreFields,
   categoryId: string,
   options: { countView?: boolean } = {},
