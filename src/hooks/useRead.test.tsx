@@ -2,13 +2,13 @@ import React from 'react';
 import { Text } from 'react-native';
 
 import { act, advance, asWritten, render, renderHook, screen } from '../../test/kit';
-import { useRead, type ReadOptions, type ReadState } from './useRead';
+import { useRead, type ReadConditions, type ReadOptions, type ReadState } from './useRead';
 
 // A read of one input whose answers are scripted: each call takes the next
 // outcome ("fail" or a value), the last one repeating.
 function scriptedRead(outcomes: (string | 'fail')[]) {
   const calls: [number, string][] = [];
-  const read = (input: string) => async () => {
+  const read = async (_api: unknown, input: string) => {
     calls.push([Date.now(), input]);
     const outcome = outcomes[Math.min(calls.length - 1, outcomes.length - 1)];
     if (outcome === 'fail') throw new Error('500');
@@ -32,9 +32,10 @@ beforeEach(() => {
 
 async function mount(outcomes: (string | 'fail')[], options: ReadOptions = { retry: true }) {
   const script = scriptedRead(outcomes);
-  const hook = await renderHook(({ input }: { input: string }) => useRead(script.read(input), [input], options), {
-    initialProps: { input: 'a' },
-  });
+  const hook = await renderHook(
+    ({ input, trigger }: { input: string; trigger?: number }) => useRead(script.read, [input], { ...options, again: [trigger] }),
+    { initialProps: { input: 'a' } },
+  );
   await advance(0);
   const times = () => script.calls.map(([at]) => at - start);
   return { ...script, hook, times };
@@ -77,6 +78,14 @@ describe('retrying a failed read', () => {
     ]);
   });
 
+  it('starts the waits over when a re-read trigger changes', async () => {
+    const { times, hook } = await mount(['fail']);
+    await pass(3500);
+    await hook.rerender({ input: 'a', trigger: 1 });
+    await pass(1000);
+    expect(times()).toEqual([0, 1000, 3000, 3500, 4500]);
+  });
+
   it('is not done unless asked for', async () => {
     const { times } = await mount(['fail'], {});
     await pass(120000);
@@ -86,28 +95,32 @@ describe('retrying a failed read', () => {
 
 /** A read whose answers the test hands out: each call waits for its own answer. */
 function controlledRead() {
-  const calls: { input: string; answer(value: string): void; fail(): void }[] = [];
-  const read = (input: string) => () =>
+  const calls: { input: string; inputs: string[]; answer(value: string): void; fail(): void }[] = [];
+  const read = (_api: unknown, ...inputs: string[]) =>
     new Promise<string>((resolve, reject) => {
-      calls.push({ input, answer: resolve, fail: () => reject(new Error('down')) });
+      calls.push({ input: inputs[0], inputs, answer: resolve, fail: () => reject(new Error('down')) });
     });
   return { calls, read };
 }
 
 type Handle = { state: ReadState<string> };
 
-/** Renders a page whose read takes `input` (null: unknown) and shows its state. */
-async function renderRead(input: string | null, options?: ReadOptions) {
+/** What the page hands its read: the arguments (null or undefined: unknown), `when` and `again`. */
+type PageProps = { args: readonly (string | null | undefined)[] } & ReadConditions;
+
+/** Renders a page whose read takes `input` (null: unknown), or all of `PageProps`, and shows its state. */
+async function renderRead(input: string | null | PageProps, options?: ReadOptions) {
   const server = controlledRead();
   const handle = {} as Handle;
-  function Page({ value }: { value: string | null }) {
-    const state = useRead(value === null ? null : server.read(value), [value], options);
+  const propsOf = (value: string | null | PageProps): PageProps => (value === null || typeof value === 'string' ? { args: [value] } : value);
+  function Page({ args, when, again }: PageProps) {
+    const state = useRead(server.read, args, { ...options, when, again });
     handle.state = state;
     return <Text testID="shown">{`${state.data ?? '-'} ${state.pending ? 'pending' : 'idle'} ${state.failed ? 'failed' : 'ok'}`}</Text>;
   }
-  const view = await render(<Page value={input} />);
+  const view = await render(<Page {...propsOf(input)} />);
   const shown = () => screen.getByTestId('shown').props.children as string;
-  const setInput = (value: string | null) => view.rerender(<Page value={value} />);
+  const setInput = (value: string | null | PageProps) => view.rerender(<Page {...propsOf(value)} />);
   const answer = async (call: number, value: string) => act(async () => server.calls[call].answer(value));
   const fail = async (call: number) => act(async () => server.calls[call].fail());
   const reload = async () => act(async () => handle.state.reload());
@@ -190,5 +203,54 @@ describe('which answer shows', () => {
     await render(<Page />);
     await act(async () => {});
     expect(screen.getByTestId('shown')).toHaveTextContent('failed', asWritten);
+  });
+});
+
+describe('what is sent, and when', () => {
+  it.each<[string, PageProps]>([
+    ['a null argument', { args: ['a', null] }],
+    ['an undefined argument', { args: [undefined, 'b'] }],
+    ['`when` false', { args: ['a', 'b'], when: false }],
+  ])('%s sends nothing and waits; once all is known the read goes out once', async (_case, unknown) => {
+    const page = await renderRead(unknown);
+    await page.setInput({ ...unknown });
+    expect(page.shown()).toBe('- idle ok');
+    await page.setInput({ args: ['a', 'b'], when: true });
+    await page.setInput({ args: ['a', 'b'] });
+    expect(page.calls.map((c) => c.inputs)).toEqual([['a', 'b']]);
+    expect(page.shown()).toBe('- pending ok');
+  });
+
+  it('sends an empty text as the value it is', async () => {
+    const page = await renderRead({ args: ['', 'b', ''] });
+    expect(page.calls.map((c) => c.inputs)).toEqual([['', 'b', '']]);
+    await page.answer(0, 'E');
+    expect(page.shown()).toBe('E idle ok');
+  });
+
+  it('drops an answer under way once `when` turns false, and sends the read again when it turns true', async () => {
+    const page = await renderRead({ args: ['a'] });
+    await page.setInput({ args: ['a'], when: false });
+    await page.answer(0, 'A');
+    expect(page.shown()).toBe('- idle ok');
+    await page.setInput({ args: ['a'], when: true });
+    expect(page.calls.map((c) => c.inputs)).toEqual([['a'], ['a']]);
+    await page.answer(1, 'A2');
+    expect(page.shown()).toBe('A2 idle ok');
+  });
+
+  // Each draw hands over new arrays: only a change in an entry counts.
+  it.each<[string, PageProps, PageProps, string[][]]>([
+    ['a changed argument', { args: ['a', 'b'] }, { args: ['a', 'c'] }, [['a', 'b'], ['a', 'c']]],
+    ['the same arguments drawn again', { args: ['a', 'b'] }, { args: ['a', 'b'] }, [['a', 'b']]],
+    ['a changed trigger', { args: ['a'], again: [1, 'x'] }, { args: ['a'], again: [2, 'x'] }, [['a'], ['a']]],
+    ['the same triggers drawn again', { args: ['a'], again: [1, 'x'] }, { args: ['a'], again: [1, 'x'] }, [['a']]],
+  ])('%s: the reads sent', async (_case, first, second, sent) => {
+    const page = await renderRead(first);
+    await page.answer(0, 'A');
+    await page.setInput(second);
+    expect(page.calls.map((c) => c.inputs)).toEqual(sent);
+    // A read sent again keeps the last answer on screen while it is under way.
+    expect(page.shown()).toBe(sent.length === 2 ? 'A pending ok' : 'A idle ok');
   });
 });

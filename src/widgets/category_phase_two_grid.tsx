@@ -57,7 +57,7 @@ export function CategoryPhaseTwoGrid(props: CategoryPhaseTwoGridProps) {
   const regionId = saved === null ? null : regionOf(saved);
   const token = saved === null ? null : (saved.data3 ?? '');
   const offers = useRead(
-    regionId === null || token === null ? null : (api) => api.fetchOffersData(regionId, branchId, categoryId, token),
+    (api, regionId, branchId, categoryId, token) => api.fetchOffersData(regionId, branchId, categoryId, token),
     [regionId, branchId, categoryId, token],
   );
   const likes = useOptimisticLikes('offer');

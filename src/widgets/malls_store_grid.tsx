@@ -16,7 +16,9 @@ export function MallsStoreGrid({ mallId }: { mallId: string }) {
   const saved = useSavedValues(['data2', 'data3'] as const);
   const regionId = saved?.data2 ?? '';
   const token = saved?.data3 ? saved.data3 : '';
-  const stores = useRead(saved === null ? null : (api) => api.fetchMallsStore(mallId, regionId, token), [mallId, regionId, token]);
+  const stores = useRead((api, mallId, regionId, token) => api.fetchMallsStore(mallId, regionId, token), [mallId, regionId, token], {
+    when: saved !== null,
+  });
   const likes = useOptimisticLikes('store');
 
   return (

@@ -59,10 +59,7 @@ export function OffersSearchGrid({ tag }: { tag: string }) {
   const saved = useSavedValues(['data2', 'data3'] as const);
   const regionId = saved === null ? null : regionOf(saved);
   const token = saved === null ? null : (saved.data3 ?? '');
-  const offers = useRead(
-    regionId === null || token === null ? null : (api) => api.fetchSearchTag(regionId, tag, token),
-    [regionId, tag, token],
-  );
+  const offers = useRead((api, regionId, tag, token) => api.fetchSearchTag(regionId, tag, token), [regionId, tag, token]);
   const likes = useOptimisticLikes('offer');
   const { likeOf } = likes;
   const toggle = useStableCallback(likes.toggle);

@@ -71,7 +71,7 @@ export function BuildQuickShop(shops: readonly QuickShopingData[]): React.ReactE
 export function QuickShopingList() {
   const navigation = useNavigation<AppNavigation>();
   const regionId = useSavedRegion();
-  const shops = useRead(regionId === null ? null : (api) => api.fetchQuickShoping(regionId, ''), [regionId]);
+  const shops = useRead((api, regionId) => api.fetchQuickShoping(regionId, ''), [regionId]);
   const seeAll = () => push(navigation, 'QuickShopingDetails');
 
   return (

@@ -72,7 +72,7 @@ function SeeAll() {
 export function TrendingOfferSlider() {
   const { width } = useWindowDimensions();
   const regionId = useSavedRegion();
-  const trending = useRead(regionId === null ? null : (api) => api.fetchTrendingOffers(regionId), [regionId]);
+  const trending = useRead((api, regionId) => api.fetchTrendingOffers(regionId), [regionId]);
   return (
     <ReadView state={trending} waiting="nothing" empty={null}>
       {(offers) => (

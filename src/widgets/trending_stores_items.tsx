@@ -39,7 +39,7 @@ function TrendingStoreTile({ store }: { store: TrendingStoresResponse }) {
 
 export function TrendingStoreList({ categoryId, categoryName }: { categoryId: string; categoryName: string }) {
   const regionId = useSavedRegion();
-  const stores = useRead(regionId === null ? null : (api) => api.fetchtrendingStores(regionId, categoryId), [regionId, categoryId]);
+  const stores = useRead((api, regionId, categoryId) => api.fetchtrendingStores(regionId, categoryId), [regionId, categoryId]);
 
   return (
     <ReadView state={stores} waiting="spinner" empty={null}>

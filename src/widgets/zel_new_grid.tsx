@@ -32,15 +32,11 @@ export function _loadSavedData(saved: SavedValues<'data2' | 'data3'>): { regionI
 export function ZEL_New_Grid() {
   const values = useSavedValues(['data2', 'data3'] as const);
   const saved = values === null ? null : _loadSavedData(values);
-  const products = useRead(saved === null ? null : (api) => api.fetchZelRewards(saved.regionId), [saved?.regionId]);
+  const products = useRead((api, regionId) => api.fetchZelRewards(regionId), [saved?.regionId]);
   const shown = products.data !== undefined && products.data.length > 0 ? products.data : null;
   // The balance header is part of the section, so its profile read waits for
   // products to show; back from a page above (a redeem, a claim) it is read again.
-  const profile = useRead(
-    shown === null || saved === null ? null : (api) => api.GetProfileInfo(saved.token),
-    [shown === null, saved?.token],
-    { rereadOnFocus: true },
-  );
+  const profile = useRead((api, token) => api.GetProfileInfo(token), [saved?.token], { when: shown !== null, rereadOnFocus: true });
   if (shown === null || saved === null) return null;
   return <Section products={shown} token={saved.token} profile={profile} />;
 }

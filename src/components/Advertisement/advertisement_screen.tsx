@@ -153,8 +153,8 @@ export function AdvertisementScreen() {
   // Without a saved region no groups are asked for, and the advertisements with "no data".
   const storedRegion = saved?.data2 ? saved.data2 : null;
   const regionId = saved === null ? null : regionOf(saved);
-  const ads = useRead(regionId === null ? null : (api) => api.FetchAdvertisement(regionId, 'Home page', '1'), [regionId]);
-  const groups = useRead(storedRegion === null ? null : (api) => api.fetchCustomHomeData(storedRegion), [storedRegion]);
+  const ads = useRead((api, regionId) => api.FetchAdvertisement(regionId, 'Home page', '1'), [regionId]);
+  const groups = useRead((api, storedRegion) => api.fetchCustomHomeData(storedRegion), [storedRegion]);
 
   const groupList = groups.data ?? NO_GROUPS;
   const adList = ads.data ?? NO_ADS;

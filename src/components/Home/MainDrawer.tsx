@@ -73,9 +73,7 @@ export function MainDrawer() {
   // slow earlier answer never replaces a newer profile, and a backend slower
   // than the refresh still gets its profiles shown. A failure brings the
   // spinner back.
-  const profile = useRead(token === undefined ? null : (api) => api.GetProfileInfo(token), [saved], {
-    latest: 'answered',
-  });
+  const profile = useRead((api, token) => api.GetProfileInfo(token), [token], { again: [saved], latest: 'answered' });
   const info = profile.data;
   const { reload } = profile;
 

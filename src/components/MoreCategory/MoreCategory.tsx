@@ -19,7 +19,7 @@ import { AdvertisementCard } from '../Advertisement/advertisementTap';
 function CategoryPageAdvertisements() {
   const navigation = useNavigation<AppNavigation>();
   const regionId = useSavedRegion();
-  const ads = useRead(regionId === null ? null : (api) => api.FetchAdvertisement(regionId, 'Categories page', ''), [regionId]);
+  const ads = useRead((api, regionId) => api.FetchAdvertisement(regionId, 'Categories page', ''), [regionId]);
   return (
     <ReadView state={ads} waiting="spinner" empty={null}>
       {(list) =>

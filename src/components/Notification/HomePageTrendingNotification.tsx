@@ -88,10 +88,9 @@ export function HomePageTrendingNotification({ route }: ScreenProps<'HomePageTre
   const saved = useSavedValues(['data2', 'data3'] as const);
   const token = saved?.data3 ? saved.data3 : '';
   const regionId = saved === null ? NO_REGION : regionOf(saved);
-  const store = useRead(
-    saved === null || storeId === undefined ? null : (api) => api.GetOnlyStores(storeId, token, regionId),
-    [storeId, token, regionId],
-  );
+  const store = useRead((api, storeId, token, regionId) => api.GetOnlyStores(storeId, token, regionId), [storeId, token, regionId], {
+    when: saved !== null,
+  });
   // Each attempt (the first read, every "Try again") waits at most
   // STORE_WAIT_MS for its answer before the failure shows; an answer that
   // comes later still shows the store.

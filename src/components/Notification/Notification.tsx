@@ -32,11 +32,7 @@ export function ZEL_Notification(_props: ScreenProps<'ZEL_Notification'>) {
   const navigation = useNavigation<AppNavigation>();
   const saved = useSavedValues(['FireToken', 'data2'] as const);
   const args = saved === null ? null : notificationArgs(saved.FireToken, saved.data2);
-  const ready = args !== null && args.pushToken !== undefined && args.regionId !== undefined;
-  const list = useRead(
-    ready ? (api) => api.fetchNotification(args.regionId as string, args.pushToken as string) : null,
-    [args?.regionId, args?.pushToken],
-  );
+  const list = useRead((api, regionId, pushToken) => api.fetchNotification(regionId, pushToken), [args?.regionId, args?.pushToken]);
 
   return (
     <View style={styles.page}>

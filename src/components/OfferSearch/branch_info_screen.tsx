@@ -60,7 +60,7 @@ export function BranchInfoScreen({ route }: ScreenProps<'BranchInfoScreen'>) {
   const { storeId } = route.params;
   const saved = useSavedValues(['data2'] as const);
   const regionId = saved === null ? null : (saved.data2 ?? '');
-  const store = useRead(regionId === null ? null : (api) => api.GetBranchInfo(storeId, regionId), [storeId, regionId]);
+  const store = useRead((api, storeId, regionId) => api.GetBranchInfo(storeId, regionId), [storeId, regionId]);
   const renderItem = useCallback(({ item }: { item: Branches }) => <BranchCard branch={item} storeId={storeId} />, [storeId]);
   return (
     <View style={styles.page}>

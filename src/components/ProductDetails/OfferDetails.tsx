@@ -61,7 +61,7 @@ export function BuildTrendingList(navigation: AppNavigation, offers: HomeTrendin
 export function OfferDetails(_props: ScreenProps<'OfferDetails'>) {
   const navigation = useNavigation<AppNavigation>();
   const regionId = useSavedRegion();
-  const trending = useRead(regionId === null ? null : (api) => api.fetchTrendingOffers(regionId), [regionId]);
+  const trending = useRead((api, regionId) => api.fetchTrendingOffers(regionId), [regionId]);
   return (
     <View style={styles.page}>
       <SubPageAppBar title="Trending Offers" />

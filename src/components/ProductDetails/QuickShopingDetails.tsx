@@ -51,13 +51,13 @@ export function QuickShopingDetails({ navigation }: ScreenProps<'QuickShopingDet
   const storedRegion = saved === null ? null : saved.data2;
   const regionId = storedRegion === null ? null : (storedRegion ?? getSettings().defaultRegionId);
   const askCategories = storedRegion !== null && storedRegion !== undefined;
-  const categories = useRead(askCategories ? (api) => api.fetchOnlyCategory() : null, [askCategories]);
+  const categories = useRead((api) => api.fetchOnlyCategory(), [], { when: askCategories });
   const categoryList = categories.data ?? NO_CATEGORIES;
 
   const [chosen, setChosen] = useState<Records | null>(null);
   const pickDelay = useDebouncer(500);
   const categoryId = chosen === null ? '' : pageText(chosen.id);
-  const shops = useRead(regionId === null ? null : (api) => api.fetchQuickShoping(regionId, categoryId), [regionId, categoryId]);
+  const shops = useRead((api, regionId, categoryId) => api.fetchQuickShoping(regionId, categoryId), [regionId, categoryId]);
 
   const filterRow = (
     <View style={styles.filterRow}>

@@ -42,10 +42,10 @@ export function ZelRewardDetail(_props: ScreenProps<'ZelRewardDetail'>) {
   const regionId = saved?.regionId;
   const token = saved?.token ?? '';
 
-  const products = useRead(ask ? (api) => api.fetchZelRewards(regionId as string) : null, [regionId]);
-  const levelsRead = useRead(ask ? (api) => api.fetchPoints() : null, []);
+  const products = useRead((api, regionId) => api.fetchZelRewards(regionId), [regionId], { when: ask });
+  const levelsRead = useRead((api) => api.fetchPoints(), [], { when: ask });
   // Back from a redeem (or a claim on the rewards screen) the balance has changed.
-  const profile = useRead(saved === null ? null : (api) => api.GetProfileInfo(token), [token], { rereadOnFocus: true });
+  const profile = useRead((api, token) => api.GetProfileInfo(token), [saved?.token], { rereadOnFocus: true });
 
   const levels = useMemo(() => (levelsRead.data === undefined ? [] : distinctLevels(levelsRead.data)), [levelsRead.data]);
   const allProducts = products.data;

@@ -89,7 +89,7 @@ export function DeliveryAddress({ route }: ScreenProps<'DeliveryAddress'>) {
     for (const key of ['email', 'name', 'phone'] as const) texts[key].setText(storedText(saved[key]) ?? '');
   }, [saved, texts]);
 
-  const profile = useRead(token === null ? null : (api) => api.GetProfileInfo(token), [token]);
+  const profile = useRead((api, token) => api.GetProfileInfo(token), [token]);
 
   const redeem = () => {
     const form: DeliveryForm = {

@@ -20,5 +20,5 @@ export function useHistoryRead<T>(
   { shown, coinsChanged }: HistoryTabProps,
 ): ReadState<T> {
   const token = useSavedToken();
-  return useRead(shown && token !== null ? (api) => read(api, token) : null, [token, coinsChanged]);
+  return useRead(read, [token], { when: shown, again: [coinsChanged] });
 }

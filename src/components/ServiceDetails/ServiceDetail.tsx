@@ -240,7 +240,7 @@ export function ServiceDetail({ route }: ScreenProps<'ServiceDetail'>) {
   const args = saved === null ? null : serviceDetailArgs(saved);
   // One answer fills both the place menu and the list.
   const read = useRead(
-    args === null ? null : (api) => api.fethServiceDetails(subId, args.regionId, args.latitude, args.longitude, args.token),
+    (api, subId, regionId, latitude, longitude, token) => api.fethServiceDetails(subId, regionId, latitude, longitude, token),
     [subId, args?.regionId, args?.latitude, args?.longitude, args?.token],
   );
   const all = useMemo(() => read.data ?? [], [read.data]);

@@ -46,8 +46,8 @@ export function CategoryResultScreen({ navigation, route }: ScreenProps<'Categor
   const saved = useSavedValues(['data2', 'data3', 'latitude', 'longitude'] as const);
   const args = saved === null ? null : storeSearchArgs(saved);
   const stores = useRead(
-    args === null ? null : (api) => api.StoreSearch(args.regionId, categoryId, args.latitude, args.longitude, args.token),
-    [categoryId, args?.regionId, args?.latitude, args?.longitude, args?.token],
+    (api, regionId, categoryId, latitude, longitude, token) => api.StoreSearch(regionId, categoryId, latitude, longitude, token),
+    [args?.regionId, categoryId, args?.latitude, args?.longitude, args?.token],
     { keepOnFailure: true },
   );
   const likes = useFlipLikes('store', stores.data, stores.reload, { delayMs: 10, after: 'settled' });

@@ -27,7 +27,7 @@ export function serviceResultContacts(service: ServiceView): ServiceContacts {
 
 export function ServiceResultScreen({ route }: ScreenProps<'ServiceResultScreen'>) {
   const { id } = route.params;
-  const service = useRead((api) => api.GetServiceSearch(id), [id]);
+  const service = useRead((api, id) => api.GetServiceSearch(id), [id]);
   return (
     <View style={styles.page}>
       <SubPageAppBar title="Services" search={false} />

@@ -24,7 +24,7 @@ export function StoreResultScreen({ navigation, route }: ScreenProps<'StoreResul
   const saved = useSavedValues(['data2', 'data3'] as const);
   const regionId = saved?.data2 ? saved.data2 : null;
   const token = saved?.data3 ? saved.data3 : '';
-  const stores = useRead(regionId === null ? null : (api) => api.GetOfferById(regionId, token), [regionId, token]);
+  const stores = useRead((api, regionId, token) => api.GetOfferById(regionId, token), [regionId, token]);
   const likes = useOptimisticLikes('store');
 
   return (

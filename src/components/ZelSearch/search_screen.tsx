@@ -70,9 +70,7 @@ export function SearchScreen({ navigation }: ScreenProps<'SearchScreen'>) {
   // leaves the read alone, so a reply still on its way still lands.
   const [query, setQuery] = useState<string | null>(null);
   const regionId = saved === null ? null : (saved.data2 ?? '');
-  const hits = useRead(query !== null && regionId !== null ? (api) => api.getSearch(query, regionId) : null, [query, regionId], {
-    keepOnFailure: true,
-  });
+  const hits = useRead((api, query, regionId) => api.getSearch(query, regionId), [query, regionId], { keepOnFailure: true });
   // A short text empties the list until the next reply.
   const [clearedAt, setClearedAt] = useState<SearchData[] | undefined>(undefined);
   const shown = hits.data === undefined || hits.data === clearedAt ? [] : hits.data;

@@ -56,7 +56,8 @@ export function useProfileForm(texts: ProfileTexts, options: ProfileFormOptions 
   // A failed re-read keeps the record on screen; a failed read is tried again
   // at growing intervals while the form is open, so it never stays on its
   // spinner for good.
-  const profile = useRead(token ? (api) => api.GetProfileInfo(token) : null, [token], {
+  // An empty stored login is no login either.
+  const profile = useRead((api, token) => api.GetProfileInfo(token), [token || undefined], {
     keepOnFailure: true,
     retry: true,
   });

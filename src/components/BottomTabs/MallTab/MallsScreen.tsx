@@ -24,7 +24,7 @@ export const MALLS_DIRECTIONS_LABEL = 'ZEL stores are here';
 
 export function Malls() {
   const regionId = useSavedRegion();
-  const malls = useRead(regionId === null ? null : (api) => api.fetchMallsData(regionId), [regionId]);
+  const malls = useRead((api, regionId) => api.fetchMallsData(regionId), [regionId]);
   const navigation = useNavigation<AppNavigation>();
 
   return (

@@ -131,7 +131,7 @@ function RetailersCard() {
 /** The first advertisement of the home page's banner read; a region not stored forms no read. */
 function AdvertisementBanner({ regionId }: { regionId: string | undefined }) {
   const navigation = useNavigation<AppNavigation>();
-  const banner = useRead(regionId === undefined ? null : (api) => api.FetchAdvertisement(regionId, 'Home page', '0'), [regionId]);
+  const banner = useRead((api, regionId) => api.FetchAdvertisement(regionId, 'Home page', '0'), [regionId]);
   return (
     <View testID="home-banner-section">
       <ReadView state={banner} waiting="spinner" empty={null}>

@@ -24,7 +24,7 @@ export function useFavouriteList<T>(
   shown: boolean,
 ): { list: ReadState<T[]>; likes: FlipLikes } {
   const token = useSavedToken();
-  const list = useRead(shown && token !== null ? (api) => read(api, token) : null, [token], { keepOnFailure: true });
+  const list = useRead(read, [token], { when: shown, keepOnFailure: true });
   const likes = useFlipLikes(kind, list.data, list.reload, { delayMs: FAVOURITE_REREAD_MS, after: 'tap', incomplete: 'nothing' });
   return { list, likes };
 }

@@ -56,7 +56,7 @@ export function Cell({ branch, texts }: { branch: Branches; texts: CellTexts }) 
 /** The branches of a store in two columns; nothing is asked while the region is unknown (undefined). */
 export function CategoryGrid({ regionId, ...texts }: CellTexts & { regionId: string | undefined }) {
   const { storeId } = texts;
-  const branches = useRead(regionId === undefined ? null : (api) => api.fetchBranchList(storeId, regionId), [storeId, regionId]);
+  const branches = useRead((api, storeId, regionId) => api.fetchBranchList(storeId, regionId), [storeId, regionId]);
   return (
     <ReadList
       state={branches}

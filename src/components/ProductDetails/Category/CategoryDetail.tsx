@@ -78,10 +78,10 @@ export function CategoryDetail({ navigation, route }: ScreenProps<'CategoryDetai
   const saved = useSavedValues(['data2', 'data3', 'latitude', 'longitude'] as const);
   const args = saved === null ? null : categoryStoreArgs(saved);
   const stores = useRead(
-    args === null ? null : (api) => api.StoreSearch(args.regionId, categoryId, args.latitude, args.longitude, args.token),
-    [categoryId, args?.regionId, args?.latitude, args?.longitude, args?.token],
+    (api, regionId, categoryId, latitude, longitude, token) => api.StoreSearch(regionId, categoryId, latitude, longitude, token),
+    [args?.regionId, categoryId, args?.latitude, args?.longitude, args?.token],
   );
-  const places = useRead(args === null ? null : (api) => api.fetchPlaces(args.regionId), [args?.regionId]);
+  const places = useRead((api, regionId) => api.fetchPlaces(regionId), [args?.regionId]);
   const likes = useOptimisticLikes('store');
 
   // The applied choice; a choice made before the stores arrive applies to them when they do.
