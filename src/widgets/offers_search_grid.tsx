@@ -10,7 +10,7 @@ import { Palette } from '../app_style/colors';
 import { pageText } from '../app_style/pageText';
 import { Picture } from '../app_style/picture';
 import { buildDate } from '../components/MyFavorites/FavoritesOfferDetailScreen';
-import { LikeHeart } from '../components/ProductDetails/Category/storeTiles';
+import { LikeHeart } from './store/storeTiles';
 import { useOptimisticLikes } from '../hooks/useOptimisticLikes';
 import { useRead } from '../hooks/useRead';
 import { regionOf, useSavedValues } from '../hooks/useSavedValues';

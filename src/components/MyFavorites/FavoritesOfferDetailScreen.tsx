@@ -14,7 +14,7 @@ import { push } from '../../navigation/navigation';
 import type { AppNavigation, ScreenProps } from '../../navigation/types';
 import { shareTextOrCopy } from '../../platform/shareOrCopy';
 import { NO_ONLINE_SHOP_TOAST } from '../ProductDetails/Category/CategorPhaseTwo';
-import { openWebPage } from '../ProductDetails/Category/storeContacts';
+import { openWebPage } from '../../widgets/store/storeContacts';
 import { ActionBar, actionIcon, BarAction } from '../../widgets/ActionBar';
 import { OfferPicturePager } from '../../widgets/offer_picture_pager';
 import { SubPageAppBar } from '../../widgets/SubPageAppBar';
