@@ -66,7 +66,7 @@ const layerRule = {
   plugins: { boundaries },
   settings: {
     'import/resolver': {
-      typescript: { project: './tsconfig.json' },
+      typescript: { project: require.resolve('./tsconfig.json') },
       node: true,
     },
     'boundaries/include': ['src/**/*'],
