@@ -114,3 +114,17 @@ export function offerDayCount(
   if (ends === null) return null;
   return { phase: 'left', days: daysUntil(ends, now) };
 }
+
+/** The one days text that is drawn in the plain style wherever the others have one. */
+export const ONE_DAY_LEFT = '1 day ';
+
+/**
+ * The days text of the offer pages and the offers-by-tag cards: "1 day " (with
+ * its blank), "n days left", "n days to go" (1 too); null when a date can't be read.
+ */
+export function offerDateText(start: string | null | undefined, end: string | null | undefined, now: Date = new Date()): string | null {
+  const count = offerDayCount(start, end, now);
+  if (count === null) return null;
+  if (count.phase === 'toGo') return `${count.days} days to go`;
+  return count.days === 1 ? ONE_DAY_LEFT : `${count.days} days left`;
+}

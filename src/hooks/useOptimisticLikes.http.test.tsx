@@ -2,7 +2,7 @@ import React from 'react';
 import { Text, View } from 'react-native';
 
 import { act, cleanup, fireEvent, render, type Reply, screen, setUpFakeBackend, until, waitFor } from '../../test/kit';
-import { LikeHeart, likeCountText } from '../components/ProductDetails/Category/storeTiles';
+import { LikeHeart, likeCountText } from '../widgets/store/storeTiles';
 import { resetSharedHttpClient } from '../Network/http';
 import { installFakePreferences } from '../platform/preferences';
 import { installFakeToast, type ShownToast } from '../platform/toast';

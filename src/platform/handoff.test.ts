@@ -1,4 +1,4 @@
-import { handoff, handoffAddress, installFakeHandoff, isWebAddress, parseCoordinate, useRealHandoff, webPageAddress } from './handoff';
+import { handoff, handoffAddress, installFakeHandoff, isWebAddress, useRealHandoff, webPageAddress } from './handoff';
 import { installFakeLinks } from './links';
 
 describe('addresses built from server texts', () => {
@@ -35,23 +35,6 @@ describe('addresses built from server texts', () => {
   ])('directions on %s at (%j, %j) labelled %j', (platform, lat, lng, label, url) => {
     expect(handoffAddress.directions(lat, lng, label, platform)).toBe(url);
   });
-});
-
-it.each<[string | undefined, number | null]>([
-  ['12.9716', 12.9716],
-  ['-0.5', -0.5],
-  ['.5', 0.5],
-  ['10.', 10],
-  ['1e2', 100],
-  [' 7 ', 7],
-  ['', null],
-  ['null', null],
-  ['NaN', null],
-  ['0x10', null],
-  ['1,5', null],
-  [undefined, null],
-])('parseCoordinate(%j) = %j', (text, value) => {
-  expect(parseCoordinate(text)).toBe(value);
 });
 
 // Pictures and the picture download take http(s) addresses only; the pages a

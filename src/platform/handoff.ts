@@ -7,6 +7,8 @@
 // fire and forget.
 import { Platform } from 'react-native';
 
+import { parseCoordinate } from '../model/coordinate';
+
 import { links } from './links';
 
 export type HandoffPlatform = 'android' | 'ios' | 'web';
@@ -14,18 +16,6 @@ export type HandoffPlatform = 'android' | 'ios' | 'web';
 export interface HandoffApi {
   /** Opens a built address; resolves true once handed over, false when nothing could open it. */
   open(url: string): Promise<boolean>;
-}
-
-/** "12.97", "-76.5", "1e-3"; not "", " ", "null", "12abc", "Infinity". */
-const DECIMAL = /^[+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?$/;
-
-/** The number a coordinate text stands for, or null when it is not a plain decimal number. */
-export function parseCoordinate(text: string | null | undefined): number | null {
-  if (typeof text !== 'string') return null;
-  const trimmed = text.trim();
-  if (!DECIMAL.test(trimmed)) return null;
-  const value = Number(trimmed);
-  return Number.isFinite(value) ? value : null;
 }
 
 /** True for an absolute http or https address. */

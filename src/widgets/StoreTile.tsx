@@ -7,7 +7,7 @@ import { FlatList, Pressable, StyleSheet, Text, View, type FlatListProps } from 
 
 import { AppTextStyles } from '../app_style/app_text_style';
 import { Picture } from '../app_style/picture';
-import { buildRibbon, LikeHeart, StoreLikeCount, StoreTiming } from '../components/ProductDetails/Category/storeTiles';
+import { buildRibbon, LikeHeart, StoreLikeCount, StoreTiming } from './store/storeTiles';
 import { useLikeOf, useLikeSource, type LikeSource } from '../hooks/useLikeSource';
 import type { LikeState } from '../hooks/useOptimisticLikes';
 import { useRowKey } from '../hooks/useRowKey';

@@ -10,7 +10,7 @@ import { Palette } from '../app_style/colors';
 import { Images } from '../app_style/images';
 import { offerDayCount } from '../app_style/offerDays';
 import { Picture } from '../app_style/picture';
-import { LikeHeart } from '../components/ProductDetails/Category/storeTiles';
+import { LikeHeart } from './store/storeTiles';
 import { useOptimisticLikes, type OptimisticLikes } from '../hooks/useOptimisticLikes';
 import { useRead } from '../hooks/useRead';
 import { useRowKey } from '../hooks/useRowKey';

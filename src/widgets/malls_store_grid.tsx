@@ -3,7 +3,7 @@ import { useNavigation } from '@react-navigation/native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { openStoreTile } from '../components/ProductDetails/Category/storeTiles';
+import { openStoreTile } from './store/storeTiles';
 import { useOptimisticLikes } from '../hooks/useOptimisticLikes';
 import { useRead } from '../hooks/useRead';
 import { useSavedValues } from '../hooks/useSavedValues';

@@ -9,8 +9,8 @@ import { AppTextStyles } from '../app_style/app_text_style';
 import { Palette } from '../app_style/colors';
 import { pageText } from '../app_style/pageText';
 import { Picture } from '../app_style/picture';
-import { buildDate } from '../components/MyFavorites/FavoritesOfferDetailScreen';
-import { LikeHeart } from '../components/ProductDetails/Category/storeTiles';
+import { offerDateText, ONE_DAY_LEFT } from '../app_style/offerDays';
+import { LikeHeart } from './store/storeTiles';
 import { useOptimisticLikes } from '../hooks/useOptimisticLikes';
 import { useRead } from '../hooks/useRead';
 import { regionOf, useSavedValues } from '../hooks/useSavedValues';
@@ -20,6 +20,12 @@ import type { AppNavigation } from '../navigation/types';
 import { ReadList } from './ReadView';
 import { raisedCard } from '../app_style/cardStyle';
 import { useStableCallback } from '../hooks/useStableCallback';
+
+/** The days text of a card, as of when it is drawn, small and regular bar "1 day ". Call as a function. */
+export function buildDate(start: string | null | undefined, end: string | null | undefined): React.ReactElement {
+  const text = offerDateText(start, end) ?? '';
+  return <Text style={text === ONE_DAY_LEFT ? undefined : AppTextStyles.NunetoRegular11}>{text}</Text>;
+}
 
 /** One offer's card, redrawn only when its own offer or like values change. */
 const OfferCard = React.memo(function OfferCard({
@@ -42,7 +48,7 @@ const OfferCard = React.memo(function OfferCard({
           <Picture url={offer.offerImageAttachments?.[0]?.image} fallback="default_offer.png" style={styles.picture} testID="tag-offer-image" />
         </Pressable>
         <View style={styles.footer}>
-          <View style={styles.days}>{buildDate(offer.offer?.startDate, offer.offer?.endDate, AppTextStyles.NunetoRegular11)}</View>
+          <View style={styles.days}>{buildDate(offer.offer?.startDate, offer.offer?.endDate)}</View>
           <View style={styles.like}>
             <LikeHeart liked={liked} size={15} onPress={() => onHeart(offer)} testID="tag-offer-heart" />
             <Text style={AppTextStyles.NunetoRegular11} numberOfLines={1} ellipsizeMode="tail" testID="tag-offer-like-count">

@@ -11,7 +11,7 @@ import { AppTextStyles } from '../app_style/app_text_style';
 import { Palette } from '../app_style/colors';
 import { pageText } from '../app_style/pageText';
 import { Picture } from '../app_style/picture';
-import { openWebPage } from '../components/ProductDetails/Category/storeContacts';
+import { openWebPage } from './store/storeContacts';
 import { useRead } from '../hooks/useRead';
 import { useSavedRegion } from '../hooks/useSavedValues';
 import type { QuickShopingData } from '../model/quick_shoping_response';

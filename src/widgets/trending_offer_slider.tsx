@@ -10,7 +10,7 @@ import { Divider } from 'react-native-paper';
 import { Palette } from '../app_style/colors';
 import { pageText } from '../app_style/pageText';
 import { Picture } from '../app_style/picture';
-import { openStoreTile } from '../components/ProductDetails/Category/storeTiles';
+import { openStoreTile } from './store/storeTiles';
 import { useRead } from '../hooks/useRead';
 import { useSavedRegion } from '../hooks/useSavedValues';
 import type { HomeTrendingOffers } from '../model/home_trending_offers';

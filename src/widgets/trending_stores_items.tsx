@@ -9,7 +9,7 @@ import { AppTextStyles } from '../app_style/app_text_style';
 import { Palette } from '../app_style/colors';
 import { pageText } from '../app_style/pageText';
 import { Picture } from '../app_style/picture';
-import { openStoreTile } from '../components/ProductDetails/Category/storeTiles';
+import { openStoreTile } from './store/storeTiles';
 import { useRead } from '../hooks/useRead';
 import { useSavedRegion } from '../hooks/useSavedValues';
 import type { TrendingStoresResponse } from '../model/User/trening_store_response';

@@ -21,7 +21,7 @@ import { push } from '../../navigation/navigation';
 import type { AppNavigation } from '../../navigation/types';
 import { Waiting } from '../../widgets/ReadView';
 import { SeeAllRow } from '../../widgets/SeeAllRow';
-import { AdvertisementCard } from './advertisementTap';
+import { AdvertisementCard } from '../../widgets/advertisementTap';
 
 // ---------------------------------------------------------------------------
 // Where the advertisements go

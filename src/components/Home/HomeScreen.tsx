@@ -26,7 +26,7 @@ import { BusinessScreen } from '../BottomTabs/OtherTab/BusinessScreen';
 import { Retailers } from '../BottomTabs/RetailerTab/Retailers';
 import { Services } from '../BottomTabs/ServicesTab/ServiceTab';
 import { CustomIcon, IconTint, type AssetPath } from './CustomIcon';
-import { useDrawer } from './DrawerHost';
+import { useDrawer } from '../../widgets/DrawerHost';
 import { MainDrawerHost } from './MainDrawerHost';
 
 export const SELECTED_TAB_COLOR = Palette.selected;

@@ -17,7 +17,7 @@ import type { ScreenProps } from '../../navigation/types';
 import { savePreferences } from '../../platform/preferences';
 import { MyLocationRepository } from '../../Repository/MyLocationRepository';
 import { ReadList } from '../../widgets/ReadView';
-import { lookUpCurrentAddress } from './currentAddress';
+import { lookUpCurrentAddress } from '../../widgets/location/currentAddress';
 
 const PIN_COLOR = AppTextStyles.NunetoRegular5.color as string;
 

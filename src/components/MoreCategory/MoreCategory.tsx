@@ -14,7 +14,7 @@ import type { AppNavigation, ScreenProps } from '../../navigation/types';
 import { MoreCategoryGrid } from '../../widgets/more_category_items';
 import { ReadView } from '../../widgets/ReadView';
 import { SubPageAppBar } from '../../widgets/SubPageAppBar';
-import { AdvertisementCard } from '../Advertisement/advertisementTap';
+import { AdvertisementCard } from '../../widgets/advertisementTap';
 
 function CategoryPageAdvertisements() {
   const navigation = useNavigation<AppNavigation>();

@@ -2,42 +2,26 @@
 // "Info" (the contact page of its store), "Shop Online" and "Share Offer".
 // It asks the server for nothing: everything comes from the record it is
 // given. The file also holds `buildDate`, the days text of the offer detail
-// pages and of the offers-by-tag cards.
+// pages.
 import { useNavigation } from '@react-navigation/native';
 import React from 'react';
-import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { Palette } from '../../app_style/colors';
-import { offerDayCount } from '../../app_style/offerDays';
+import { offerDateText } from '../../app_style/offerDays';
 import { hasPicture } from '../../app_style/picture';
 import { push } from '../../navigation/navigation';
 import type { AppNavigation, ScreenProps } from '../../navigation/types';
 import { shareTextOrCopy } from '../../platform/shareOrCopy';
 import { NO_ONLINE_SHOP_TOAST } from '../ProductDetails/Category/CategorPhaseTwo';
-import { openWebPage } from '../ProductDetails/Category/storeContacts';
+import { openWebPage } from '../../widgets/store/storeContacts';
 import { ActionBar, actionIcon, BarAction } from '../../widgets/ActionBar';
 import { OfferPicturePager } from '../../widgets/offer_picture_pager';
 import { SubPageAppBar } from '../../widgets/SubPageAppBar';
 
-/** "1 day " (with its blank), "n days left", "n days to go" (1 too); null when a date can't be read. */
-export function offerDateText(start: string | null | undefined, end: string | null | undefined, now: Date = new Date()): string | null {
-  const count = offerDayCount(start, end, now);
-  if (count === null) return null;
-  if (count.phase === 'toGo') return `${count.days} days to go`;
-  return count.days === 1 ? '1 day ' : `${count.days} days left`;
-}
-
-/**
- * The days text of an offer, as of when it is drawn. Call as a function.
- * `countStyle` draws every text but "1 day ", which keeps the plain style.
- */
-export function buildDate(
-  start: string | null | undefined,
-  end: string | null | undefined,
-  countStyle?: StyleProp<TextStyle>,
-): React.ReactElement {
-  const text = offerDateText(start, end) ?? '';
-  return <Text style={text === '1 day ' ? undefined : countStyle}>{text}</Text>;
+/** The days text of an offer, as of when it is drawn, in the plain style. Call as a function. */
+export function buildDate(start: string | null | undefined, end: string | null | undefined): React.ReactElement {
+  return <Text>{offerDateText(start, end) ?? ''}</Text>;
 }
 
 export const FAVOURITE_SHARE_PREFIX = 'Check for latest offers ';

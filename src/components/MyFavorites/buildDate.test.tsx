@@ -3,7 +3,9 @@ import { StyleSheet } from 'react-native';
 
 import { AppTextStyles } from '../../app_style/app_text_style';
 import { buildChild, offerDaysText } from '../../widgets/category_phase_two_grid';
-import { buildDate, offerDateText } from './FavoritesOfferDetailScreen';
+import { offerDateText } from '../../app_style/offerDays';
+import { buildDate as buildCardDate } from '../../widgets/offers_search_grid';
+import { buildDate } from './FavoritesOfferDetailScreen';
 
 // The same count worded two ways: the branch offers' cards, and the offer
 // detail pages with the offers-by-tag cards. Times are on the phone's clock.
@@ -44,7 +46,7 @@ describe('the days text’s style', () => {
     ['days to go', local(13, 12), local(20), '4 days to go', AppTextStyles.NunetoRegular11],
     ['"1 day ", which stays plain', local(3), local(10, 15), '1 day ', {}],
   ])('of the offers-by-tag cards: %s', async (_label, start, end, text, style) => {
-    await render(buildDate(start, end, AppTextStyles.NunetoRegular11));
+    await render(buildCardDate(start, end));
     expect(styleOf(text)).toEqual(style);
   });
 

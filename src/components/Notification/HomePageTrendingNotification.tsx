@@ -17,7 +17,7 @@ import { resetTo } from '../../navigation/navigation';
 import type { AppNavigation, ScreenProps } from '../../navigation/types';
 import { Waiting } from '../../widgets/ReadView';
 import { SubPageAppBar } from '../../widgets/SubPageAppBar';
-import { branchListTexts, storePageTexts } from '../ProductDetails/Category/storeTiles';
+import { branchListTexts, storePageTexts } from '../../widgets/store/storeTiles';
 import { MultipleBranch, type MultipleBranchTexts } from './MultipleBranch';
 import { SingleBranch, type SingleBranchTexts } from './SingleBranch';
 

@@ -15,7 +15,7 @@ import { actionIcon, WhatsAppActionIcon } from '../../widgets/ActionBar';
 import { ReadView } from '../../widgets/ReadView';
 import { SubPageAppBar } from '../../widgets/SubPageAppBar';
 import { OFFER_DIRECTIONS_LABEL, OFFER_NO_WHATSAPP_TOAST } from '../ProductDetails/Category/CategoryPhaseThree';
-import { callStore, openDirections, openWhatsApp } from '../ProductDetails/Category/storeContacts';
+import { callStore, openDirections, openWhatsApp } from '../../widgets/store/storeContacts';
 import { raisedCard } from '../../app_style/cardStyle';
 import { rowKeyOf } from '../../hooks/useRowKey';
 

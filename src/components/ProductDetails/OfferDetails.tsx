@@ -15,7 +15,7 @@ import type { HomeTrendingOffers } from '../../model/home_trending_offers';
 import type { AppNavigation, ScreenProps } from '../../navigation/types';
 import { ReadView } from '../../widgets/ReadView';
 import { SubPageAppBar } from '../../widgets/SubPageAppBar';
-import { openStoreTile } from './Category/storeTiles';
+import { openStoreTile } from '../../widgets/store/storeTiles';
 import { rowKeyOf } from '../../hooks/useRowKey';
 
 function TrendingOfferCard({ offer, navigation }: { offer: HomeTrendingOffers; navigation: AppNavigation }) {

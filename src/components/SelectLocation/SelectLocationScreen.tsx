@@ -13,7 +13,7 @@ import { useBuildContext } from '../../navigation/ScreenHost';
 import type { ScreenProps } from '../../navigation/types';
 import { savePreferences } from '../../platform/preferences';
 import { MyLocationRepository } from '../../Repository/MyLocationRepository';
-import { localityText, lookUpCurrentAddress } from '../Location/currentAddress';
+import { localityText, lookUpCurrentAddress } from '../../widgets/location/currentAddress';
 
 const saveLocality = (locality: string) => savePreferences({ locality });
 

@@ -24,8 +24,8 @@ import type { AppNavigation, PageOpener, ScreenProps } from '../../navigation/ty
 import { FavoritesRepositoy } from '../../Repository/FavoritesRepository';
 import { SubPageAppBar } from '../../widgets/SubPageAppBar';
 import { TextDropDown } from '../../widgets/TextDropDown';
-import { callNumber, openDirections, openWebPage } from '../ProductDetails/Category/storeContacts';
-import { hoursLine, NO_WEBSITE_TOAST, SERVICE_MAP_LABEL, serviceDetailTexts } from './serviceTexts';
+import { callNumber, openDirections, openWebPage } from '../../widgets/store/storeContacts';
+import { hoursLine, NO_WEBSITE_TOAST, SERVICE_MAP_LABEL, serviceDetailTexts } from '../../widgets/service/serviceTexts';
 import { raisedCard } from '../../app_style/cardStyle';
 
 

@@ -8,8 +8,8 @@ import { Palette } from '../../app_style/colors';
 import type { ScreenProps } from '../../navigation/types';
 import { FavoritesRepositoy } from '../../Repository/FavoritesRepository';
 import { SubPageAppBar } from '../../widgets/SubPageAppBar';
-import { ServiceContactBar, ServiceDetailBody, type ServiceContacts } from './service_detail_body';
-import { PROVIDER_PAGE_GREETING } from './serviceTexts';
+import { ServiceContactBar, ServiceDetailBody, type ServiceContacts } from '../../widgets/service/service_detail_body';
+import { PROVIDER_PAGE_GREETING } from '../../widgets/service/serviceTexts';
 
 export function ServiceDetailView({ route }: ScreenProps<'ServiceDetailView'>) {
   const texts = route.params;

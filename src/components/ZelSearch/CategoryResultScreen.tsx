@@ -11,7 +11,7 @@ import type { ScreenProps } from '../../navigation/types';
 import { ReadView } from '../../widgets/ReadView';
 import { StoreTileGrid } from '../../widgets/StoreTile';
 import { SubPageAppBar } from '../../widgets/SubPageAppBar';
-import { openStoreTile } from '../ProductDetails/Category/storeTiles';
+import { openStoreTile } from '../../widgets/store/storeTiles';
 import { Palette } from '../../app_style/colors';
 
 export interface StoreSearchArgs {

@@ -10,8 +10,8 @@ import type { ServiceView } from '../../model/service_detail_model';
 import type { ScreenProps } from '../../navigation/types';
 import { ReadView } from '../../widgets/ReadView';
 import { SubPageAppBar } from '../../widgets/SubPageAppBar';
-import { ServiceContactBar, ServiceDetailBody, type ServiceContacts } from '../ServiceDetails/service_detail_body';
-import { SEARCH_RESULT_GREETING } from '../ServiceDetails/serviceTexts';
+import { ServiceContactBar, ServiceDetailBody, type ServiceContacts } from '../../widgets/service/service_detail_body';
+import { SEARCH_RESULT_GREETING } from '../../widgets/service/serviceTexts';
 
 /** The buttons' values of a loaded service: no phone leaves the call button idle. */
 export function serviceResultContacts(service: ServiceView): ServiceContacts {

@@ -16,7 +16,7 @@ import type { AppNavigation } from '../../../navigation/types';
 import { ReadView } from '../../../widgets/ReadView';
 import { TabSearchBar } from '../../../widgets/TabSearchBar';
 import { MainDrawerHost } from '../../Home/MainDrawerHost';
-import { openDirections } from '../../ProductDetails/Category/storeContacts';
+import { openDirections } from '../../../widgets/store/storeContacts';
 import { Palette } from '../../../app_style/colors';
 import { rowKeyOf } from '../../../hooks/useRowKey';
 

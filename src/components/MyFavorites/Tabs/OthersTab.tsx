@@ -15,7 +15,7 @@ import { push } from '../../../navigation/navigation';
 import type { AppNavigation } from '../../../navigation/types';
 import { offerDaysText } from '../../../widgets/category_phase_two_grid';
 import { ReadView } from '../../../widgets/ReadView';
-import { LikeHeart } from '../../ProductDetails/Category/storeTiles';
+import { LikeHeart } from '../../../widgets/store/storeTiles';
 import { useFavouriteList, type FavouriteTabProps } from './favouriteList';
 import { raisedCard } from '../../../app_style/cardStyle';
 

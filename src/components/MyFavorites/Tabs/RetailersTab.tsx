@@ -12,7 +12,7 @@ import type { AppNavigation, PageOpener } from '../../../navigation/types';
 import { FavoritesRepositoy } from '../../../Repository/FavoritesRepository';
 import { ReadView } from '../../../widgets/ReadView';
 import { StoreTileGrid } from '../../../widgets/StoreTile';
-import { storePageTexts } from '../../ProductDetails/Category/storeTiles';
+import { storePageTexts } from '../../../widgets/store/storeTiles';
 import { useFavouriteList, type FavouriteTabProps } from './favouriteList';
 
 /**

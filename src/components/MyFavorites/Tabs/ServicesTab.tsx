@@ -11,9 +11,9 @@ import { useSavedValues, type SavedValues } from '../../../hooks/useSavedValues'
 import type { ServiceView } from '../../../model/service_detail_model';
 import type { AppNavigation, PageOpener } from '../../../navigation/types';
 import { EmptyText, ReadView } from '../../../widgets/ReadView';
-import { callNumber, openWebPage } from '../../ProductDetails/Category/storeContacts';
+import { callNumber, openWebPage } from '../../../widgets/store/storeContacts';
 import { serviceCardOpenActions, ServiceProviderList, type ServiceCardActions } from '../../ServiceDetails/ServiceDetail';
-import { NO_WEBSITE_TOAST } from '../../ServiceDetails/serviceTexts';
+import { NO_WEBSITE_TOAST } from '../../../widgets/service/serviceTexts';
 import { useFavouriteList, type FavouriteTabProps } from './favouriteList';
 
 type PositionKeys = 'data2' | 'latitude' | 'longitude';

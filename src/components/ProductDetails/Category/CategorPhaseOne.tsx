@@ -16,7 +16,7 @@ import { push } from '../../../navigation/navigation';
 import type { AppNavigation, RootStackParamList, ScreenProps } from '../../../navigation/types';
 import { ReadList } from '../../../widgets/ReadView';
 import { SubPageAppBar } from '../../../widgets/SubPageAppBar';
-import { buildRibbon, storePageTexts, StoreTiming } from './storeTiles';
+import { buildRibbon, storePageTexts, StoreTiming } from '../../../widgets/store/storeTiles';
 import { raisedCard } from '../../../app_style/cardStyle';
 
 export type BranchListTexts = RootStackParamList['CategoryPhaseOne'];

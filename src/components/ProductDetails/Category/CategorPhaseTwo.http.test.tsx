@@ -14,7 +14,7 @@ import { currentStack, navigationRef, openOnTop } from '../../../../test/renderA
 import type { StorePageTexts } from '../../../navigation/types';
 import { handoffAddress, installFakeHandoff, type FakeHandoff } from '../../../platform/handoff';
 import { installFakePreferences } from '../../../platform/preferences';
-import { STORE_WHATSAPP_GREETING } from './storeContacts';
+import { STORE_WHATSAPP_GREETING } from '../../../widgets/store/storeContacts';
 
 const backend = setUpFakeBackend();
 let handedOff: FakeHandoff;

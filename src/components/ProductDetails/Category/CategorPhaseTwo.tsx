@@ -12,7 +12,7 @@ import type { AppNavigation, ScreenProps, StorePageTexts } from '../../../naviga
 import { ActionBar, actionIcon, BarAction, WhatsAppActionIcon } from '../../../widgets/ActionBar';
 import { CategoryPhaseTwoGrid } from '../../../widgets/category_phase_two_grid';
 import { SubPageAppBar } from '../../../widgets/SubPageAppBar';
-import { callStore, openDirections, openStoreWebPage, openWhatsApp, STORE_WHATSAPP_GREETING } from './storeContacts';
+import { callStore, openDirections, openStoreWebPage, openWhatsApp, STORE_WHATSAPP_GREETING } from '../../../widgets/store/storeContacts';
 
 export const NO_ONLINE_SHOP_TOAST = "This shop doesn't operate online! Please Visit Store!";
 export const NO_WHATSAPP_TOAST = 'Whatsapp Not Availble For This Store!';

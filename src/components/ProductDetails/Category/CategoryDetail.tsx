@@ -18,7 +18,10 @@ import { StoreTileGrid } from '../../../widgets/StoreTile';
 import { SubPageAppBar } from '../../../widgets/SubPageAppBar';
 import { TextDropDown } from '../../../widgets/TextDropDown';
 import { TrendingStoreList } from '../../../widgets/trending_stores_items';
-import { openStoreTile, StringExtension } from './storeTiles';
+import { openStoreTile, StringExtension } from '../../../widgets/store/storeTiles';
+
+// The tile pieces every store list draws with are looked up in this file by name.
+export { StoreTiming, buildOfferText, buildRibbon, StoreLikeCount, StringExtension } from '../../../widgets/store/storeTiles';
 
 export interface CategoryStoreArgs {
   regionId: string;

@@ -13,8 +13,8 @@ import { buildChild } from '../../../widgets/category_phase_two_grid';
 import { OfferPicturePager } from '../../../widgets/offer_picture_pager';
 import { SubPageAppBar } from '../../../widgets/SubPageAppBar';
 import { NO_ONLINE_SHOP_TOAST } from './CategorPhaseTwo';
-import { shareOfferPicture } from './offerShare';
-import { callStore, openDirections, openStoreWebPage, openWhatsApp, STORE_WHATSAPP_GREETING } from './storeContacts';
+import { shareOfferPicture } from '../../../widgets/store/offerShare';
+import { callStore, openDirections, openStoreWebPage, openWhatsApp, STORE_WHATSAPP_GREETING } from '../../../widgets/store/storeContacts';
 
 export const OFFER_NO_WHATSAPP_TOAST = 'Whatsap Not availble for this store!';
 export const OFFER_DIRECTIONS_LABEL = 'ZEL shops are here';

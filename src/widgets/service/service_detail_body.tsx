@@ -14,8 +14,8 @@ import { Palette } from '../../app_style/colors';
 import { MaterialIcon } from '../../app_style/icons';
 import { hasPicture, Picture } from '../../app_style/picture';
 import type { AppNavigation } from '../../navigation/types';
-import { AutoCarousel } from '../../widgets/AutoCarousel';
-import { callNumber, openDirections, openWebPage, openWhatsApp } from '../ProductDetails/Category/storeContacts';
+import { AutoCarousel } from '../AutoCarousel';
+import { callNumber, openDirections, openWebPage, openWhatsApp } from '../store/storeContacts';
 import { hoursLine, NO_WEBSITE_TOAST, NO_WHATSAPP_TOAST, SERVICE_MAP_LABEL } from './serviceTexts';
 
 const PICTURE_AREA_HEIGHT = 170;
