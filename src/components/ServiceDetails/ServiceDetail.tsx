@@ -47,12 +47,12 @@ export interface ServiceDetailArgs {
  * for both coordinates; a missing region id or token goes as "".
  */
 export function serviceDetailArgs(saved: SavedValues<SavedKeys>): ServiceDetailArgs | null {
-  const { region, latitude } = saved;
+  const { region, latitude, longitude } = saved;
   if (region === undefined && (latitude === undefined || latitude === '')) return null;
   return {
     regionId: regionOrEmpty(saved),
     latitude: latitude ?? ' ',
-    longitude: latitude === undefined ? ' ' : (saved.longitude ?? ''),
+    longitude: latitude === undefined ? ' ' : (longitude ?? ''),
     token: tokenOf(saved),
   };
 }
