@@ -1,8 +1,8 @@
 // Saved values for a screen: nothing until the preference store has
-// answered, then the texts of the asked keys (undefined where a key holds no
-// text), by name (see savedKeys). A screen forms its reads from these only once they are known, so a
-// read never goes out with a placeholder standing in for a value that is
-// still loading.
+// answered, then the texts of the asked names (undefined where nothing, or
+// no text, is stored; savedKeys maps each name to its stored key). A screen
+// forms its reads from these only once they are known, so a read never goes
+// out with a placeholder standing in for a value that is still loading.
 import { useEffect, useState } from 'react';
 
 import { getPreferences, type Preferences } from '../platform/preferences';
