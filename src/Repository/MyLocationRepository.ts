@@ -9,6 +9,7 @@ import { pageText } from '../app_style/pageText';
 import { push } from '../navigation/navigation';
 import type { BuildContext } from '../navigation/ScreenHost';
 import { getPreferences } from '../platform/preferences';
+import { savedKeys } from '../platform/savedKeys';
 
 
 export class MyLocationRepository {
@@ -35,11 +36,11 @@ export class MyLocationRepository {
 
   private async _saveCordinate(lat: string, long: string): Promise<void> {
     const prefs = await getPreferences();
-    await Promise.all([prefs.setString('latitude', lat), prefs.setString('longitude', long)]);
+    await Promise.all([prefs.setString(savedKeys.latitude, lat), prefs.setString(savedKeys.longitude, long)]);
   }
 
   private async _saveData(name: string, id: string): Promise<void> {
     const prefs = await getPreferences();
-    await Promise.all([prefs.setString('data', name), prefs.setString('data2', id)]);
+    await Promise.all([prefs.setString(savedKeys.regionName, name), prefs.setString(savedKeys.region, id)]);
   }
 }

@@ -16,6 +16,7 @@ import { RewardClaimResponse } from '../model/reward_model';
 import type { BuildContext } from '../navigation/ScreenHost';
 import { logger, logSafely, releaseLog } from '../platform/logger';
 import { getPreferences } from '../platform/preferences';
+import { savedKeys } from '../platform/savedKeys';
 import { Strings } from '../app_style/app_strings';
 import { pageText } from '../app_style/pageText';
 import { resultDialog } from './RepositoryDialogs';
@@ -121,7 +122,7 @@ export class RewardRepository {
   /** Stores the coin balance; started, not waited for. */
   private _saveData(rewardPoints: string): void {
     void getPreferences()
-      .then((prefs) => prefs.setString('data4', rewardPoints))
+      .then((prefs) => prefs.setString(savedKeys.coins, rewardPoints))
       .catch(() => {});
   }
 

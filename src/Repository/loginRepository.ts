@@ -17,6 +17,7 @@ import { popWithResult, resetTo } from '../navigation/navigation';
 import type { BuildContext } from '../navigation/ScreenHost';
 import type { AppNavigation } from '../navigation/types';
 import { getPreferences } from '../platform/preferences';
+import { savedKeys } from '../platform/savedKeys';
 import { toast } from '../platform/toast';
 
 const SUCCESS = 'success';
@@ -210,24 +211,24 @@ export class LoginRepository {
 
   private async _saveData(token: string, coins: string, userCode: string): Promise<void> {
     const prefs = await getPreferences();
-    void prefs.setString('userCode', userCode);
-    void prefs.setString('data3', token);
-    void prefs.setString('data4', coins);
+    void prefs.setString(savedKeys.referralCode, userCode);
+    void prefs.setString(savedKeys.token, token);
+    void prefs.setString(savedKeys.coins, coins);
   }
 
   /** `name` absent removes the stored name. */
   private async _saveProfile(name: string | undefined, email: string, phone: string, dob: string): Promise<void> {
     const prefs = await getPreferences();
-    if (name === undefined) void prefs.remove('name');
-    else void prefs.setString('name', name);
-    void prefs.setString('email', email);
-    void prefs.setString('phone', phone);
-    void prefs.setString('myage', dob);
+    if (name === undefined) void prefs.remove(savedKeys.name);
+    else void prefs.setString(savedKeys.name, name);
+    void prefs.setString(savedKeys.email, email);
+    void prefs.setString(savedKeys.phone, phone);
+    void prefs.setString(savedKeys.birthDate, dob);
   }
 
   private async _saveUserId(id: string): Promise<void> {
     const prefs = await getPreferences();
-    void prefs.setString('UserID', id);
+    void prefs.setString(savedKeys.userId, id);
   }
 }
 

@@ -3,9 +3,9 @@
 import React from 'react';
 import { Image, StyleSheet } from 'react-native';
 
-import { getPreferences } from '../platform/preferences';
+import { getPreferences, savedKeys } from '../platform/preferences';
 
-export const IMAGE_KEY = 'IMAGE_KEY';
+export const IMAGE_KEY = savedKeys.photo;
 
 export class Utility {
   /** The photo stored under "IMAGE_KEY", or null when there is none. */

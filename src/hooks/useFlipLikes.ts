@@ -5,7 +5,8 @@
 // later; the re-read list then shows what the server holds. A record
 // without "user_liked" or "total_likes" sends no like, but the re-read still
 // follows. Every tap schedules its own re-read (later taps cancel none),
-// and nothing is re-read once the page has closed.
+// and nothing is re-read once the page has closed. Until the page knows the
+// login token a tap does nothing.
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { FavoritesRepositoy } from '../Repository/FavoritesRepository';
@@ -20,7 +21,8 @@ export interface FlipLikes {
 }
 
 /**
- * `list` is the list now shown (the flips hold until a new list arrives);
+ * `token` is the page's saved login token ("" when none is stored), null
+ * while it is loading. `list` is the list now shown (the flips hold until a new list arrives);
  * `reread` reads it again. The re-read goes `delayMs` after the tap, or with
  * `after: 'settled'` that long after the like request has been answered or
  * has failed (so the re-read sees the like applied). With `incomplete:
@@ -28,6 +30,7 @@ export interface FlipLikes {
  */
 export function useFlipLikes(
   kind: FlipKind,
+  token: string | null,
   list: unknown,
   reread: () => void,
   options: { delayMs: number; after?: 'tap' | 'settled'; incomplete?: 'reread' | 'nothing' },
@@ -74,6 +77,7 @@ export function useFlipLikes(
   const flip = useCallback(
     (item: FlipItem) => {
       const id = item.id;
+      if (token === null) return;
       if (id === undefined || item.userLiked === undefined || item.totalLikes === undefined) {
         if (incomplete === 'reread') schedule(delayMs);
         return;
@@ -84,13 +88,13 @@ export function useFlipLikes(
       next.set(id, { liked, count: Math.max(0, (before.count ?? 0) + (liked ? 1 : -1)) });
       setFlips({ list, states: next });
       if (after === 'tap') schedule(delayMs);
-      const request = sendLike(repo, kind, liked, id);
+      const request = sendLike(repo, kind, liked, id, token);
       request.then(
         () => after === 'settled' && schedule(delayMs),
         () => after === 'settled' && schedule(delayMs),
       );
     },
-    [after, delayMs, incomplete, kind, list, repo, schedule, states],
+    [after, delayMs, incomplete, kind, list, repo, schedule, states, token],
   );
 
   return { likeOf, flip };

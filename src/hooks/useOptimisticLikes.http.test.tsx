@@ -7,7 +7,9 @@ import { resetSharedHttpClient } from '../Network/http';
 import { installFakePreferences } from '../platform/preferences';
 import { installFakeToast, type ShownToast } from '../platform/toast';
 import { FavoritesRepositoy } from '../Repository/FavoritesRepository';
-import { useOptimisticLikes, type LikeItem, type LikeKind } from './useOptimisticLikes';
+import { useFlipLikes } from './useFlipLikes';
+import { useOptimisticLikes, type LikeItem, type LikeKind, type LikeState } from './useOptimisticLikes';
+import { useSavedToken } from './useSavedValues';
 
 const backend = setUpFakeBackend({ fixtures: false });
 const LIKE = '/api/v1/users/like';
@@ -19,21 +21,33 @@ beforeEach(() => {
   toasts = installFakeToast();
 });
 
-function Hearts({ kind, items }: { kind: LikeKind; items: LikeItem[] }) {
-  const likes = useOptimisticLikes(kind);
+function HeartList({ items, likeOf, onTap }: { items: LikeItem[]; likeOf: (item: LikeItem) => LikeState; onTap: (item: LikeItem) => void }) {
   return (
     <View>
       {items.map((item) => {
-        const shown = likes.likeOf(item);
+        const shown = likeOf(item);
         return (
           <View key={item.id}>
-            <LikeHeart liked={shown.liked} onPress={() => likes.toggle(item)} testID={`heart-${item.id}`} />
+            <LikeHeart liked={shown.liked} onPress={() => onTap(item)} testID={`heart-${item.id}`} />
             <Text testID={`count-${item.id}`}>{likeCountText(shown.count)}</Text>
           </View>
         );
       })}
     </View>
   );
+}
+
+/** A page's hearts: the page holds the saved login token and hands it to the likes. */
+function Hearts({ kind, items }: { kind: LikeKind; items: LikeItem[] }) {
+  const likes = useOptimisticLikes(kind, useSavedToken());
+  return <HeartList items={items} likeOf={likes.likeOf} onTap={likes.toggle} />;
+}
+
+const rereads = jest.fn();
+
+function FlipHearts({ kind, items }: { kind: LikeKind; items: LikeItem[] }) {
+  const likes = useFlipLikes(kind, useSavedToken(), items, rereads, { delayMs: 10 });
+  return <HeartList items={items} likeOf={likes.likeOf} onTap={likes.flip} />;
 }
 
 const shownOf = (id: string) => ({
@@ -212,4 +226,25 @@ it('likes offers with their own key, each item on its own', async () => {
     { liked: true, count: '1' },
     { liked: true, count: '3' },
   ]);
+});
+
+describe('a tap before the page knows the login token sends nothing and changes nothing', () => {
+  it.each<[string, typeof Hearts]>([
+    ['the optimistic hearts', Hearts],
+    ['the hearts whose list is read again', FlipHearts],
+  ])('%s', async (_label, Page) => {
+    backend.on('PUT', LIKE, likeReply(6));
+    const prefs = installFakePreferences({ data3: 'tok-1' }, { holdLoad: true });
+    await render(<Page kind="store" items={[{ id: '5', userLiked: false, totalLikes: 5 }]} />);
+    await fireEvent.press(screen.getByTestId('heart-5'));
+    expect(shownOf('5')).toEqual({ liked: false, count: '5' });
+
+    await act(async () => prefs.release());
+    await fireEvent.press(screen.getByTestId('heart-5'));
+    // The tap after the load is the positive sign: its like arrives alone.
+    await waitFor(() => expect(backend.requests).toHaveLength(1));
+    await backend.untilAnswered();
+    expect(backend.requests.map((r) => r.params)).toEqual([[['type', 'like'], ['store_id', '5'], ['token', 'tok-1']]]);
+    expect(shownOf('5')).toEqual({ liked: true, count: '6' });
+  });
 });

@@ -13,12 +13,14 @@
 //   done.
 // - Only the answer to the latest tap on an item is taken: an earlier
 //   answer arriving late would put back a state the user has moved past.
+// - The login token comes from the page, which has it among its saved
+//   values; a tap before the page knows it does nothing, as a like sent
+//   without the user's token would be refused or land on nobody.
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { CANT_LIKE } from '../Network/api_provider';
 import { replyText } from '../Network/http';
 import { Status } from '../Network/Response';
-import { getPreferences } from '../platform/preferences';
 import { toast } from '../platform/toast';
 import { FavoritesRepositoy, type FavoritesOutcome } from '../Repository/FavoritesRepository';
 
@@ -54,10 +56,9 @@ const send: Record<LikeKind, (repo: FavoritesRepositoy, type: string, id: string
 
 const atLeastZero = (n: number) => Math.max(0, n);
 
-/** Sends the like (or, `liked` false, the unlike) of item `id` with the stored login token. */
-export async function sendLike(repo: FavoritesRepositoy, kind: LikeKind, liked: boolean, id: string): Promise<FavoritesOutcome> {
-  const prefs = await getPreferences();
-  return send[kind](repo, liked ? 'like' : 'unlike', id, prefs.getString('data3') ?? '');
+/** Sends the like (or, `liked` false, the unlike) of item `id` with the login token. */
+export function sendLike(repo: FavoritesRepositoy, kind: LikeKind, liked: boolean, id: string, token: string): Promise<FavoritesOutcome> {
+  return send[kind](repo, liked ? 'like' : 'unlike', id, token);
 }
 
 /** What an item's heart and count show before any tap: its own flag and count, never below 0. */
@@ -85,7 +86,8 @@ export function likeCountOf(outcome: FavoritesOutcome): number | undefined {
   }
 }
 
-export function useOptimisticLikes(kind: LikeKind): OptimisticLikes {
+/** `token` is the page's saved login token ("" when none is stored), null while it is loading. */
+export function useOptimisticLikes(kind: LikeKind, token: string | null): OptimisticLikes {
   const [overrides, setOverrides] = useState<ReadonlyMap<string, LikeState>>(() => new Map());
   // Mirrors of the state for the answer handlers, which run after later taps.
   const shown = useRef<Map<string, LikeState>>(new Map());
@@ -117,7 +119,7 @@ export function useOptimisticLikes(kind: LikeKind): OptimisticLikes {
   const toggle = useCallback(
     (item: LikeItem) => {
       const id = item.id;
-      if (id === undefined) return; // nothing to tell the server
+      if (id === undefined || token === null) return; // nothing to tell the server, or no one to tell it for
       // What the heart showed before this tap: a state of an earlier tap,
       // or (none) the record's own.
       const shownBefore = shown.current.get(id);
@@ -131,7 +133,7 @@ export function useOptimisticLikes(kind: LikeKind): OptimisticLikes {
       taps.current.set(id, tap);
 
       void (async () => {
-        const outcome = await sendLike(repo, kind, liked, id);
+        const outcome = await sendLike(repo, kind, liked, id, token);
         if (!mounted.current) return;
         if (likeFailed(outcome)) {
           toast.show(CANT_LIKE, 'failure');
@@ -144,7 +146,7 @@ export function useOptimisticLikes(kind: LikeKind): OptimisticLikes {
         if (serverCount !== shown.current.get(id)?.count) set(id, { liked, count: atLeastZero(serverCount) });
       })().catch(() => undefined);
     },
-    [kind, repo, set],
+    [kind, repo, set, token],
   );
 
   const reset = useCallback(() => {

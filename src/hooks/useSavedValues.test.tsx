@@ -5,7 +5,7 @@ import { act, advance, asWritten, render, screen, useFakeClock } from '../../tes
 import { getPreferences, installFakePreferences } from '../platform/preferences';
 import { usePreferences, useSavedValues, type SavedValues, type SavedValuesOptions } from './useSavedValues';
 
-const KEYS = ['data2', 'data3', 'count'] as const;
+const KEYS = ['region', 'token', 'servicePosition'] as const;
 
 /** Renders the hook and records every value it returned, in order. */
 async function renderSaved(options?: SavedValuesOptions) {
@@ -20,17 +20,17 @@ async function renderSaved(options?: SavedValuesOptions) {
 }
 
 describe('useSavedValues', () => {
-  it('gives nothing until the store has answered, then the texts of the keys (undefined where none is stored)', async () => {
-    const prefs = installFakePreferences({ data2: '7', count: 3 }, { holdLoad: true });
+  it('gives nothing until the store has answered, then the texts of the names (undefined where none is stored)', async () => {
+    const prefs = installFakePreferences({ data2: '7', ServicePosition: 3 }, { holdLoad: true });
     const { seen, shown } = await renderSaved();
     await act(async () => {});
     expect(shown()).toBeNull();
 
     await act(async () => prefs.release());
     // A number is no text; a missing key is undefined (left out by JSON).
-    expect(shown()).toEqual({ data2: '7' });
+    expect(shown()).toEqual({ region: '7' });
     expect(seen).toHaveLength(2);
-    expect(seen[1]).toEqual({ data2: '7', data3: undefined, count: undefined });
+    expect(seen[1]).toEqual({ region: '7', token: undefined, servicePosition: undefined });
   });
 
   it.each<[string, SavedValuesOptions, number]>([
@@ -41,7 +41,7 @@ describe('useSavedValues', () => {
     installFakePreferences({ data2: '7' });
     const { view, seen } = await renderSaved(options);
     await advance(0);
-    expect(seen.map((v) => v?.data2)).toEqual([undefined, '7']);
+    expect(seen.map((v) => v?.region)).toEqual([undefined, '7']);
 
     await advance(1000);
     // Written elsewhere (the cache updates at once).
@@ -49,7 +49,7 @@ describe('useSavedValues', () => {
     await advance(1000);
     await advance(1000);
     expect(seen).toHaveLength(objects);
-    expect(seen[seen.length - 1]?.data2).toBe('9');
+    expect(seen[seen.length - 1]?.region).toBe('9');
 
     // No reads after the screen has gone.
     await view.unmount();
@@ -65,7 +65,7 @@ describe('useSavedValues', () => {
     await advance(0);
     await act(async () => (await getPreferences()).setString('data3', 'other'));
     await advance(10_000);
-    expect(shown()).toEqual({ data3: 'tok' });
+    expect(shown()).toEqual({ token: 'tok' });
   });
 });
 

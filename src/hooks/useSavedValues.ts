@@ -1,21 +1,22 @@
 // Saved values for a screen: nothing until the preference store has
-// answered, then the texts of the asked keys (undefined where a key holds no
-// text). A screen forms its reads from these only once they are known, so a
-// read never goes out with a placeholder standing in for a value that is
-// still loading.
+// answered, then the texts of the asked names (undefined where nothing, or
+// no text, is stored; savedKeys maps each name to its stored key). A screen
+// forms its reads from these only once they are known, so a read never goes
+// out with a placeholder standing in for a value that is still loading.
 import { useEffect, useState } from 'react';
 
 import { getPreferences, type Preferences } from '../platform/preferences';
+import { regionOf, savedKeys, tokenOf, type SavedName } from '../platform/savedKeys';
 
-export type SavedValues<K extends string> = { readonly [key in K]: string | undefined };
+export type SavedValues<K extends SavedName> = { readonly [key in K]: string | undefined };
 
-function textsOf<K extends string>(prefs: Preferences, keys: readonly K[]): SavedValues<K> {
+function textsOf<K extends SavedName>(prefs: Preferences, keys: readonly K[]): SavedValues<K> {
   const out = {} as { [key in K]: string | undefined };
-  for (const key of keys) out[key] = prefs.getString(key) ?? undefined;
+  for (const key of keys) out[key] = prefs.getString(savedKeys[key]) ?? undefined;
   return out;
 }
 
-function sameTexts<K extends string>(a: SavedValues<K> | null, b: SavedValues<K>, keys: readonly K[]): boolean {
+function sameTexts<K extends SavedName>(a: SavedValues<K> | null, b: SavedValues<K>, keys: readonly K[]): boolean {
   return a !== null && keys.every((k) => a[k] === b[k]);
 }
 
@@ -32,8 +33,8 @@ export interface SavedValuesOptions {
   firstAtTick?: boolean;
 }
 
-/** The texts stored under `keys`, or null while the store is loading. */
-export function useSavedValues<K extends string>(
+/** The texts stored under the names `keys`, or null while the store is loading. */
+export function useSavedValues<K extends SavedName>(
   keys: readonly K[],
   options: SavedValuesOptions = {},
 ): SavedValues<K> | null {
@@ -92,21 +93,12 @@ export function usePreferences(): Preferences | null {
 
 /** The stored login token once the store has answered ("" when none is stored), null before. */
 export function useSavedToken(): string | null {
-  const saved = useSavedValues(['data3'] as const);
-  if (saved === null) return null;
-  return saved.data3 ?? '';
-}
-
-/** What region reads send when no region (or an empty one) is stored. */
-export const NO_REGION = 'no data';
-
-/** The saved region id as region reads send it. */
-export function regionOf(saved: { readonly data2: string | undefined }): string {
-  return saved.data2 ? saved.data2 : NO_REGION;
+  const saved = useSavedValues(['token'] as const);
+  return saved === null ? null : tokenOf(saved);
 }
 
 /** The saved region id once the store has answered (`NO_REGION` when none is stored), null before. */
 export function useSavedRegion(): string | null {
-  const saved = useSavedValues(['data2'] as const);
+  const saved = useSavedValues(['region'] as const);
   return saved === null ? null : regionOf(saved);
 }

@@ -6,6 +6,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React, { useEffect } from 'react';
 
 import { getPreferences } from '../platform/preferences';
+import { savedKeys } from '../platform/savedKeys';
 import { pageAfterSplash, SplashScreen } from '../widgets/splash_screen';
 import { eagerPage, lazyOverlays, lazyPage, preloadPages } from './lazyPage';
 import type { RootStackParamList, ScreenName, ScreenProps } from './types';
@@ -88,7 +89,7 @@ export function AppNavigator({ initialRouteName = 'SplashScreen' }: { initialRou
     let stopped = false;
     const start = setTimeout(() => {
       getPreferences()
-        .then((prefs) => preloadPages([screens[pageAfterSplash(prefs.getString('data3'))]], { stopped: () => stopped }))
+        .then((prefs) => preloadPages([screens[pageAfterSplash(prefs.getString(savedKeys.token))]], { stopped: () => stopped }))
         .catch(() => {});
     }, PRELOAD_AFTER_MS);
     return () => {

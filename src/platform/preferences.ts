@@ -8,12 +8,16 @@
 // secret and goes to the secure store instead of the plain one.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { savedKeys } from './savedKeys';
 import { secureStorage } from './secureStorage';
+
+// The photo helper of the style layer reaches the store through this module only.
+export { savedKeys } from './savedKeys';
 
 export type PrefValue = string | number | string[];
 
 /** Keys whose values are kept in the secure store. */
-export const SECURE_KEYS: readonly string[] = ['data3'];
+export const SECURE_KEYS: readonly string[] = [savedKeys.token];
 
 export interface PreferenceBackend {
   loadAll(): Promise<Record<string, string>>;

@@ -15,7 +15,8 @@ import { useOptimisticLikes, type OptimisticLikes } from '../hooks/useOptimistic
 import { useRead } from '../hooks/useRead';
 import { useRowKey } from '../hooks/useRowKey';
 import { useStableCallback } from '../hooks/useStableCallback';
-import { regionOf, useSavedValues } from '../hooks/useSavedValues';
+import { useSavedValues } from '../hooks/useSavedValues';
+import { regionOf, tokenOf } from '../platform/savedKeys';
 import type { ZelOfferData } from '../model/store_offers_response';
 import { push } from '../navigation/navigation';
 import type { AppNavigation } from '../navigation/types';
@@ -53,14 +54,14 @@ export interface CategoryPhaseTwoGridProps {
 
 export function CategoryPhaseTwoGrid(props: CategoryPhaseTwoGridProps) {
   const { branchId, categoryId } = props;
-  const saved = useSavedValues(['data2', 'data3'] as const);
+  const saved = useSavedValues(['region', 'token'] as const);
   const regionId = saved === null ? null : regionOf(saved);
-  const token = saved === null ? null : (saved.data3 ?? '');
+  const token = saved === null ? null : tokenOf(saved);
   const offers = useRead(
     (api, regionId, branchId, categoryId, token) => api.fetchOffersData(regionId, branchId, categoryId, token),
     [regionId, branchId, categoryId, token],
   );
-  const likes = useOptimisticLikes('offer');
+  const likes = useOptimisticLikes('offer', token);
   return (
     <ReadView state={offers} waiting="spinner">
       {(list) => (list.length === 0 ? <NoOffers /> : <OfferGrid offers={list} likes={likes} texts={props} />)}

@@ -7,19 +7,20 @@ import { openStoreTile } from './store/storeTiles';
 import { useOptimisticLikes } from '../hooks/useOptimisticLikes';
 import { useRead } from '../hooks/useRead';
 import { useSavedValues } from '../hooks/useSavedValues';
+import { regionOrEmpty, tokenOf } from '../platform/savedKeys';
 import type { AppNavigation } from '../navigation/types';
 import { ReadView } from './ReadView';
 import { StoreTileGrid } from './StoreTile';
 
 export function MallsStoreGrid({ mallId }: { mallId: string }) {
   const navigation = useNavigation<AppNavigation>();
-  const saved = useSavedValues(['data2', 'data3'] as const);
-  const regionId = saved?.data2 ?? '';
-  const token = saved?.data3 ? saved.data3 : '';
+  const saved = useSavedValues(['region', 'token'] as const);
+  const regionId = saved === null ? '' : regionOrEmpty(saved);
+  const token = saved === null ? '' : tokenOf(saved);
   const stores = useRead((api, mallId, regionId, token) => api.fetchMallsStore(mallId, regionId, token), [mallId, regionId, token], {
     when: saved !== null,
   });
-  const likes = useOptimisticLikes('store');
+  const likes = useOptimisticLikes('store', saved === null ? null : token);
 
   return (
     <ReadView state={stores} empty="No Stores Available!" boxStyle={styles.centre}>

@@ -13,7 +13,8 @@ import { offerDateText, ONE_DAY_LEFT } from '../app_style/offerDays';
 import { LikeHeart } from './store/storeTiles';
 import { useOptimisticLikes } from '../hooks/useOptimisticLikes';
 import { useRead } from '../hooks/useRead';
-import { regionOf, useSavedValues } from '../hooks/useSavedValues';
+import { useSavedValues } from '../hooks/useSavedValues';
+import { regionOf, tokenOf } from '../platform/savedKeys';
 import type { OfferTagResponse } from '../model/offer_tag_response';
 import { push } from '../navigation/navigation';
 import type { AppNavigation } from '../navigation/types';
@@ -62,11 +63,11 @@ const OfferCard = React.memo(function OfferCard({
 });
 
 export function OffersSearchGrid({ tag }: { tag: string }) {
-  const saved = useSavedValues(['data2', 'data3'] as const);
+  const saved = useSavedValues(['region', 'token'] as const);
   const regionId = saved === null ? null : regionOf(saved);
-  const token = saved === null ? null : (saved.data3 ?? '');
+  const token = saved === null ? null : tokenOf(saved);
   const offers = useRead((api, regionId, tag, token) => api.fetchSearchTag(regionId, tag, token), [regionId, tag, token]);
-  const likes = useOptimisticLikes('offer');
+  const likes = useOptimisticLikes('offer', token);
   const { likeOf } = likes;
   const toggle = useStableCallback(likes.toggle);
   const renderItem = useCallback(

@@ -156,7 +156,7 @@ function FlipBox({ isFlipped, front, back }: { isFlipped: boolean; front: React.
   );
 }
 
-const SAVED_KEYS = ['data3'] as const;
+const SAVED_KEYS = ['token'] as const;
 
 export function SplashScreen({ route }: ScreenProps<'SplashScreen'>) {
   const { navigation } = useBuildContext();
@@ -165,7 +165,7 @@ export function SplashScreen({ route }: ScreenProps<'SplashScreen'>) {
   const saved = useSavedValues(SAVED_KEYS);
   useEffect(() => {
     if (saved === null) return undefined;
-    const next = pageAfterSplash(saved.data3);
+    const next = pageAfterSplash(saved.token);
     const wait = setTimeout(() => {
       // A message that started the app may have replaced the whole stack.
       if (!navigation.getState().routes.some((r) => r.key === route.key)) return;

@@ -10,11 +10,12 @@ import { Divider } from 'react-native-paper';
 import { Strings } from '../app_style/app_strings';
 import { AppTextStyles } from '../app_style/app_text_style';
 import { useRead, type ReadState } from '../hooks/useRead';
-import { NO_REGION, useSavedValues, type SavedValues } from '../hooks/useSavedValues';
+import { useSavedValues, type SavedValues } from '../hooks/useSavedValues';
 import type { MyInfo } from '../model/my_info_response';
 import type { ZelRewardsResponse } from '../model/zel_rewards_response';
 import { push } from '../navigation/navigation';
 import type { AppNavigation } from '../navigation/types';
+import { NO_REGION } from '../platform/savedKeys';
 import { ReadView } from './ReadView';
 import { RewardBalance, RewardProductCard } from './RewardProductCard';
 import { SeeAllRow } from './SeeAllRow';
@@ -23,14 +24,14 @@ import { SeeAllRow } from './SeeAllRow';
 export const ROW_PRODUCTS = 4;
 
 /** Both stored and not empty, or the region "no data" and no token. */
-export function _loadSavedData(saved: SavedValues<'data2' | 'data3'>): { regionId: string; token: string } {
-  const { data2, data3 } = saved;
-  if (data2 !== undefined && data2 !== '' && data3 !== undefined && data3 !== '') return { regionId: data2, token: data3 };
+export function _loadSavedData(saved: SavedValues<'region' | 'token'>): { regionId: string; token: string } {
+  const { region, token } = saved;
+  if (region !== undefined && region !== '' && token !== undefined && token !== '') return { regionId: region, token };
   return { regionId: NO_REGION, token: '' };
 }
 
 export function ZEL_New_Grid() {
-  const values = useSavedValues(['data2', 'data3'] as const);
+  const values = useSavedValues(['region', 'token'] as const);
   const saved = values === null ? null : _loadSavedData(values);
   const products = useRead((api, regionId) => api.fetchZelRewards(regionId), [saved?.regionId]);
   const shown = products.data !== undefined && products.data.length > 0 ? products.data : null;

@@ -14,11 +14,12 @@ import { Palette } from '../../app_style/colors';
 import { pageText } from '../../app_style/pageText';
 import { Picture } from '../../app_style/picture';
 import { useRead } from '../../hooks/useRead';
-import { regionOf, useSavedValues } from '../../hooks/useSavedValues';
+import { useSavedValues } from '../../hooks/useSavedValues';
 import type { AddvertisementResponse } from '../../model/advertisement_response';
 import type { CustomHomeData, CustomHomePageDetails } from '../../model/custom_home_page_response';
 import { push } from '../../navigation/navigation';
 import type { AppNavigation } from '../../navigation/types';
+import { regionOf } from '../../platform/savedKeys';
 import { Waiting } from '../../widgets/ReadView';
 import { SeeAllRow } from '../../widgets/SeeAllRow';
 import { AdvertisementCard } from '../../widgets/advertisementTap';
@@ -149,9 +150,9 @@ const NO_ADS: readonly AddvertisementResponse[] = [];
 
 export function AdvertisementScreen() {
   const navigation = useNavigation<AppNavigation>();
-  const saved = useSavedValues(['data2'] as const);
+  const saved = useSavedValues(['region'] as const);
   // Without a saved region no groups are asked for, and the advertisements with "no data".
-  const storedRegion = saved?.data2 ? saved.data2 : null;
+  const storedRegion = saved?.region ? saved.region : null;
   const regionId = saved === null ? null : regionOf(saved);
   const ads = useRead((api, regionId) => api.FetchAdvertisement(regionId, 'Home page', '1'), [regionId]);
   const groups = useRead((api, storedRegion) => api.fetchCustomHomeData(storedRegion), [storedRegion]);

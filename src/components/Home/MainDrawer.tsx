@@ -24,6 +24,7 @@ import { push, pushForResult } from '../../navigation/navigation';
 import type { AppNavigation } from '../../navigation/types';
 import { appStore } from '../../platform/appStore';
 import { savePreferences } from '../../platform/preferences';
+import { savedKeys, tokenOf } from '../../platform/savedKeys';
 import { getSettings } from '../../platform/settings';
 import { shareImageOrCopy } from '../../platform/shareOrCopy';
 
@@ -49,7 +50,7 @@ interface Entry {
   onPress: () => void;
 }
 
-const SAVED_KEYS = ['data3', 'userCode'] as const;
+const SAVED_KEYS = ['token', 'referralCode'] as const;
 
 export const FAVORITE_TABS: readonly [text: string, tab: number][] = [
   ['Favorite Retailers', 0],
@@ -66,8 +67,8 @@ export function MainDrawer() {
   const saved = useSavedValues(SAVED_KEYS, { refreshMs: REFRESH_MS, everyRead: true });
   const [favoritesOpen, setFavoritesOpen] = useState(false);
   // No stored login is asked with an empty token.
-  const token = saved === null ? undefined : saved.data3 || '';
-  const referralCode = saved?.data3 ? saved.userCode : undefined;
+  const token = saved === null ? undefined : tokenOf(saved);
+  const referralCode = saved?.token ? saved.referralCode : undefined;
   // Requests overlap when the backend takes longer than the refresh: an
   // answer is shown unless a later request has already been answered, so a
   // slow earlier answer never replaces a newer profile, and a backend slower
@@ -80,7 +81,7 @@ export function MainDrawer() {
   // The stored coin balance follows the newest profile.
   useEffect(() => {
     if (info === undefined) return;
-    void savePreferences({ data4: info.rewardPoints ?? null });
+    void savePreferences({ [savedKeys.coins]: info.rewardPoints ?? null });
   }, [info]);
 
   const openProfileForResult = () => {

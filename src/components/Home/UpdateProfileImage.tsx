@@ -6,17 +6,17 @@ import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'r
 
 import { Palette, PRIMARY_COLOR } from '../../app_style/colors';
 import { Images } from '../../app_style/images';
-import { storedText } from '../../app_style/pageText';
 import { useSavedValues } from '../../hooks/useSavedValues';
 import type { ScreenProps } from '../../navigation/types';
 import { useBuildContext } from '../../navigation/ScreenHost';
 import { imagePicker, type PickedImage } from '../../platform/imagePicker';
+import { formText } from '../../platform/savedKeys';
 import { toast } from '../../platform/toast';
 import { LoginRepository } from '../../Repository/loginRepository';
 import { PrimaryAppBar } from '../../widgets/PrimaryAppBar';
 import { openImageCropper } from './ImageCropScreen';
 
-const SAVED_KEYS = ['email', 'name', 'myage', 'data3'] as const;
+const SAVED_KEYS = ['email', 'name', 'birthDate', 'token'] as const;
 
 export function UpdateProfileImage({ navigation }: ScreenProps<'UpdateProfileImage'>) {
   const context = useBuildContext();
@@ -29,10 +29,10 @@ export function UpdateProfileImage({ navigation }: ScreenProps<'UpdateProfileIma
     stored === null
       ? null
       : {
-          email: storedText(stored.email),
-          name: storedText(stored.name),
-          birthDate: storedText(stored.myage),
-          token: storedText(stored.data3),
+          email: formText(stored, 'email'),
+          name: formText(stored, 'name'),
+          birthDate: formText(stored, 'birthDate'),
+          token: formText(stored, 'token'),
         };
   const { width } = useWindowDimensions();
 

@@ -15,15 +15,16 @@ import { push } from '../../navigation/navigation';
 import { useBuildContext } from '../../navigation/ScreenHost';
 import type { ScreenProps } from '../../navigation/types';
 import { savePreferences } from '../../platform/preferences';
+import { savedKeys } from '../../platform/savedKeys';
 import { MyLocationRepository } from '../../Repository/MyLocationRepository';
 import { ReadList } from '../../widgets/ReadView';
 import { lookUpCurrentAddress } from '../../widgets/location/currentAddress';
 
 const PIN_COLOR = AppTextStyles.NunetoRegular5.color as string;
 
-const saveAddress = (address: string) => savePreferences({ locality: address });
-const saveCordinates = (lat: string, long: string) => savePreferences({ latitude: lat, longitude: long });
-const saveRegion = (name: string, id: string) => savePreferences({ data: name, data2: id });
+const saveAddress = (address: string) => savePreferences({ [savedKeys.locality]: address });
+const saveCordinates = (lat: string, long: string) => savePreferences({ [savedKeys.latitude]: lat, [savedKeys.longitude]: long });
+const saveRegion = (name: string, id: string) => savePreferences({ [savedKeys.regionName]: name, [savedKeys.region]: id });
 
 /** Every region whose name contains `text`, ignoring case; all of them for "". */
 export function filterRegions(regions: readonly RegionResponse[], text: string): RegionResponse[] {

@@ -11,10 +11,11 @@ import { Button } from 'react-native-paper';
 import { Palette, PRIMARY_COLOR } from '../../app_style/colors';
 import { useBackInstead } from '../../hooks/useBackInstead';
 import { useRead } from '../../hooks/useRead';
-import { NO_REGION, regionOf, useSavedValues } from '../../hooks/useSavedValues';
+import { useSavedValues } from '../../hooks/useSavedValues';
 import type { StoreDataResponse } from '../../model/store_show_model';
 import { resetTo } from '../../navigation/navigation';
 import type { AppNavigation, ScreenProps } from '../../navigation/types';
+import { NO_REGION, regionOf, tokenOf } from '../../platform/savedKeys';
 import { Waiting } from '../../widgets/ReadView';
 import { SubPageAppBar } from '../../widgets/SubPageAppBar';
 import { branchListTexts, storePageTexts } from '../../widgets/store/storeTiles';
@@ -85,8 +86,8 @@ function NotLoaded({ failed, barShown, onTryAgain }: { failed: boolean; barShown
 
 export function HomePageTrendingNotification({ route }: ScreenProps<'HomePageTrendingNotification'>) {
   const storeId = route.params?.storeId;
-  const saved = useSavedValues(['data2', 'data3'] as const);
-  const token = saved?.data3 ? saved.data3 : '';
+  const saved = useSavedValues(['region', 'token'] as const);
+  const token = saved === null ? '' : tokenOf(saved);
   const regionId = saved === null ? NO_REGION : regionOf(saved);
   const store = useRead((api, storeId, token, regionId) => api.GetOnlyStores(storeId, token, regionId), [storeId, token, regionId], {
     when: saved !== null,

@@ -30,8 +30,8 @@ export function notificationArgs(fireToken: string | undefined, regionId: string
 
 export function ZEL_Notification(_props: ScreenProps<'ZEL_Notification'>) {
   const navigation = useNavigation<AppNavigation>();
-  const saved = useSavedValues(['FireToken', 'data2'] as const);
-  const args = saved === null ? null : notificationArgs(saved.FireToken, saved.data2);
+  const saved = useSavedValues(['pushToken', 'region'] as const);
+  const args = saved === null ? null : notificationArgs(saved.pushToken, saved.region);
   const list = useRead((api, regionId, pushToken) => api.fetchNotification(regionId, pushToken), [args?.regionId, args?.pushToken]);
 
   return (

@@ -11,6 +11,7 @@ import { useRead } from '../../hooks/useRead';
 import { useSavedValues } from '../../hooks/useSavedValues';
 import type { Branches } from '../../model/branch_model';
 import type { ScreenProps } from '../../navigation/types';
+import { regionOrEmpty } from '../../platform/savedKeys';
 import { actionIcon, WhatsAppActionIcon } from '../../widgets/ActionBar';
 import { ReadView } from '../../widgets/ReadView';
 import { SubPageAppBar } from '../../widgets/SubPageAppBar';
@@ -58,8 +59,8 @@ function BranchCard({ branch, storeId }: { branch: Branches; storeId: string }) 
 
 export function BranchInfoScreen({ route }: ScreenProps<'BranchInfoScreen'>) {
   const { storeId } = route.params;
-  const saved = useSavedValues(['data2'] as const);
-  const regionId = saved === null ? null : (saved.data2 ?? '');
+  const saved = useSavedValues(['region'] as const);
+  const regionId = saved === null ? null : regionOrEmpty(saved);
   const store = useRead((api, storeId, regionId) => api.GetBranchInfo(storeId, regionId), [storeId, regionId]);
   const renderItem = useCallback(({ item }: { item: Branches }) => <BranchCard branch={item} storeId={storeId} />, [storeId]);
   return (

@@ -18,7 +18,7 @@ import { useSavedValues } from '../../hooks/useSavedValues';
 import type { QuickShopingData } from '../../model/quick_shoping_response';
 import type { Records } from '../../model/retailer_category';
 import type { PageOpener, ScreenProps } from '../../navigation/types';
-import { getSettings } from '../../platform/settings';
+import { regionOrDefault } from '../../platform/savedKeys';
 import { Waiting } from '../../widgets/ReadView';
 import { openShop } from '../../widgets/quick_shoping_items';
 import { SubPageAppBar } from '../../widgets/SubPageAppBar';
@@ -46,10 +46,9 @@ export function Cell({ shop, navigation }: { shop: QuickShopingData; navigation:
 }
 
 export function QuickShopingDetails({ navigation }: ScreenProps<'QuickShopingDetails'>) {
-  const saved = useSavedValues(['data2'] as const);
-  // A stored region is taken as it is, even empty; only a region never stored falls back.
-  const storedRegion = saved === null ? null : saved.data2;
-  const regionId = storedRegion === null ? null : (storedRegion ?? getSettings().defaultRegionId);
+  const saved = useSavedValues(['region'] as const);
+  const storedRegion = saved === null ? null : saved.region;
+  const regionId = saved === null ? null : regionOrDefault(saved);
   const askCategories = storedRegion !== null && storedRegion !== undefined;
   const categories = useRead((api) => api.fetchOnlyCategory(), [], { when: askCategories });
   const categoryList = categories.data ?? NO_CATEGORIES;

@@ -34,7 +34,7 @@ export function distinctLevels(levels: readonly PointsResponse[]): PointsRespons
 
 export function ZelRewardDetail(_props: ScreenProps<'ZelRewardDetail'>) {
   const navigation = useNavigation<AppNavigation>();
-  const values = useSavedValues(['data2', 'data3'] as const);
+  const values = useSavedValues(['region', 'token'] as const);
   const saved = values === null ? null : _loadSavedData(values);
   // The home row's rule: region and login both stored and not empty (the
   // token is empty otherwise); only then is anything asked for.

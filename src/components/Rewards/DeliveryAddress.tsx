@@ -8,7 +8,6 @@ import { Keyboard, ScrollView, StyleSheet, Text, TextInput, View, type TextInput
 import { Button } from 'react-native-paper';
 
 import { Palette } from '../../app_style/colors';
-import { storedText } from '../../app_style/pageText';
 import { Picture } from '../../app_style/picture';
 import { SvgAsset } from '../../app_style/SvgAsset';
 import { useOneAtATime } from '../../hooks/useOneAtATime';
@@ -16,6 +15,7 @@ import { useRead } from '../../hooks/useRead';
 import { useSavedValues } from '../../hooks/useSavedValues';
 import { useBuildContext } from '../../navigation/ScreenHost';
 import type { ScreenProps } from '../../navigation/types';
+import { formText } from '../../platform/savedKeys';
 import { toast } from '../../platform/toast';
 import { RewardRepository } from '../../Repository/RewardClaimRepository';
 import { ReadView } from '../../widgets/ReadView';
@@ -74,9 +74,9 @@ export function DeliveryAddress({ route }: ScreenProps<'DeliveryAddress'>) {
   const choice = useStateRegionChoice();
   const oneAtATime = useOneAtATime();
 
-  const saved = useSavedValues(['email', 'name', 'phone', 'data3'] as const);
+  const saved = useSavedValues(['email', 'name', 'phone', 'token'] as const);
   // The stored login stands in for the one passed by the opening page.
-  const token = saved === null ? null : (storedText(saved.data3) ?? '');
+  const token = saved === null ? null : (formText(saved, 'token') ?? '');
   const tokenRef = useRef(route.params.token);
   useEffect(() => {
     if (token !== null) tokenRef.current = token;
@@ -86,7 +86,7 @@ export function DeliveryAddress({ route }: ScreenProps<'DeliveryAddress'>) {
   useEffect(() => {
     if (saved === null || prefilled.current) return;
     prefilled.current = true;
-    for (const key of ['email', 'name', 'phone'] as const) texts[key].setText(storedText(saved[key]) ?? '');
+    for (const key of ['email', 'name', 'phone'] as const) texts[key].setText(formText(saved, key) ?? '');
   }, [saved, texts]);
 
   const profile = useRead((api, token) => api.GetProfileInfo(token), [token]);

@@ -39,7 +39,7 @@ function usableBalance(text: string | null): text is string {
  * cue that a claim or an order went through).
  */
 function useStoredBalance(): { balance: string | null; changes: number } {
-  const saved = useSavedValues(['data4'] as const, { refreshMs: BALANCE_REFRESH_MS, everyRead: true, firstAtTick: true });
+  const saved = useSavedValues(['coins'] as const, { refreshMs: BALANCE_REFRESH_MS, everyRead: true, firstAtTick: true });
   const [seen, setSeen] = useState<{
     read: typeof saved;
     balance: string | null;
@@ -50,7 +50,7 @@ function useStoredBalance(): { balance: string | null; changes: number } {
 
   // Each tick's read is taken once, as it comes in.
   if (saved !== null && saved !== seen.read) {
-    const text = saved.data4 ?? null;
+    const text = saved.coins ?? null;
     const changed = seen.reads > 0 && seen.text !== text;
     setSeen({
       read: saved,

@@ -12,10 +12,11 @@ import { push } from '../../navigation/navigation';
 import { useBuildContext } from '../../navigation/ScreenHost';
 import type { ScreenProps } from '../../navigation/types';
 import { savePreferences } from '../../platform/preferences';
+import { savedKeys } from '../../platform/savedKeys';
 import { MyLocationRepository } from '../../Repository/MyLocationRepository';
 import { localityText, lookUpCurrentAddress } from '../../widgets/location/currentAddress';
 
-const saveLocality = (locality: string) => savePreferences({ locality });
+const saveLocality = (locality: string) => savePreferences({ [savedKeys.locality]: locality });
 
 export function SelectYourLocation(_props: ScreenProps<'SelectYourLocation'>) {
   const context = useBuildContext();

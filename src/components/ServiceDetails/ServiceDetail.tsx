@@ -18,6 +18,7 @@ import { useRead } from '../../hooks/useRead';
 import { useRowKey } from '../../hooks/useRowKey';
 import { useStableCallback } from '../../hooks/useStableCallback';
 import { useSavedValues, type SavedValues } from '../../hooks/useSavedValues';
+import { regionOrEmpty, tokenOf } from '../../platform/savedKeys';
 import type { ServiceView } from '../../model/service_detail_model';
 import { push } from '../../navigation/navigation';
 import type { AppNavigation, PageOpener, ScreenProps } from '../../navigation/types';
@@ -29,8 +30,8 @@ import { hoursLine, NO_WEBSITE_TOAST, SERVICE_MAP_LABEL, serviceDetailTexts } fr
 import { raisedCard } from '../../app_style/cardStyle';
 
 
-type SavedKeys = 'data2' | 'latitude' | 'longitude' | 'data3';
-const SAVED_KEYS: readonly SavedKeys[] = ['data2', 'latitude', 'longitude', 'data3'];
+type SavedKeys = 'region' | 'latitude' | 'longitude' | 'token';
+const SAVED_KEYS: readonly SavedKeys[] = ['region', 'latitude', 'longitude', 'token'];
 
 export interface ServiceDetailArgs {
   regionId: string;
@@ -46,13 +47,13 @@ export interface ServiceDetailArgs {
  * for both coordinates; a missing region id or token goes as "".
  */
 export function serviceDetailArgs(saved: SavedValues<SavedKeys>): ServiceDetailArgs | null {
-  const { data2, latitude, longitude, data3 } = saved;
-  if (data2 === undefined && (latitude === undefined || latitude === '')) return null;
+  const { region, latitude, longitude } = saved;
+  if (region === undefined && (latitude === undefined || latitude === '')) return null;
   return {
-    regionId: data2 ?? '',
+    regionId: regionOrEmpty(saved),
     latitude: latitude ?? ' ',
     longitude: latitude === undefined ? ' ' : (longitude ?? ''),
-    token: data3 ?? '',
+    token: tokenOf(saved),
   };
 }
 
@@ -248,7 +249,7 @@ export function ServiceDetail({ route }: ScreenProps<'ServiceDetail'>) {
   const [chosenPlace, setChosenPlace] = useState<string | null>(null);
   const placeDelay = useDebouncer(PLACE_DELAY_MS);
   const shown = useMemo(() => (chosenPlace === null ? all : providersIn(all, chosenPlace)), [all, chosenPlace]);
-  const likes = useOptimisticLikes('service');
+  const likes = useOptimisticLikes('service', saved === null ? null : tokenOf(saved));
   const [repo] = useState(() => new FavoritesRepositoy());
 
   const actionsOf = (provider: ServiceView): ServiceCardActions => {

@@ -22,6 +22,7 @@ import {
 
 import { Palette } from '../../app_style/colors';
 import { savePreferences } from '../../platform/preferences';
+import { savedKeys } from '../../platform/savedKeys';
 import { pressOnSpace } from '../../widgets/a11y';
 
 export interface VerticalTabItem {
@@ -50,7 +51,7 @@ export interface VerticalTabsSize {
 const INDICATOR_COLOR = Palette.liked;
 const UNSELECTED_COLOR = '#F8F8F8';
 const INDICATOR_MS = 400;
-const POSITION_KEY = 'ServicePosition';
+const POSITION_KEY = savedKeys.servicePosition;
 
 /** Overshoots and settles, like a plucked string (period 0.4). */
 export function elasticOut(t: number): number {

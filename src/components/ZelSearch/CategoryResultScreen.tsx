@@ -8,6 +8,7 @@ import { useFlipLikes } from '../../hooks/useFlipLikes';
 import { useRead } from '../../hooks/useRead';
 import { useSavedValues } from '../../hooks/useSavedValues';
 import type { ScreenProps } from '../../navigation/types';
+import { regionOrEmpty, tokenOf, type SavedTexts } from '../../platform/savedKeys';
 import { ReadView } from '../../widgets/ReadView';
 import { StoreTileGrid } from '../../widgets/StoreTile';
 import { SubPageAppBar } from '../../widgets/SubPageAppBar';
@@ -25,32 +26,27 @@ export interface StoreSearchArgs {
  * What the stores are asked with, or null (nothing is sent) when neither a
  * region nor a latitude is saved. An unknown position is a single space.
  */
-export function storeSearchArgs(saved: {
-  data2?: string;
-  data3?: string;
-  latitude?: string;
-  longitude?: string;
-}): StoreSearchArgs | null {
-  if (!saved.data2 && !saved.latitude) return null;
+export function storeSearchArgs(saved: SavedTexts<'region' | 'token' | 'latitude' | 'longitude'>): StoreSearchArgs | null {
+  if (!saved.region && !saved.latitude) return null;
   const noLatitude = saved.latitude === undefined;
   return {
-    regionId: saved.data2 ?? '',
+    regionId: regionOrEmpty(saved),
     latitude: noLatitude ? ' ' : saved.latitude!,
     longitude: noLatitude ? ' ' : (saved.longitude ?? ' '),
-    token: saved.data3 ? saved.data3 : '',
+    token: tokenOf(saved),
   };
 }
 
 export function CategoryResultScreen({ navigation, route }: ScreenProps<'CategoryResultScreen'>) {
   const categoryId = route.params.id;
-  const saved = useSavedValues(['data2', 'data3', 'latitude', 'longitude'] as const);
+  const saved = useSavedValues(['region', 'token', 'latitude', 'longitude'] as const);
   const args = saved === null ? null : storeSearchArgs(saved);
   const stores = useRead(
     (api, regionId, categoryId, latitude, longitude, token) => api.StoreSearch(regionId, categoryId, latitude, longitude, token),
     [args?.regionId, categoryId, args?.latitude, args?.longitude, args?.token],
     { keepOnFailure: true },
   );
-  const likes = useFlipLikes('store', stores.data, stores.reload, { delayMs: 10, after: 'settled' });
+  const likes = useFlipLikes('store', saved === null ? null : tokenOf(saved), stores.data, stores.reload, { delayMs: 10, after: 'settled' });
 
   return (
     <View style={styles.page}>

@@ -6,6 +6,7 @@ import { StyleSheet, View } from 'react-native';
 import { useOptimisticLikes } from '../../hooks/useOptimisticLikes';
 import { useRead } from '../../hooks/useRead';
 import { useSavedValues } from '../../hooks/useSavedValues';
+import { tokenOf } from '../../platform/savedKeys';
 import type { StoreListResponse } from '../../model/stores_response';
 import type { ScreenProps } from '../../navigation/types';
 import { ReadView } from '../../widgets/ReadView';
@@ -21,11 +22,11 @@ export function storesOfHit(stores: readonly StoreListResponse[], id: string): S
 
 export function StoreResultScreen({ navigation, route }: ScreenProps<'StoreResultScreen'>) {
   const { id } = route.params;
-  const saved = useSavedValues(['data2', 'data3'] as const);
-  const regionId = saved?.data2 ? saved.data2 : null;
-  const token = saved?.data3 ? saved.data3 : '';
+  const saved = useSavedValues(['region', 'token'] as const);
+  const regionId = saved?.region ? saved.region : null;
+  const token = saved === null ? '' : tokenOf(saved);
   const stores = useRead((api, regionId, token) => api.GetOfferById(regionId, token), [regionId, token]);
-  const likes = useOptimisticLikes('store');
+  const likes = useOptimisticLikes('store', saved === null ? null : token);
 
   return (
     <View style={styles.page}>

@@ -16,10 +16,11 @@ import type { SearchData } from '../../model/search_response';
 import { push } from '../../navigation/navigation';
 import type { PageOpener, ScreenProps } from '../../navigation/types';
 import type { Preferences } from '../../platform/preferences';
+import { regionOrEmpty, savedKeys } from '../../platform/savedKeys';
 import { ListSeparator } from '../../widgets/ListSeparator';
 import { SEARCH_HINT } from '../../widgets/TabSearchBar';
 
-const RECENT_SEARCHES = 'recentSearches';
+const RECENT_SEARCHES = savedKeys.recentSearches;
 
 // Stores, malls, categories and services share the hit list, and their ids may meet.
 const hitKind = (hit: SearchData) => hit.type;
@@ -60,7 +61,7 @@ const searchable = (text: string) => Array.from(text).length >= 3;
 
 export function SearchScreen({ navigation }: ScreenProps<'SearchScreen'>) {
   const insets = useSafeAreaInsets();
-  const saved = useSavedValues(['data2'] as const);
+  const saved = useSavedValues(['region'] as const);
   const prefs = usePreferences();
   const debouncer = useDebouncer(500);
   const [text, setText] = useState('');
@@ -69,7 +70,7 @@ export function SearchScreen({ navigation }: ScreenProps<'SearchScreen'>) {
   // The last text long enough to search for; a shorter one sends nothing and
   // leaves the read alone, so a reply still on its way still lands.
   const [query, setQuery] = useState<string | null>(null);
-  const regionId = saved === null ? null : (saved.data2 ?? '');
+  const regionId = saved === null ? null : regionOrEmpty(saved);
   const hits = useRead((api, query, regionId) => api.getSearch(query, regionId), [query, regionId], { keepOnFailure: true });
   // A short text empties the list until the next reply.
   const [clearedAt, setClearedAt] = useState<SearchData[] | undefined>(undefined);

@@ -4,17 +4,17 @@
 // the gender and birth date, and the one-at-a-time send with its busy state.
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { storedText } from '../../app_style/pageText';
 import { useBusyAction } from '../../hooks/useOneAtATime';
 import { useRead } from '../../hooks/useRead';
 import { useSavedValues } from '../../hooks/useSavedValues';
 import type { MyInfo } from '../../model/my_info_response';
 import { useBuildContext } from '../../navigation/ScreenHost';
+import { formText } from '../../platform/savedKeys';
 import type { ProfileRequestFields } from '../../Repository/loginRepository';
 import { useStateRegionChoice } from '../../widgets/StateRegionPickers';
 import { genderButton, photoForSending, profileToSend, useBirthDate, type ProfileTexts } from './profileFormParts';
 
-const SAVED_KEYS = ['email', 'name', 'myage', 'data3'] as const;
+const SAVED_KEYS = ['email', 'name', 'birthDate', 'token'] as const;
 
 export interface ProfileFormOptions {
   /**
@@ -42,17 +42,17 @@ export function useProfileForm(texts: ProfileTexts, options: ProfileFormOptions 
   // loaded; a key never stored leaves its field as it is.
   useEffect(() => {
     if (saved === null) return;
-    const fill = (controller: ProfileTexts['name'], value: string | undefined) => {
-      const text = storedText(value);
+    const fill = (controller: ProfileTexts['name'], name: (typeof SAVED_KEYS)[number]) => {
+      const text = formText(saved, name);
       if (text !== null) controller.setText(text);
     };
-    fill(texts.email, saved.email);
-    fill(texts.name, saved.name);
-    fill(texts.age, saved.myage);
+    fill(texts.email, 'email');
+    fill(texts.name, 'name');
+    fill(texts.age, 'birthDate');
   }, [saved, texts]);
 
   // Undefined until loaded, and when no login is stored: then nothing is read.
-  const token = saved === null ? undefined : (storedText(saved.data3) ?? undefined);
+  const token = saved === null ? undefined : (formText(saved, 'token') ?? undefined);
   // A failed re-read keeps the record on screen; a failed read is tried again
   // at growing intervals while the form is open, so it never stays on its
   // spinner for good.

@@ -19,6 +19,7 @@ import { localNotifications } from '../../../platform/localNotifications';
 import { logger } from '../../../platform/logger';
 import { savePreferences } from '../../../platform/preferences';
 import { pushMessaging } from '../../../platform/pushMessaging';
+import { savedKeys } from '../../../platform/savedKeys';
 import { LoginRepository } from '../../../Repository/loginRepository';
 import { CategoryCollection } from '../../../widgets/category_collection_items';
 import { QuickShopingList } from '../../../widgets/quick_shoping_items';
@@ -32,12 +33,12 @@ import { AdvertisementCard } from '../../../widgets/advertisementTap';
 import { AdvertisementScreen } from '../../Advertisement/advertisement_screen';
 import { MainDrawerHost } from '../../Home/MainDrawerHost';
 
-const SAVED_KEYS = ['locality', 'data', 'data2', 'UserID'] as const;
+const SAVED_KEYS = ['locality', 'regionName', 'region', 'userId'] as const;
 
 export interface RetailersSavedData {
   /** What the location bar shows. */
   locationText: string;
-  /** undefined when "data2" is not stored (while another key is). */
+  /** undefined when no region is stored (while another value is). */
   regionId: string | undefined;
   userId: string | undefined;
 }
@@ -51,11 +52,11 @@ export function _loadSavedData(saved: SavedValues<(typeof SAVED_KEYS)[number]>):
   if (SAVED_KEYS.every((key) => (saved[key] ?? '') === '')) {
     return { locationText: 'Select Location', regionId: '', userId: '' };
   }
-  return { locationText: saved.data ?? '', regionId: saved.data2, userId: saved.UserID };
+  return { locationText: saved.regionName ?? '', regionId: saved.region, userId: saved.userId };
 }
 
 export function _saveFirToken(token: string): void {
-  void savePreferences({ FireToken: token });
+  void savePreferences({ [savedKeys.pushToken]: token });
 }
 
 /**

@@ -16,8 +16,8 @@ import { serviceCardOpenActions, ServiceProviderList, type ServiceCardActions } 
 import { NO_WEBSITE_TOAST } from '../../../widgets/service/serviceTexts';
 import { useFavouriteList, type FavouriteTabProps } from './favouriteList';
 
-type PositionKeys = 'data2' | 'latitude' | 'longitude';
-const POSITION_KEYS: readonly PositionKeys[] = ['data2', 'latitude', 'longitude'];
+type PositionKeys = 'region' | 'latitude' | 'longitude';
+const POSITION_KEYS: readonly PositionKeys[] = ['region', 'latitude', 'longitude'];
 
 /**
  * The saved position the distances are measured from: taken when a region
@@ -25,8 +25,8 @@ const POSITION_KEYS: readonly PositionKeys[] = ['data2', 'latitude', 'longitude'
  */
 export function savedPosition(saved: SavedValues<PositionKeys> | null): { latitude?: string; longitude?: string } {
   if (saved === null) return {};
-  const { data2, latitude, longitude } = saved;
-  if (data2 === undefined && (latitude === undefined || latitude === '')) return {};
+  const { region, latitude, longitude } = saved;
+  if (region === undefined && (latitude === undefined || latitude === '')) return {};
   return { latitude, longitude };
 }
 

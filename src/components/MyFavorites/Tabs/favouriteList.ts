@@ -25,6 +25,6 @@ export function useFavouriteList<T>(
 ): { list: ReadState<T[]>; likes: FlipLikes } {
   const token = useSavedToken();
   const list = useRead(read, [token], { when: shown, keepOnFailure: true });
-  const likes = useFlipLikes(kind, list.data, list.reload, { delayMs: FAVOURITE_REREAD_MS, after: 'tap', incomplete: 'nothing' });
+  const likes = useFlipLikes(kind, token, list.data, list.reload, { delayMs: FAVOURITE_REREAD_MS, after: 'tap', incomplete: 'nothing' });
   return { list, likes };
 }

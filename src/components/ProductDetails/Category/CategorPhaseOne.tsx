@@ -14,6 +14,7 @@ import { useSavedValues } from '../../../hooks/useSavedValues';
 import type { Branches } from '../../../model/branch_model';
 import { push } from '../../../navigation/navigation';
 import type { AppNavigation, RootStackParamList, ScreenProps } from '../../../navigation/types';
+import { regionOrEmpty } from '../../../platform/savedKeys';
 import { ReadList } from '../../../widgets/ReadView';
 import { SubPageAppBar } from '../../../widgets/SubPageAppBar';
 import { buildRibbon, storePageTexts, StoreTiming } from '../../../widgets/store/storeTiles';
@@ -75,9 +76,9 @@ export function CategoryGrid({ regionId, ...texts }: CellTexts & { regionId: str
 
 /** The branch list with its app bar; `onBack` replaces popping. */
 export function BranchListView({ texts, onBack }: { texts: BranchListTexts; onBack?: () => void }) {
-  const saved = useSavedValues(['data2'] as const);
+  const saved = useSavedValues(['region'] as const);
   // No saved region asks with an empty one.
-  const regionId = saved === null ? undefined : (saved.data2 ?? '');
+  const regionId = saved === null ? undefined : regionOrEmpty(saved);
   return (
     <View style={styles.page}>
       <SubPageAppBar title={texts.storeName} onBack={onBack} />

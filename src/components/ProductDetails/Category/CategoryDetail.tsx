@@ -11,6 +11,7 @@ import { MaterialIcon } from '../../../app_style/icons';
 import { useOptimisticLikes } from '../../../hooks/useOptimisticLikes';
 import { useRead } from '../../../hooks/useRead';
 import { useSavedValues } from '../../../hooks/useSavedValues';
+import { tokenOf, type SavedTexts } from '../../../platform/savedKeys';
 import type { PlaceData } from '../../../model/place_response';
 import type { StoreListResponse } from '../../../model/stores_response';
 import type { ScreenProps } from '../../../navigation/types';
@@ -36,20 +37,15 @@ export interface CategoryStoreArgs {
  * and a saved position without a region leaves the region unknown. An
  * unknown position travels as a single space.
  */
-export function categoryStoreArgs(saved: {
-  data2?: string;
-  data3?: string;
-  latitude?: string;
-  longitude?: string;
-}): CategoryStoreArgs | null {
-  if (!saved.data2 && !saved.latitude) return null;
-  if (saved.data2 === undefined) return null;
+export function categoryStoreArgs(saved: SavedTexts<'region' | 'token' | 'latitude' | 'longitude'>): CategoryStoreArgs | null {
+  if (!saved.region && !saved.latitude) return null;
+  if (saved.region === undefined) return null;
   const noLatitude = saved.latitude === undefined;
   return {
-    regionId: saved.data2,
+    regionId: saved.region,
     latitude: noLatitude ? ' ' : saved.latitude!,
     longitude: noLatitude ? ' ' : (saved.longitude ?? ' '),
-    token: saved.data3 ? saved.data3 : '',
+    token: tokenOf(saved),
   };
 }
 
@@ -78,14 +74,14 @@ const NO_PLACES: readonly PlaceData[] = [];
 
 export function CategoryDetail({ navigation, route }: ScreenProps<'CategoryDetail'>) {
   const { categoryName, categoryId } = route.params;
-  const saved = useSavedValues(['data2', 'data3', 'latitude', 'longitude'] as const);
+  const saved = useSavedValues(['region', 'token', 'latitude', 'longitude'] as const);
   const args = saved === null ? null : categoryStoreArgs(saved);
   const stores = useRead(
     (api, regionId, categoryId, latitude, longitude, token) => api.StoreSearch(regionId, categoryId, latitude, longitude, token),
     [args?.regionId, categoryId, args?.latitude, args?.longitude, args?.token],
   );
   const places = useRead((api, regionId) => api.fetchPlaces(regionId), [args?.regionId]);
-  const likes = useOptimisticLikes('store');
+  const likes = useOptimisticLikes('store', saved === null ? null : tokenOf(saved));
 
   // The applied choice; a choice made before the stores arrive applies to them when they do.
   const [chosen, setChosen] = useState<PlaceData | null>(null);
