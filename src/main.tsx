@@ -8,12 +8,9 @@ import { AppNavigator, Overlays } from './navigation/AppNavigator';
 import { navigationRef } from './navigation/navigationRef';
 import { useNavigatorBack } from './navigation/useNavigatorBack';
 import type { ScreenName } from './navigation/types';
-import { initPlatformServices } from './platform/appServices';
 import { orientation } from './platform/orientation';
 import { getPreferences } from './platform/preferences';
 
-
-export const APP_LOCALE = 'en-US';
 export const APP_TITLE = '';
 /**
  * The browser tab's title: the page's own where it names one, else the
@@ -31,7 +28,7 @@ export function MyApp({ initialRouteName }: { initialRouteName?: ScreenName } = 
   const onPagesChanged = useNavigatorBack(navigationRef);
 
   useEffect(() => {
-    initPlatformServices();
+    // No platform service needs start-up: each adapter is ready on first use.
     let alive = true;
     // One more build once the preference store is ready.
     getPreferences().then(

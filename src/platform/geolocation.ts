@@ -44,7 +44,3 @@ export function installFakeGeolocation(initial: Partial<Pick<FakeGeolocation, 'p
   };
   return fake;
 }
-
-export function useDeviceGeolocation(): void {
-  impl = deviceGeolocation;
-}

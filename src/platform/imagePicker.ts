@@ -135,7 +135,3 @@ export function installFakeImagePicker(): FakeImagePicker {
   };
   return fake;
 }
-
-export function useRealImagePicker(): void {
-  impl = real;
-}

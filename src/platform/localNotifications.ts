@@ -20,7 +20,3 @@ export function installFakeLocalNotifications(): FakeLocalNotifications {
   impl = api;
   return fake;
 }
-
-export function useDeviceLocalNotifications(): void {
-  impl = deviceLocalNotifications;
-}

@@ -198,9 +198,3 @@ export function installFakePreferences(
     release: () => release(),
   };
 }
-
-/** Back to the device store (used after tests of the real backend). */
-export function useDevicePreferences(): void {
-  backend = deviceBackend;
-  instance = null;
-}

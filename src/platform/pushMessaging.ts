@@ -25,7 +25,3 @@ export function installFakePushMessaging(
   impl = api;
   return fake;
 }
-
-export function useDevicePushMessaging(): void {
-  impl = devicePushMessaging;
-}
