@@ -5,7 +5,7 @@ import { Image, StyleSheet } from 'react-native';
 
 import { getPreferences } from '../platform/preferences';
 
-export const IMAGE_KEY = 'IMAGE_KEY';
+const IMAGE_KEY = 'IMAGE_KEY';
 
 export class Utility {
   /** The photo stored under "IMAGE_KEY", or null when there is none. */

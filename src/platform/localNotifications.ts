@@ -5,7 +5,7 @@ import { createFakeLocalNotifications, type FakeLocalNotifications } from './loc
 import type { LocalNotificationsApi } from './localNotificationsTypes';
 
 export type { FakeLocalNotifications } from './localNotificationsFake';
-export type { LocalNotification, LocalNotificationsApi, NotificationChannel } from './localNotificationsTypes';
+export type { LocalNotificationsApi, NotificationChannel } from './localNotificationsTypes';
 
 let impl: LocalNotificationsApi = deviceLocalNotifications;
 

@@ -13,7 +13,7 @@ import { secureStorage } from './secureStorage';
 export type PrefValue = string | number | string[];
 
 /** Keys whose values are kept in the secure store. */
-export const SECURE_KEYS: readonly string[] = ['data3'];
+const SECURE_KEYS: readonly string[] = ['data3'];
 
 export interface PreferenceBackend {
   loadAll(): Promise<Record<string, string>>;

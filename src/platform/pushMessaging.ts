@@ -5,7 +5,7 @@ import { createFakePushMessaging, type FakePushMessaging } from './pushMessaging
 import type { PushMessage, PushMessagingApi } from './pushMessagingTypes';
 
 export type { FakePushMessaging } from './pushMessagingFake';
-export type { PushMessage, PushMessageHandlers, PushMessagingApi } from './pushMessagingTypes';
+export type { PushMessage, PushMessagingApi } from './pushMessagingTypes';
 
 let impl: PushMessagingApi = devicePushMessaging;
 

@@ -26,7 +26,7 @@ const saveCordinates = (lat: string, long: string) => savePreferences({ latitude
 const saveRegion = (name: string, id: string) => savePreferences({ data: name, data2: id });
 
 /** Every region whose name contains `text`, ignoring case; all of them for "". */
-export function filterRegions(regions: readonly RegionResponse[], text: string): RegionResponse[] {
+function filterRegions(regions: readonly RegionResponse[], text: string): RegionResponse[] {
   const wanted = text.toLowerCase();
   return regions.filter((r) => (r.name ?? '').toLowerCase().includes(wanted));
 }

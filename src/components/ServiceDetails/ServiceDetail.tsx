@@ -32,7 +32,7 @@ import { raisedCard } from '../../app_style/cardStyle';
 type SavedKeys = 'data2' | 'latitude' | 'longitude' | 'data3';
 const SAVED_KEYS: readonly SavedKeys[] = ['data2', 'latitude', 'longitude', 'data3'];
 
-export interface ServiceDetailArgs {
+interface ServiceDetailArgs {
   regionId: string;
   latitude: string;
   longitude: string;
@@ -45,7 +45,7 @@ export interface ServiceDetailArgs {
  * who picked a district, or has no saved position, is asked for with " "
  * for both coordinates; a missing region id or token goes as "".
  */
-export function serviceDetailArgs(saved: SavedValues<SavedKeys>): ServiceDetailArgs | null {
+function serviceDetailArgs(saved: SavedValues<SavedKeys>): ServiceDetailArgs | null {
   const { data2, latitude, longitude, data3 } = saved;
   if (data2 === undefined && (latitude === undefined || latitude === '')) return null;
   return {
@@ -57,7 +57,7 @@ export function serviceDetailArgs(saved: SavedValues<SavedKeys>): ServiceDetailA
 }
 
 /** The place menu's entries: the first provider of each place, in order of first appearance. */
-export function placeEntries(providers: readonly ServiceView[]): ServiceView[] {
+function placeEntries(providers: readonly ServiceView[]): ServiceView[] {
   const seen = new Set<string>();
   const entries: ServiceView[] = [];
   for (const provider of providers) {
@@ -70,7 +70,7 @@ export function placeEntries(providers: readonly ServiceView[]): ServiceView[] {
 }
 
 /** The providers whose place contains the chosen one, letter case ignored. */
-export function providersIn(providers: readonly ServiceView[], place: string): ServiceView[] {
+function providersIn(providers: readonly ServiceView[], place: string): ServiceView[] {
   const wanted = place.toLowerCase();
   return providers.filter((provider) => (provider.place ?? '').toLowerCase().includes(wanted));
 }
@@ -115,7 +115,7 @@ export function serviceCardOpenActions(
 }
 
 /** A provider's card: picture, name and heart, hours and distance, "Call" and "Website". */
-export function ServiceProviderCard({
+function ServiceProviderCard({
   provider,
   like,
   distance,

@@ -24,7 +24,7 @@ import { Palette } from '../../app_style/colors';
 import { savePreferences } from '../../platform/preferences';
 import { pressOnSpace } from '../../widgets/a11y';
 
-export interface VerticalTabItem {
+interface VerticalTabItem {
   /** What the cell shows; without it the cell shows `label`. */
   content?: React.ReactNode;
   label?: string;

@@ -25,7 +25,7 @@ export interface StoreSearchArgs {
  * What the stores are asked with, or null (nothing is sent) when neither a
  * region nor a latitude is saved. An unknown position is a single space.
  */
-export function storeSearchArgs(saved: {
+function storeSearchArgs(saved: {
   data2?: string;
   data3?: string;
   latitude?: string;

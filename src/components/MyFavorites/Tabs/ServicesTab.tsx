@@ -23,14 +23,14 @@ const POSITION_KEYS: readonly PositionKeys[] = ['data2', 'latitude', 'longitude'
  * The saved position the distances are measured from: taken when a region
  * is saved or a latitude is, else none (no distances).
  */
-export function savedPosition(saved: SavedValues<PositionKeys> | null): { latitude?: string; longitude?: string } {
+function savedPosition(saved: SavedValues<PositionKeys> | null): { latitude?: string; longitude?: string } {
   if (saved === null) return {};
   const { data2, latitude, longitude } = saved;
   if (data2 === undefined && (latitude === undefined || latitude === '')) return {};
   return { latitude, longitude };
 }
 
-export function favouriteServiceActions(navigation: AppNavigation, provider: ServiceView, onLike: () => void): ServiceCardActions {
+function favouriteServiceActions(navigation: AppNavigation, provider: ServiceView, onLike: () => void): ServiceCardActions {
   return {
     ...serviceCardOpenActions(navigation, provider),
     onLike,

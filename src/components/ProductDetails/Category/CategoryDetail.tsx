@@ -33,7 +33,7 @@ export interface CategoryStoreArgs {
  * and a saved position without a region leaves the region unknown. An
  * unknown position travels as a single space.
  */
-export function categoryStoreArgs(saved: {
+function categoryStoreArgs(saved: {
   data2?: string;
   data3?: string;
   latitude?: string;
@@ -51,7 +51,7 @@ export function categoryStoreArgs(saved: {
 }
 
 /** How a place shows in the place menu: capitalised, or empty when it has no name. */
-export function placeLabel(place: PlaceData): string {
+function placeLabel(place: PlaceData): string {
   return place.place ? StringExtension.capitalize(place.place) : '';
 }
 
@@ -61,7 +61,7 @@ export function placeLabel(place: PlaceData): string {
  * no place (or that has no branch) is in no place; a chosen place without a
  * name is in every place.
  */
-export function storesInPlace(stores: readonly StoreListResponse[], place: PlaceData | null): readonly StoreListResponse[] {
+function storesInPlace(stores: readonly StoreListResponse[], place: PlaceData | null): readonly StoreListResponse[] {
   if (place === null) return stores;
   const wanted = (place.place ?? '').toLowerCase();
   return stores.filter((store) => {
