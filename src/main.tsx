@@ -11,13 +11,13 @@ import type { ScreenName } from './navigation/types';
 import { orientation } from './platform/orientation';
 import { getPreferences } from './platform/preferences';
 
-export const APP_TITLE = '';
+const APP_TITLE = '';
 /**
  * The browser tab's title: the page's own where it names one, else the
  * app's name (an empty document title leaves screen readers and the tab
  * strip with nothing to call the page).
  */
-export const WEB_PAGE_TITLE = 'Zelora';
+const WEB_PAGE_TITLE = 'Zelora';
 const documentTitle = {
   formatter: (options?: { title?: string }) => options?.title || APP_TITLE || WEB_PAGE_TITLE,
 };
