@@ -14,7 +14,7 @@ const restrictedReactNative = {
 
 // Native modules and clients that only the adapters and the HTTP clients import.
 const restrictedModules = {
-  group: ['expo-*', '!expo-status-bar', '@react-native-async-storage/*', 'react-native-webview', 'react-native-share', 'axios'],
+  group: ['expo-*', '@react-native-async-storage/*', 'react-native-webview', 'react-native-share', 'axios'],
   message: ADAPTERS,
 };
 

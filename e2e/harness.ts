@@ -19,7 +19,7 @@ export type Stored = Record<string, string | number | string[]>;
 
 let browser: Browser | null = null;
 
-export async function launch(): Promise<Browser> {
+async function launch(): Promise<Browser> {
   if (browser) return browser;
   const executablePath = process.env.CHROMIUM_PATH;
   if (!executablePath) throw new Error('CHROMIUM_PATH is not set: run the walks through `npm run e2e`');
@@ -200,7 +200,7 @@ export async function screenshot(page: Page, name: string): Promise<void> {
  * purpose. Each entry is the rule, the text's colour as axe reports it, and
  * where it is shown. Anything else the audit reports fails the walk.
  */
-export const auditAllowList: readonly { rule: string; color: string; texts: readonly string[]; where: string }[] = [
+const auditAllowList: readonly { rule: string; color: string; texts: readonly string[]; where: string }[] = [
   { rule: 'color-contrast', color: '#f44336', texts: ['Home', 'Services', 'Malls', 'Business'], where: 'the selected bottom tab\'s red label' },
   {
     rule: 'color-contrast',

@@ -10,7 +10,7 @@ import { defaultRoutes } from './fixtures';
 import { resetFixtureState } from './fixtures/state';
 import type { FixtureRoute, RecordedRequest, Reply, Responder } from './types';
 
-export type { FixtureRoute, RecordedRequest, Reply, Responder } from './types';
+export type { RecordedRequest, Reply, Responder } from './types';
 
 export interface FakeBackend {
   /** Base URL ending in "/", e.g. "http://127.0.0.1:40123/". */

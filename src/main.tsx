@@ -8,19 +8,16 @@ import { AppNavigator, Overlays } from './navigation/AppNavigator';
 import { navigationRef } from './navigation/navigationRef';
 import { useNavigatorBack } from './navigation/useNavigatorBack';
 import type { ScreenName } from './navigation/types';
-import { initPlatformServices } from './platform/appServices';
 import { orientation } from './platform/orientation';
 import { getPreferences } from './platform/preferences';
 
-
-export const APP_LOCALE = 'en-US';
-export const APP_TITLE = '';
+const APP_TITLE = '';
 /**
  * The browser tab's title: the page's own where it names one, else the
  * app's name (an empty document title leaves screen readers and the tab
  * strip with nothing to call the page).
  */
-export const WEB_PAGE_TITLE = 'Zelora';
+const WEB_PAGE_TITLE = 'Zelora';
 const documentTitle = {
   formatter: (options?: { title?: string }) => options?.title || APP_TITLE || WEB_PAGE_TITLE,
 };
@@ -31,7 +28,7 @@ export function MyApp({ initialRouteName }: { initialRouteName?: ScreenName } = 
   const onPagesChanged = useNavigatorBack(navigationRef);
 
   useEffect(() => {
-    initPlatformServices();
+    // No platform service needs start-up: each adapter is ready on first use.
     let alive = true;
     // One more build once the preference store is ready.
     getPreferences().then(

@@ -14,7 +14,7 @@ import { WebPageView } from './platform/webView';
 import { decideWebRequest } from './platform/webViewPolicy';
 import { PrimaryAppBar } from './widgets/PrimaryAppBar';
 
-export const PAGE_REFUSED_TEXT = 'This page cannot be opened.';
+const PAGE_REFUSED_TEXT = 'This page cannot be opened.';
 
 export function WebViewContainer({ navigation, route }: ScreenProps<'WebViewContainer'>) {
   const [{ url, title }] = useState(() => ({ url: route.params.url, title: route.params.title }));

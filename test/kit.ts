@@ -7,8 +7,8 @@ import { cleanup, screen } from '@testing-library/react-native';
 type Shown = ReturnType<typeof screen.getByText>;
 
 export * from '@testing-library/react-native';
-export type { Reply, Responder } from '../fake-backend/server';
-export { setUpFakeBackend, watchClientCalls, type FakeBackendHandle, type FakeBackendSetUp } from './fakeBackend';
+export type { Reply } from '../fake-backend/server';
+export { setUpFakeBackend, watchClientCalls } from './fakeBackend';
 export * from './pageHost';
 export { advance, settle, until, useFakeClock } from './timers';
 export { installFakeToast, type ShownToast } from '../src/platform/toast';

@@ -153,7 +153,7 @@ export function contextPage(text = 'Caller page') {
 }
 
 /** A page that shows, once the preference store has answered, what `show` makes of it. */
-export function savedValuesPage(show: (prefs: Preferences) => string, testID?: string): React.ComponentType {
+function savedValuesPage(show: (prefs: Preferences) => string, testID?: string): React.ComponentType {
   return function SavedValuesPage() {
     const [text, setText] = useState<string | null>(null);
     useEffect(() => {

@@ -38,7 +38,7 @@ export async function openOnTop<N extends ScreenName>(
 }
 
 /** Route names of a navigation state, bottom first. */
-export function stackNames(state: NavigationState | undefined): string[] {
+function stackNames(state: NavigationState | undefined): string[] {
   return (state?.routes ?? []).map((r) => r.name);
 }
 

@@ -46,14 +46,14 @@ import { timedFetch } from './timedFetch';
 export type Arg = string | undefined;
 
 /** The message of the "exception" failure form. */
-export const FAILED_TO_LOAD = 'Failed to load data';
+const FAILED_TO_LOAD = 'Failed to load data';
 /** The failure value (the text itself) of the "text" failure form. */
-export const CANT_GET_DATA = "Can't get data.";
+const CANT_GET_DATA = "Can't get data.";
 /** The failure value (the text itself) of a like answered with a 2xx other than 200. */
 export const CANT_LIKE = "Can't like.";
 
-export const LIKE_CONNECT_TIMEOUT_MS = 5000;
-export const LIKE_RECEIVE_TIMEOUT_MS = 3000;
+const LIKE_CONNECT_TIMEOUT_MS = 5000;
+const LIKE_RECEIVE_TIMEOUT_MS = 3000;
 
 /** An answer as the plain client hands it over: the body stays bytes until someone needs its text. */
 export class PlainAnswer {
@@ -89,7 +89,7 @@ export class PlainHttpClient {
 }
 
 /** Base URL, path, the path segment and the query, every argument value percent-encoded. */
-export function composeUrl(baseUrl: string, endpoint: ReadEndpoint, values: Readonly<Record<string, string>>): string {
+function composeUrl(baseUrl: string, endpoint: ReadEndpoint, values: Readonly<Record<string, string>>): string {
   let url = baseUrl + endpoint.path;
   if (endpoint.segment !== undefined) url += percentEncode(values[endpoint.segment]);
   if (endpoint.query.length > 0) {

@@ -15,7 +15,7 @@ import { ErrorResponse } from '../data/error_response';
 import { toast } from '../platform/toast';
 import { isHttpFailure, sharedHttpClient, type HttpReply, type QueryParams } from './http';
 
-export const SOMETHING_WENT_WRONG = 'Something Went Wrong';
+const SOMETHING_WENT_WRONG = 'Something Went Wrong';
 
 /** The fifteen calls, in the backend's declaration order. */
 export interface ApiServiceMethods {

@@ -45,7 +45,7 @@ export interface HttpTimeouts {
 }
 
 /** A query value; `null`/`undefined` sends the parameter's name alone. */
-export type QueryValue = string | number | boolean | null | undefined;
+type QueryValue = string | number | boolean | null | undefined;
 /**
  * Query parameters, sent in the object's key order. (Integer-like names
  * such as "1" would be moved to the front by JavaScript; the backend uses

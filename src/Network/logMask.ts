@@ -7,10 +7,10 @@
 // Nothing here throws, whatever it is given: a log line must never decide
 // whether a call succeeds.
 
-export const SECRET_KEYS: readonly string[] = ['token', 'code', 'registration_id'];
+const SECRET_KEYS: readonly string[] = ['token', 'code', 'registration_id'];
 /** Headers whose whole value is a credential (names in lower case). */
-export const SECRET_HEADERS: readonly string[] = ['authorization', 'cookie', 'set-cookie'];
-export const MASK = '***';
+const SECRET_HEADERS: readonly string[] = ['authorization', 'cookie', 'set-cookie'];
+const MASK = '***';
 
 /**
  * How deep a logged copy of a body goes. `JSON.stringify` itself runs out of
@@ -18,9 +18,9 @@ export const MASK = '***';
  * `DEEPER` (which also keeps any credential down there out of the line).
  */
 export const MAX_LOGGED_DEPTH = 64;
-export const DEEPER = '[…]';
+const DEEPER = '[…]';
 /** Printed for a body that cannot be shown at all. */
-export const UNPRINTABLE = '[unprintable body]';
+const UNPRINTABLE = '[unprintable body]';
 
 const isSecret = (key: string) => SECRET_KEYS.includes(key);
 
@@ -91,7 +91,7 @@ function rawKey(match: RegExpExecArray): string {
 }
 
 /** Text that is no JSON with the values of secret members and parameters masked. */
-export function maskRawText(text: string): string {
+function maskRawText(text: string): string {
   try {
     const key = new RegExp(RAW_KEY);
     const value = new RegExp(RAW_VALUE);

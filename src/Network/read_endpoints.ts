@@ -36,7 +36,7 @@ export type Root = 'array' | 'data' | 'branches' | 'object';
  * load data", "text" the text "Can't get data." itself, "wrapped" (the
  * region list) an Error carrying the text form of whatever failed.
  */
-export type FailureForm = 'exception' | 'text' | 'wrapped';
+type FailureForm = 'exception' | 'text' | 'wrapped';
 
 /**
  * What a read prints: "body" the answer's text before the status test,
@@ -44,7 +44,7 @@ export type FailureForm = 'exception' | 'text' | 'wrapped';
  * "answer" a one-line description of the answer (neither status nor body)
  * before it, "none" nothing.
  */
-export type ConsoleKind = 'body' | 'data' | 'list' | 'answer' | 'none';
+type ConsoleKind = 'body' | 'data' | 'list' | 'answer' | 'none';
 
 /** A query value: the method argument of that name, or a fixed text. */
 export type QueryValue = { readonly arg: string } | { readonly fixed: string };

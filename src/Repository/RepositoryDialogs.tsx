@@ -62,7 +62,7 @@ export function resultDialog(content: ResultDialogContent): DialogBuilder {
   };
 }
 
-export const THANK_YOU_MESSAGE = 'Thank You for registering with us.\nOur ZEL Team will contact you within 48 hours';
+const THANK_YOU_MESSAGE = 'Thank You for registering with us.\nOur ZEL Team will contact you within 48 hours';
 
 function ThankYouDialog({ onOkay, close }: { onOkay: () => void; close: CloseDialog }) {
   return (

@@ -27,7 +27,7 @@ const ALREADY_REDEEMED = 'already redeemed barcode';
 const TOO_FEW_COINS = 'Less redeem points in your account to redeem';
 
 /** A balance as the server writes it: a decimal number in text, such as "565.0". */
-export function isBalanceText(text: string | null | undefined): text is string {
+function isBalanceText(text: string | null | undefined): text is string {
   return typeof text === 'string' && /^-?\d+(\.\d+)?$/.test(text);
 }
 

@@ -5,7 +5,7 @@ import { Image, StyleSheet } from 'react-native';
 
 import { getPreferences, savedKeys } from '../platform/preferences';
 
-export const IMAGE_KEY = savedKeys.photo;
+const IMAGE_KEY = savedKeys.photo;
 
 export class Utility {
   /** The photo stored under "IMAGE_KEY", or null when there is none. */

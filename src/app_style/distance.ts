@@ -13,7 +13,7 @@ import { parseCoordinate } from '../model/coordinate';
 const onGlobe = (lat: number, lng: number) => Math.abs(lat) <= 90 && Math.abs(lng) <= 180;
 
 /** Metres between two points, or null when they are not both on the globe or the formula does not settle. */
-export function geodesicMetres(fromLat: number, fromLng: number, toLat: number, toLng: number): number | null {
+function geodesicMetres(fromLat: number, fromLng: number, toLat: number, toLng: number): number | null {
   if (![fromLat, fromLng, toLat, toLng].every(Number.isFinite)) return null;
   if (!onGlobe(fromLat, fromLng) || !onGlobe(toLat, toLng)) return null;
   // Accuracy 0: the exact figure; the rounding to kilometres is ours.

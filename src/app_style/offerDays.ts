@@ -86,7 +86,7 @@ export function readOfferDate(text: string | null | undefined): Date | null {
 }
 
 /** The whole days from `now` to `date`, the fraction dropped toward zero, plus one. */
-export function daysUntil(date: Date, now: Date = new Date()): number {
+function daysUntil(date: Date, now: Date = new Date()): number {
   return Math.trunc((date.getTime() - now.getTime()) / DAY_MS) + 1;
 }
 

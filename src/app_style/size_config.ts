@@ -31,7 +31,7 @@ export class SizeConfig {
 }
 
 /** The calling screen's description. */
-export function useScreenDescription(): ScreenDescription {
+function useScreenDescription(): ScreenDescription {
   const { width, height, scale, fontScale } = useWindowDimensions();
   const padding = useSafeAreaInsets();
   return { width, height, scale, fontScale, padding };

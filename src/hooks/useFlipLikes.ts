@@ -13,7 +13,7 @@ import { FavoritesRepositoy } from '../Repository/FavoritesRepository';
 import { recordLike, sendLike, type LikeItem, type LikeKind, type LikeState } from './useOptimisticLikes';
 
 export type FlipKind = LikeKind;
-export type FlipItem = LikeItem;
+type FlipItem = LikeItem;
 
 export interface FlipLikes {
   likeOf(item: FlipItem): LikeState;

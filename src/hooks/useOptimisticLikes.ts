@@ -70,12 +70,12 @@ export function recordLike(item: LikeItem): LikeState {
 }
 
 /** True when the like did not reach the server: any outcome but a 200 (failures, other 2xx statuses). */
-export function likeFailed(outcome: FavoritesOutcome): boolean {
+function likeFailed(outcome: FavoritesOutcome): boolean {
   return outcome?.status !== Status.COMPLETED;
 }
 
 /** "data"."like_count" of a completed like, when it is a whole number. */
-export function likeCountOf(outcome: FavoritesOutcome): number | undefined {
+function likeCountOf(outcome: FavoritesOutcome): number | undefined {
   if (outcome?.status !== Status.COMPLETED || outcome.data === undefined) return undefined;
   try {
     const body: unknown = JSON.parse(replyText(outcome.data));

@@ -12,8 +12,6 @@ import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import type { ApiProvider } from '../Network/api_provider';
 import { useApiProvider } from './useApiProvider';
 
-export { useApiProvider };
-
 export interface ReadState<T> {
   /** The newest answer, or undefined before the first one (and after a failure, see `keepOnFailure`). */
   readonly data: T | undefined;
@@ -52,11 +50,11 @@ export interface ReadOptions {
   rereadOnFocus?: boolean;
 }
 
-export const RETRY_FIRST_MS = 1000;
-export const RETRY_MAX_MS = 30000;
+const RETRY_FIRST_MS = 1000;
+const RETRY_MAX_MS = 30000;
 
 /** The wait before retry number `failures` (1 for the first failure). */
-export function retryDelayMs(failures: number): number {
+function retryDelayMs(failures: number): number {
   return Math.min(RETRY_FIRST_MS * 2 ** Math.max(0, failures - 1), RETRY_MAX_MS);
 }
 

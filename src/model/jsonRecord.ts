@@ -37,7 +37,7 @@
  * it decides which key a failure names when several are wrong.
  */
 
-export type JsonValue = null | boolean | number | string | JsonValue[] | { [key: string]: JsonValue };
+type JsonValue = null | boolean | number | string | JsonValue[] | { [key: string]: JsonValue };
 export type JsonObject = { [key: string]: JsonValue };
 
 /** What a record can do besides holding its fields. */
@@ -89,11 +89,11 @@ type Table = Readonly<Record<string, Kind<any>>>;
 type KindValue<K> = K extends Kind<infer V> ? V : never;
 
 /** "total_offers_count" → "totalOffersCount", "image_1" → "image1". */
-export type FieldName<S extends string> = S extends `${infer Head}_${infer Tail}`
+type FieldName<S extends string> = S extends `${infer Head}_${infer Tail}`
   ? `${Head}${FieldName<Capitalize<Tail>>}`
   : S;
 
-export type RecordFields<T extends Table> = {
+type RecordFields<T extends Table> = {
   -readonly [K in keyof T & string as FieldName<K>]?: KindValue<T[K]>;
 };
 

@@ -32,7 +32,7 @@ export interface Preloadable {
 export type RegisteredPage<P> = React.ComponentType<P> & Preloadable;
 
 /** Shown in a page's place until its code and the fonts are in. */
-export function PageLoading() {
+function PageLoading() {
   return (
     <View style={styles.loading} testID="page-loading">
       <ActivityIndicator size="large" color={PRIMARY_COLOR} />

@@ -52,7 +52,3 @@ export function installFakeBarcodeScanner(): FakeBarcodeScanner {
     fail: () => onScreen().onFailed(),
   };
 }
-
-export function useDeviceBarcodeScanner(): void {
-  Impl = DeviceBarcodeCamera;
-}

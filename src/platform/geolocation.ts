@@ -4,7 +4,7 @@
 import { deviceGeolocation } from './geolocationDevice';
 import type { GeoAddress, GeoPosition, GeolocationApi } from './geolocationTypes';
 
-export type { GeoAddress, GeoPosition, GeolocationApi } from './geolocationTypes';
+export type { GeoAddress, GeolocationApi } from './geolocationTypes';
 
 let impl: GeolocationApi = deviceGeolocation;
 
@@ -43,8 +43,4 @@ export function installFakeGeolocation(initial: Partial<Pick<FakeGeolocation, 'p
     },
   };
   return fake;
-}
-
-export function useDeviceGeolocation(): void {
-  impl = deviceGeolocation;
 }

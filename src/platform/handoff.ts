@@ -13,7 +13,7 @@ import { links } from './links';
 
 export type HandoffPlatform = 'android' | 'ios' | 'web';
 
-export interface HandoffApi {
+interface HandoffApi {
   /** Opens a built address; resolves true once handed over, false when nothing could open it. */
   open(url: string): Promise<boolean>;
 }

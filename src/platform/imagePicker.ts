@@ -33,9 +33,9 @@ export interface CroppedImage {
   base64: string;
 }
 
-export const MAX_IMAGE_SIDE = 1080;
-export const PICK_QUALITY = 0.35;
-export const CROP_QUALITY = 0.9;
+const MAX_IMAGE_SIDE = 1080;
+const PICK_QUALITY = 0.35;
+const CROP_QUALITY = 0.9;
 
 export interface ImagePickerApi {
   /** Opens the gallery; null when nothing was picked. */
@@ -45,7 +45,7 @@ export interface ImagePickerApi {
 }
 
 /** The factor (at most 1) that brings a width × height within max × max. */
-export function fitScale(width: number, height: number, max = MAX_IMAGE_SIDE): number {
+function fitScale(width: number, height: number, max = MAX_IMAGE_SIDE): number {
   if (width <= 0 || height <= 0) return 1;
   return Math.min(1, max / width, max / height);
 }
@@ -134,8 +134,4 @@ export function installFakeImagePicker(): FakeImagePicker {
     },
   };
   return fake;
-}
-
-export function useRealImagePicker(): void {
-  impl = real;
 }

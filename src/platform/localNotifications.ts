@@ -5,7 +5,7 @@ import { createFakeLocalNotifications, type FakeLocalNotifications } from './loc
 import type { LocalNotificationsApi } from './localNotificationsTypes';
 
 export type { FakeLocalNotifications } from './localNotificationsFake';
-export type { LocalNotification, LocalNotificationsApi, NotificationChannel } from './localNotificationsTypes';
+export type { LocalNotificationsApi, NotificationChannel } from './localNotificationsTypes';
 
 let impl: LocalNotificationsApi = deviceLocalNotifications;
 
@@ -19,8 +19,4 @@ export function installFakeLocalNotifications(): FakeLocalNotifications {
   const { api, fake } = createFakeLocalNotifications();
   impl = api;
   return fake;
-}
-
-export function useDeviceLocalNotifications(): void {
-  impl = deviceLocalNotifications;
 }

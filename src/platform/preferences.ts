@@ -17,7 +17,7 @@ export { savedKeys } from './savedKeys';
 export type PrefValue = string | number | string[];
 
 /** Keys whose values are kept in the secure store. */
-export const SECURE_KEYS: readonly string[] = [savedKeys.token];
+const SECURE_KEYS: readonly string[] = [savedKeys.token];
 
 export interface PreferenceBackend {
   loadAll(): Promise<Record<string, string>>;
@@ -201,10 +201,4 @@ export function installFakePreferences(
     },
     release: () => release(),
   };
-}
-
-/** Back to the device store (used after tests of the real backend). */
-export function useDevicePreferences(): void {
-  backend = deviceBackend;
-  instance = null;
 }

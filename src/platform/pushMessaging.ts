@@ -5,7 +5,7 @@ import { createFakePushMessaging, type FakePushMessaging } from './pushMessaging
 import type { PushMessage, PushMessagingApi } from './pushMessagingTypes';
 
 export type { FakePushMessaging } from './pushMessagingFake';
-export type { PushMessage, PushMessageHandlers, PushMessagingApi } from './pushMessagingTypes';
+export type { PushMessage, PushMessagingApi } from './pushMessagingTypes';
 
 let impl: PushMessagingApi = devicePushMessaging;
 
@@ -24,8 +24,4 @@ export function installFakePushMessaging(
   const { api, fake } = createFakePushMessaging(options);
   impl = api;
   return fake;
-}
-
-export function useDevicePushMessaging(): void {
-  impl = devicePushMessaging;
 }

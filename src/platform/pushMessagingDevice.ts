@@ -16,7 +16,7 @@ function nonEmpty(map: unknown): Record<string, unknown> | undefined {
 }
 
 /** The message map the app works with: "notification" and "data". */
-export function toPushMessage(notification: Notifications.Notification): PushMessage {
+function toPushMessage(notification: Notifications.Notification): PushMessage {
   const { content, trigger } = notification.request;
   const remote = Platform.OS === 'android' ? (trigger as Notifications.PushNotificationTrigger).remoteMessage : undefined;
   const title = remote?.notification?.title ?? content.title ?? null;

@@ -4,7 +4,7 @@
 // fetches mid-session sees one consistent set.
 import { getSettings } from './settings';
 
-export interface RemoteConfigFetchOptions {
+interface RemoteConfigFetchOptions {
   /** How old the last fetched values may be before the server is asked again; 0 always asks. */
   cacheExpirationSeconds: number;
 }

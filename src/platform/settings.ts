@@ -21,7 +21,7 @@ export interface Settings {
   remoteConfigUrl: string;
 }
 
-export const DEFAULT_API_BASE_URL = 'http://127.0.0.1:8787/';
+const DEFAULT_API_BASE_URL = 'http://127.0.0.1:8787/';
 
 function withSlash(url: string): string {
   return url.endsWith('/') ? url : `${url}/`;

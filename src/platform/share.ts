@@ -6,7 +6,7 @@
 import { deviceShare } from './shareDevice';
 import type { ShareApi, ShareImageRequest, SharePictureRequest, ShareReach, ShareTextRequest } from './shareTypes';
 
-export type { ShareApi, ShareImageRequest, SharePictureRequest, ShareReach, ShareTextRequest } from './shareTypes';
+export type { ShareApi, ShareImageRequest, ShareReach } from './shareTypes';
 
 let impl: ShareApi = deviceShare;
 

@@ -5,11 +5,11 @@ import { clipboard } from './clipboard';
 import { share, type ShareImageRequest } from './share';
 import { toast } from './toast';
 
-export const COPIED_TOAST = 'Copied to the clipboard';
-export const CANNOT_SHARE_TOAST = 'Sharing is not available here';
+const COPIED_TOAST = 'Copied to the clipboard';
+const CANNOT_SHARE_TOAST = 'Sharing is not available here';
 
 /** Copies the text a share would have carried; the toast tells whether it worked. */
-export async function copyInstead(text: string): Promise<void> {
+async function copyInstead(text: string): Promise<void> {
   const copied = await clipboard.copyText(text);
   toast.show(copied ? COPIED_TOAST : CANNOT_SHARE_TOAST, 'grey');
 }

@@ -21,9 +21,9 @@ import Toast, { type ToastConfig } from 'react-native-toast-message';
 import { Palette } from '../app_style/colors';
 import { FontFamily } from '../app_style/fonts';
 
-export type ToastLook = 'grey' | 'failure';
+type ToastLook = 'grey' | 'failure';
 
-export const TOAST_COLORS: Record<ToastLook, string> = {
+const TOAST_COLORS: Record<ToastLook, string> = {
   grey: Palette.hint,
   failure: 'rgba(0, 0, 0, 0.26)',
 };

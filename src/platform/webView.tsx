@@ -22,7 +22,7 @@ function handOff(url: string): void {
 }
 
 /** Lets web pages load in the view and hands every other address on. */
-export function shouldStartLoad(request: Pick<WebViewNavigation, 'url'>): boolean {
+function shouldStartLoad(request: Pick<WebViewNavigation, 'url'>): boolean {
   const decision = decideWebRequest(request.url);
   if (decision === 'system') handOff(request.url);
   return decision === 'load';

@@ -52,8 +52,8 @@ export function ActionBar({ children, testID }: { children: React.ReactNode; tes
   );
 }
 
-export const ACTION_ICON_SIZE = 22;
-export const ACTION_ICON_COLOR = Palette.primary;
+const ACTION_ICON_SIZE = 22;
+const ACTION_ICON_COLOR = Palette.primary;
 
 /** An action's icon: a Material Community glyph in the bar's size and colour. */
 export function actionIcon(name: React.ComponentProps<typeof MaterialCommunityIcon>['name']): React.ReactElement {

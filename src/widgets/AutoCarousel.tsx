@@ -14,8 +14,6 @@ import { scheduleOnRN } from 'react-native-worklets';
 import { Palette } from '../app_style/colors';
 import { CAROUSEL_INTERVAL_MS, CAROUSEL_MOVE_MS, type AutoCarouselProps } from './autoCarouselTypes';
 
-export { CAROUSEL_INTERVAL_MS, CAROUSEL_MOVE_MS };
-
 export function AutoCarousel<T>({
   data,
   height,

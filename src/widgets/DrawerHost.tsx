@@ -35,7 +35,7 @@ export function useDrawer(): DrawerControl | null {
   return useContext(DrawerContext);
 }
 
-export const DRAWER_WIDTH = 304;
+const DRAWER_WIDTH = 304;
 /** Longest close animation; the content is dropped by then at the latest. */
 const CLOSE_MS = 400;
 

@@ -18,7 +18,7 @@ import { push } from '../navigation/navigation';
 import type { AppNavigation, RootStackParamList } from '../navigation/types';
 
 /** The delivery form's five texts for a product, an absent value as "null". */
-export function deliveryAddressArgs(product: ZelRewardsResponse, token: string): RootStackParamList['DeliveryAddress'] {
+function deliveryAddressArgs(product: ZelRewardsResponse, token: string): RootStackParamList['DeliveryAddress'] {
   return {
     productRewardId: pageText(product.id),
     token,
@@ -29,7 +29,7 @@ export function deliveryAddressArgs(product: ZelRewardsResponse, token: string):
 }
 
 /** The profile's balance as shown: up to its first "."; a profile without one shows "0". */
-export function profileBalance(info: MyInfo): string {
+function profileBalance(info: MyInfo): string {
   return (info.rewardPoints ?? '0').split('.')[0];
 }
 

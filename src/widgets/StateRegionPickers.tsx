@@ -17,7 +17,7 @@ import { panelRoom, type PanelRoom } from './panelRoom';
 import { buttonRect, returnFocus } from './pickerButton';
 
 /** The state names of a region list in list order, each at its first place. */
-export function stateNamesOf(regions: readonly RegionResponse[]): string[] {
+function stateNamesOf(regions: readonly RegionResponse[]): string[] {
   const names: string[] = [];
   for (const region of regions) {
     const name = region.state?.name;
@@ -27,7 +27,7 @@ export function stateNamesOf(regions: readonly RegionResponse[]): string[] {
 }
 
 /** Every region whose state name, lower-cased, contains `stateName` lower-cased. */
-export function regionsOfStateName(regions: readonly RegionResponse[], stateName: string): RegionResponse[] {
+function regionsOfStateName(regions: readonly RegionResponse[], stateName: string): RegionResponse[] {
   const wanted = stateName.toLowerCase();
   return regions.filter((r) => r.state?.name !== undefined && r.state.name.toLowerCase().includes(wanted));
 }
@@ -40,7 +40,7 @@ export interface ChosenPlace {
   regionId: string | null;
 }
 
-export const NO_PLACE: ChosenPlace = Object.freeze({ stateName: null, regionName: null, stateId: null, regionId: null });
+const NO_PLACE: ChosenPlace = Object.freeze({ stateName: null, regionName: null, stateId: null, regionId: null });
 
 export interface StateRegionChoice extends ChosenPlace {
   /** The state picker's items. */

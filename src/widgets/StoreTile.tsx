@@ -16,7 +16,7 @@ import type { StoreListResponse } from '../model/stores_response';
 import { raisedCard } from '../app_style/cardStyle';
 import { Palette } from '../app_style/colors';
 
-export function StoreTile({
+function StoreTile({
   store,
   like,
   onOpen,

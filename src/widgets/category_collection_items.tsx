@@ -21,7 +21,7 @@ const CHIP_WIDTH = 75;
 const CIRCLE = 50;
 
 /** The fill of chip number `index` (from 0): the five pastels in turn. */
-export function chipFill(index: number): string {
+function chipFill(index: number): string {
   return CATEGORY_CHIP_FILLS[index % CATEGORY_CHIP_FILLS.length];
 }
 

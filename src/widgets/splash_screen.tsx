@@ -22,10 +22,10 @@ export function pageAfterSplash(savedLogin: string | null | undefined): 'Home' |
 }
 
 /** How long the splash stays, counted from when the saved data is ready. */
-export const SPLASH_WAIT_MS = 5000;
+const SPLASH_WAIT_MS = 5000;
 const FLIP_MS = 1000;
 
-export const NOTIFICATION_CHANNEL: NotificationChannel = {
+const NOTIFICATION_CHANNEL: NotificationChannel = {
   id: 'id',
   name: 'channel ',
   description: 'description',
@@ -34,7 +34,7 @@ export const NOTIFICATION_CHANNEL: NotificationChannel = {
 };
 
 /** Every message shows under this id, so a new one replaces the last. */
-export const NOTIFICATION_ID = 0;
+const NOTIFICATION_ID = 0;
 
 function asMap(value: unknown): Record<string, unknown> | null {
   return value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as Record<string, unknown>) : null;

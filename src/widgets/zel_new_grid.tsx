@@ -21,7 +21,7 @@ import { RewardBalance, RewardProductCard } from './RewardProductCard';
 import { SeeAllRow } from './SeeAllRow';
 
 /** The most products the row shows. */
-export const ROW_PRODUCTS = 4;
+const ROW_PRODUCTS = 4;
 
 /** Both stored and not empty, or the region "no data" and no token. */
 export function _loadSavedData(saved: SavedValues<'region' | 'token'>): { regionId: string; token: string } {

@@ -28,11 +28,11 @@ import { AdvertisementCard } from '../../widgets/advertisementTap';
 // Where the advertisements go
 
 /** The places for an advertisement: after group 2, 4, 6, … (from 1) when another group follows. */
-export function slotCount(groups: number): number {
+function slotCount(groups: number): number {
   return Math.max(0, Math.floor((groups - 1) / 2));
 }
 
-export type SectionEntry = { kind: 'group'; group: number } | { kind: 'slot'; slot: number; ad: number | null };
+type SectionEntry = { kind: 'group'; group: number } | { kind: 'slot'; slot: number; ad: number | null };
 
 export interface AdvertisementLayout {
   /** The groups in order, with the slots between them (an empty slot has no advertisement). */

@@ -29,17 +29,17 @@ import { CustomIcon, IconTint, type AssetPath } from './CustomIcon';
 import { useDrawer } from '../../widgets/DrawerHost';
 import { MainDrawerHost } from './MainDrawerHost';
 
-export const SELECTED_TAB_COLOR = Palette.selected;
+const SELECTED_TAB_COLOR = Palette.selected;
 const UNSELECTED_TAB_COLOR = 'rgba(0, 0, 0, 0.54)';
 
-export const homeTabs: readonly { label: string; asset: AssetPath; height: number }[] = [
+const homeTabs: readonly { label: string; asset: AssetPath; height: number }[] = [
   { label: 'Home', asset: 'assets/images/home_test.png', height: 24 },
   { label: 'Services', asset: 'assets/images/service_icon.png', height: 23 },
   { label: 'Malls', asset: 'assets/images/malls_icon.png', height: 23 },
   { label: 'Business', asset: 'assets/images/business_icon.png', height: 24 },
 ];
 
-export const REMOTE_VERSION_KEY = 'force_update_current_version';
+const REMOTE_VERSION_KEY = 'force_update_current_version';
 export const REMOTE_CONFIG_FAILED = 'Unable to fetch remote config. Cached or default values will be used';
 
 /**
@@ -63,7 +63,7 @@ export function callPage(index: number): React.ReactElement | null {
 }
 
 /** "1.2.10" → [1, 2, 10]; null unless every dot-separated part is digits. */
-export function parseVersion(name: string): number[] | null {
+function parseVersion(name: string): number[] | null {
   const parts = name.trim().split('.');
   if (!parts.every((part) => /^\d+$/.test(part))) return null;
   return parts.map(Number);
@@ -73,7 +73,7 @@ export function parseVersion(name: string): number[] | null {
  * Compared part by part as numbers (1.3.0 is newer than 1.2.10, 1.1 newer
  * than 1.0.9); a missing part counts as 0.
  */
-export function isNewerVersion(candidate: number[], installed: number[]): boolean {
+function isNewerVersion(candidate: number[], installed: number[]): boolean {
   for (let i = 0; i < Math.max(candidate.length, installed.length); i++) {
     const a = candidate[i] ?? 0;
     const b = installed[i] ?? 0;

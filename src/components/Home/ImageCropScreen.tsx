@@ -37,7 +37,7 @@ function finish(requestId: string, result: CroppedImage | null): void {
   request.resolve(result);
 }
 
-export const CROP_RATIOS: readonly { label: string; ratio: (image: PickedImage) => number }[] = [
+const CROP_RATIOS: readonly { label: string; ratio: (image: PickedImage) => number }[] = [
   { label: 'Original', ratio: (image) => image.width / image.height },
   { label: 'Square', ratio: () => 1 },
   { label: '3:2', ratio: () => 3 / 2 },
@@ -46,7 +46,7 @@ export const CROP_RATIOS: readonly { label: string; ratio: (image: PickedImage) 
 ];
 
 /** The largest frame of the given ratio inside the picture, centred. */
-export function largestFrame(image: PickedImage, ratio: number): CropRect {
+function largestFrame(image: PickedImage, ratio: number): CropRect {
   let width = image.width;
   let height = width / ratio;
   if (height > image.height) {
@@ -57,7 +57,7 @@ export function largestFrame(image: PickedImage, ratio: number): CropRect {
 }
 
 /** Whole pixels, inside the picture, at least one pixel each way. */
-export function wholePixels(rect: CropRect, image: PickedImage): CropRect {
+function wholePixels(rect: CropRect, image: PickedImage): CropRect {
   const originX = Math.min(Math.max(0, Math.round(rect.originX)), image.width - 1);
   const originY = Math.min(Math.max(0, Math.round(rect.originY)), image.height - 1);
   const width = Math.max(1, Math.min(Math.round(rect.width), image.width - originX));

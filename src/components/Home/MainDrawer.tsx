@@ -28,16 +28,16 @@ import { savedKeys, tokenOf } from '../../platform/savedKeys';
 import { getSettings } from '../../platform/settings';
 import { shareImageOrCopy } from '../../platform/shareOrCopy';
 
-export const REFRESH_MS = 1000;
+const REFRESH_MS = 1000;
 
-export const SHARE_TITLE = 'Zelora';
-export const SHARE_FILE_NAME = 'share_earn.jpg';
-export const SHARE_MIME_TYPE = 'image/jpg';
-export const SHARE_TEXT =
+const SHARE_TITLE = 'Zelora';
+const SHARE_FILE_NAME = 'share_earn.jpg';
+const SHARE_MIME_TYPE = 'image/jpg';
+const SHARE_TEXT =
   'ZEL has made shopping easy from any retailers across your city you can see products & offers of more than 30 categories and choose wide range of buying options directly from retailers & services providers.';
 
 /** The invitation of "Share & Earn Coins": the text and the link carrying the referral code. */
-export function invitationText(baseUrl: string, referralCode: string): string {
+function invitationText(baseUrl: string, referralCode: string): string {
   return `${SHARE_TEXT}\n\n\nClick here & install - ${baseUrl}share?code=${percentEncode(referralCode)}`;
 }
 
@@ -52,7 +52,7 @@ interface Entry {
 
 const SAVED_KEYS = ['token', 'referralCode'] as const;
 
-export const FAVORITE_TABS: readonly [text: string, tab: number][] = [
+const FAVORITE_TABS: readonly [text: string, tab: number][] = [
   ['Favorite Retailers', 0],
   ['Favorite Services', 1],
   ['Favorite Offers    ', 2],

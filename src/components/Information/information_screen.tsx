@@ -28,7 +28,7 @@ export function carouselPictures(addresses: readonly string[]): string[] {
 }
 
 /** A clock time in "jm", or nothing for a time that is missing or can't be read. */
-export const openingTimeText = (text: string): string => timeText(text, 'jm') ?? '';
+const openingTimeText = (text: string): string => timeText(text, 'jm') ?? '';
 
 /**
  * Opens the video link. Only web pages are opened (a bare host name as

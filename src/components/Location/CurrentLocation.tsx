@@ -27,7 +27,7 @@ const saveCordinates = (lat: string, long: string) => savePreferences({ [savedKe
 const saveRegion = (name: string, id: string) => savePreferences({ [savedKeys.regionName]: name, [savedKeys.region]: id });
 
 /** Every region whose name contains `text`, ignoring case; all of them for "". */
-export function filterRegions(regions: readonly RegionResponse[], text: string): RegionResponse[] {
+function filterRegions(regions: readonly RegionResponse[], text: string): RegionResponse[] {
   const wanted = text.toLowerCase();
   return regions.filter((r) => (r.name ?? '').toLowerCase().includes(wanted));
 }

@@ -24,14 +24,14 @@ export function buildDate(start: string | null | undefined, end: string | null |
   return <Text>{offerDateText(start, end) ?? ''}</Text>;
 }
 
-export const FAVOURITE_SHARE_PREFIX = 'Check for latest offers ';
+const FAVOURITE_SHARE_PREFIX = 'Check for latest offers ';
 
 /**
  * "Check for latest offers " and the first picture's address; the words
  * alone for an offer without a picture (a "null" or "missing.png" address
  * in the text would be plainly wrong).
  */
-export function favouriteShareText(firstPicture: string | null | undefined): string {
+function favouriteShareText(firstPicture: string | null | undefined): string {
   return hasPicture(firstPicture) ? `${FAVOURITE_SHARE_PREFIX}${firstPicture}` : FAVOURITE_SHARE_PREFIX.trimEnd();
 }
 

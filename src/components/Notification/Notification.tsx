@@ -23,7 +23,7 @@ import { SubPageAppBar } from '../../widgets/SubPageAppBar';
 import { Palette } from '../../app_style/colors';
 
 /** The two values the list is asked with; undefined is "unset", so no request. */
-export function notificationArgs(fireToken: string | undefined, regionId: string | undefined) {
+function notificationArgs(fireToken: string | undefined, regionId: string | undefined) {
   const anySaved = (fireToken !== undefined && fireToken !== '') || (regionId !== undefined && regionId !== '');
   return anySaved ? { pushToken: fireToken, regionId } : { pushToken: '', regionId: undefined };
 }

@@ -21,7 +21,7 @@ import { raisedCard } from '../../app_style/cardStyle';
 import { rowKeyOf } from '../../hooks/useRowKey';
 
 /** The contact page's WhatsApp greeting (its own wording, without the store pages' "!"). */
-export const BRANCH_WHATSAPP_GREETING = 'Hi, A ZEL app user. I would like to know about your Product/Services';
+const BRANCH_WHATSAPP_GREETING = 'Hi, A ZEL app user. I would like to know about your Product/Services';
 
 function ContactButton({ label, onPress, children }: { label: string; onPress: () => void; children: React.ReactNode }) {
   return (

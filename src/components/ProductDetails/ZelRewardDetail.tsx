@@ -23,7 +23,7 @@ import { _loadSavedData } from '../../widgets/zel_new_grid';
 import { rowKeyOf } from '../../hooks/useRowKey';
 
 /** The levels with every repeated "points" value left out: the first of each stays, in order. */
-export function distinctLevels(levels: readonly PointsResponse[]): PointsResponse[] {
+function distinctLevels(levels: readonly PointsResponse[]): PointsResponse[] {
   const seen = new Set<number | undefined>();
   return levels.filter((level) => {
     if (seen.has(level.points)) return false;

@@ -16,7 +16,7 @@ import { toast } from '../../platform/toast';
 import { RewardRepository } from '../../Repository/RewardClaimRepository';
 import { FormTextField, TextController, useControllerText } from '../../widgets/TextController';
 
-export const CODE_LENGTH = 8;
+const CODE_LENGTH = 8;
 
 /** The typed code, one for the whole app; each new tab empties it. */
 export const CodeController = new TextController();

@@ -23,10 +23,10 @@ import { StateRegionPickers, useStateRegionChoice } from '../../widgets/StateReg
 import { SubPageAppBar } from '../../widgets/SubPageAppBar';
 import { ControlledField, TextController } from '../../widgets/TextController';
 
-export const PHONE_LENGTH = 10;
+const PHONE_LENGTH = 10;
 
 /** The form's texts as they stand: nothing is trimmed. */
-export interface DeliveryForm {
+interface DeliveryForm {
   name: string;
   email: string;
   phone: string;
@@ -37,7 +37,7 @@ export interface DeliveryForm {
 }
 
 /** The order goes only when each of these holds, tested in this order. */
-export function formComplete(form: DeliveryForm): boolean {
+function formComplete(form: DeliveryForm): boolean {
   return (
     form.name !== '' &&
     form.email !== '' &&

@@ -21,10 +21,10 @@ import { ClaimReward } from './ClaimReward';
 import { RewardHistoryTab } from './RewardHistoryTab';
 import { RewardsTab } from './RewardsTab';
 
-export const BALANCE_REFRESH_MS = 1000;
+const BALANCE_REFRESH_MS = 1000;
 
 /** The stored balance as shown: the part before the first ".". */
-export function balanceShown(stored: string | null): string {
+function balanceShown(stored: string | null): string {
   return stored === null ? '0' : stored.split('.')[0];
 }
 

@@ -167,7 +167,7 @@ describe('the service providers page', () => {
     ]);
 
     // A provider without a like flag or count is liked from 0.
-    backend.on('PUT', '/api/v1/users/like', { status: 500, json: { msg: 'down' } });
+    backend.on('PUT', '/api/v1/users/like', { status: 500, json: { msg: 'down' }, delayMs: 300 });
     const third = await cardOf('Provider 3');
     expect(third.getByTestId('service-like-count')).toHaveTextContent('', asWritten);
     await fireEvent.press(third.getByTestId('service-heart'));

@@ -33,7 +33,7 @@ import { raisedCard } from '../../app_style/cardStyle';
 type SavedKeys = 'region' | 'latitude' | 'longitude' | 'token';
 const SAVED_KEYS: readonly SavedKeys[] = ['region', 'latitude', 'longitude', 'token'];
 
-export interface ServiceDetailArgs {
+interface ServiceDetailArgs {
   regionId: string;
   latitude: string;
   longitude: string;
@@ -46,7 +46,7 @@ export interface ServiceDetailArgs {
  * who picked a district, or has no saved position, is asked for with " "
  * for both coordinates; a missing region id or token goes as "".
  */
-export function serviceDetailArgs(saved: SavedValues<SavedKeys>): ServiceDetailArgs | null {
+function serviceDetailArgs(saved: SavedValues<SavedKeys>): ServiceDetailArgs | null {
   const { region, latitude, longitude } = saved;
   if (region === undefined && (latitude === undefined || latitude === '')) return null;
   return {
@@ -58,7 +58,7 @@ export function serviceDetailArgs(saved: SavedValues<SavedKeys>): ServiceDetailA
 }
 
 /** The place menu's entries: the first provider of each place, in order of first appearance. */
-export function placeEntries(providers: readonly ServiceView[]): ServiceView[] {
+function placeEntries(providers: readonly ServiceView[]): ServiceView[] {
   const seen = new Set<string>();
   const entries: ServiceView[] = [];
   for (const provider of providers) {
@@ -71,7 +71,7 @@ export function placeEntries(providers: readonly ServiceView[]): ServiceView[] {
 }
 
 /** The providers whose place contains the chosen one, letter case ignored. */
-export function providersIn(providers: readonly ServiceView[], place: string): ServiceView[] {
+function providersIn(providers: readonly ServiceView[], place: string): ServiceView[] {
   const wanted = place.toLowerCase();
   return providers.filter((provider) => (provider.place ?? '').toLowerCase().includes(wanted));
 }
@@ -116,7 +116,7 @@ export function serviceCardOpenActions(
 }
 
 /** A provider's card: picture, name and heart, hours and distance, "Call" and "Website". */
-export function ServiceProviderCard({
+function ServiceProviderCard({
   provider,
   like,
   distance,

@@ -25,7 +25,7 @@ import { savePreferences } from '../../platform/preferences';
 import { savedKeys } from '../../platform/savedKeys';
 import { pressOnSpace } from '../../widgets/a11y';
 
-export interface VerticalTabItem {
+interface VerticalTabItem {
   /** What the cell shows; without it the cell shows `label`. */
   content?: React.ReactNode;
   label?: string;

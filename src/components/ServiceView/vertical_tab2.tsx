@@ -4,7 +4,7 @@ import React from 'react';
 
 import { VerticalTabsFrame, type VerticalTabsProps, type VerticalTabsSize } from './vertical_tab';
 
-export type { VerticalTabItem, VerticalTabsProps } from './vertical_tab';
+export type { VerticalTabsProps } from './vertical_tab';
 
 const VERTICAL_TABS2_SIZE: VerticalTabsSize = { tabWidth: 90, cellHeight: 80 };
 

@@ -26,7 +26,7 @@ export interface StoreSearchArgs {
  * What the stores are asked with, or null (nothing is sent) when neither a
  * region nor a latitude is saved. An unknown position is a single space.
  */
-export function storeSearchArgs(saved: SavedTexts<'region' | 'token' | 'latitude' | 'longitude'>): StoreSearchArgs | null {
+function storeSearchArgs(saved: SavedTexts<'region' | 'token' | 'latitude' | 'longitude'>): StoreSearchArgs | null {
   if (!saved.region && !saved.latitude) return null;
   const noLatitude = saved.latitude === undefined;
   return {

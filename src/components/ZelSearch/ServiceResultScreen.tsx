@@ -14,7 +14,7 @@ import { ServiceContactBar, ServiceDetailBody, type ServiceContacts } from '../.
 import { SEARCH_RESULT_GREETING } from '../../widgets/service/serviceTexts';
 
 /** The buttons' values of a loaded service: no phone leaves the call button idle. */
-export function serviceResultContacts(service: ServiceView): ServiceContacts {
+function serviceResultContacts(service: ServiceView): ServiceContacts {
   return {
     phone: service.phone ?? null,
     website: service.website ?? '',

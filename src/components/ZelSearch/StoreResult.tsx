@@ -16,7 +16,7 @@ import { openStoreTile } from '../../widgets/store/storeTiles';
 import { Palette } from '../../app_style/colors';
 
 /** The stores whose first branch names the hit's store id exactly; a store without branches never matches. */
-export function storesOfHit(stores: readonly StoreListResponse[], id: string): StoreListResponse[] {
+function storesOfHit(stores: readonly StoreListResponse[], id: string): StoreListResponse[] {
   return stores.filter((store) => store.branches?.[0]?.storeId === id);
 }
 

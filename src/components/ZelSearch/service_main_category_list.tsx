@@ -13,7 +13,7 @@ import { SubPageAppBar } from '../../widgets/SubPageAppBar';
 import { openSubCategory, SubCategoryList } from '../ServiceView/service_view';
 
 /** The categories of an answer that carry the id, in answer order. */
-export function matchingCategories(categories: readonly ServiceData[], id: string): ServiceData[] {
+function matchingCategories(categories: readonly ServiceData[], id: string): ServiceData[] {
   return categories.filter((category) => category.id === id);
 }
 

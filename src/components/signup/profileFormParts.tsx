@@ -40,7 +40,7 @@ export interface ProfileTexts {
 // ---------------------------------------------------------------------------
 // Gender
 
-export const GENDER_TEXTS = ['male', 'female', 'other'] as const;
+const GENDER_TEXTS = ['male', 'female', 'other'] as const;
 const GENDER_LABELS = ['M', 'F', 'Other'] as const;
 
 /** The radio button of a gender text from the server, or null for an unknown one. */
@@ -49,7 +49,7 @@ export function genderButton(text: string | undefined): number | null {
   return i < 0 ? null : i;
 }
 
-export function GenderRow({ value, onChange }: { value: number; onChange: (value: number) => void }) {
+function GenderRow({ value, onChange }: { value: number; onChange: (value: number) => void }) {
   return (
     <View style={styles.genderRow}>
       <Text style={styles.label}>Gender *</Text>
@@ -82,17 +82,17 @@ export function GenderRow({ value, onChange }: { value: number; onChange: (value
 // ---------------------------------------------------------------------------
 // Birth date
 
-export const FIRST_BIRTH_DATE = new Date(1900, 0, 1);
-export const LAST_BIRTH_DATE = new Date(2025, 0, 1);
+const FIRST_BIRTH_DATE = new Date(1900, 0, 1);
+const LAST_BIRTH_DATE = new Date(2025, 0, 1);
 
-export function clampDate(date: Date, first: Date = FIRST_BIRTH_DATE, last: Date = LAST_BIRTH_DATE): Date {
+function clampDate(date: Date, first: Date = FIRST_BIRTH_DATE, last: Date = LAST_BIRTH_DATE): Date {
   if (date.getTime() < first.getTime()) return new Date(first.getTime());
   if (date.getTime() > last.getTime()) return new Date(last.getTime());
   return date;
 }
 
 /** "yyyy-MM-dd" of the calendar day the user sees (local time, no shift to UTC). */
-export function formatYmd(date: Date): string {
+function formatYmd(date: Date): string {
   const pad = (n: number) => String(n).padStart(2, '0');
   return `${String(date.getFullYear()).padStart(4, '0')}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
 }
@@ -111,7 +111,7 @@ export function useBirthDate(controller: TextController) {
   return { lastChosen, picked };
 }
 
-export function BirthDateField({
+function BirthDateField({
   controller,
   lastChosen,
   onPicked,
@@ -214,7 +214,7 @@ export function ProfilePhotoHeader({ image, onAddPhoto }: { image: string | unde
   );
 }
 
-export function TermsLink({ label, onPress }: { label: string; onPress: () => void }) {
+function TermsLink({ label, onPress }: { label: string; onPress: () => void }) {
   return (
     <Pressable accessibilityRole="link" onPress={onPress} style={styles.terms}>
       <Text style={styles.termsText}>{label}</Text>
@@ -324,7 +324,7 @@ export async function photoForSending(record: MyInfo, whenMissing: string): Prom
 }
 
 /** The send buttons' check: name and e-mail must not be empty (blanks pass). */
-export function filledIn(name: string, email: string): boolean {
+function filledIn(name: string, email: string): boolean {
   if (name === '' || email === '') {
     toast.show('Fill All the data', 'grey');
     return false;
@@ -350,7 +350,7 @@ export function profileToSend(
 }
 
 /** The id text to send: "null" for an id never chosen. */
-export const idText = (id: string | null): string => pageText(id);
+const idText = (id: string | null): string => pageText(id);
 
 export const formStyles = StyleSheet.create({
   topRight: { alignSelf: 'flex-end', padding: 8 },

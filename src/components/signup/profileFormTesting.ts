@@ -19,7 +19,7 @@ export const REGIONS = [
 ];
 
 /** The bytes of the server's photo, and their base64. */
-export const PHOTO_BYTES = 'JPEG-photo-bytes';
+const PHOTO_BYTES = 'JPEG-photo-bytes';
 export const PHOTO_BASE64 = Buffer.from(PHOTO_BYTES).toString('base64');
 
 export function profileAnswer(backend: FakeBackend, overrides: Record<string, unknown> = {}) {

@@ -37,7 +37,7 @@ import { StoreListResponse } from '../stores_response';
 import { ZelOfferData } from '../store_offers_response';
 import { ZelRewardsResponse } from '../zel_rewards_response';
 
-export const region = {
+const region = {
   id: '12',
   name: 'Pune',
   state_id: '3',
@@ -54,9 +54,9 @@ export const state = {
   updated_at: '2021-12-01T08:30:00.000Z',
 };
 
-export const businessDay = { id: '1', name: 'Mon', created_at: '2022-01-01', updated_at: '2022-01-02' };
+const businessDay = { id: '1', name: 'Mon', created_at: '2022-01-01', updated_at: '2022-01-02' };
 
-export const category = { category_id: '7', category_name: 'Fashion' };
+const category = { category_id: '7', category_name: 'Fashion' };
 
 export const datedOfferImages = {
   website_url: 'https://shop.example/offer',
@@ -157,7 +157,7 @@ export const mall = {
   lng: 73.9167,
 };
 
-export const offer = {
+const offer = {
   id: '301',
   store_id: '21',
   branch_id: null,
@@ -201,7 +201,7 @@ export const quickShopping = {
   ],
 };
 
-export const customHomeTile = {
+const customHomeTile = {
   id: '61',
   custom_home_page_id: '60',
   category_id: '7',
@@ -228,7 +228,7 @@ export const customHome = {
   category_image: 'https://img.example/cimg.png',
 };
 
-export const advertisementPlacement = {
+const advertisementPlacement = {
   id: '81',
   list_of_add: 'Home page',
   region_id: '12',

@@ -9,9 +9,9 @@ import { share } from '../../platform/share';
 import { shareTextOrCopy } from '../../platform/shareOrCopy';
 import { hasPicture } from '../../app_style/picture';
 
-export const OFFER_SHARE_FILE_NAME = 'zel_offer.jpg';
-export const OFFER_SHARE_MIME_TYPE = 'image/jpg';
-export const OFFER_SHARE_TITLE = 'Share Offer';
+const OFFER_SHARE_FILE_NAME = 'zel_offer.jpg';
+const OFFER_SHARE_MIME_TYPE = 'image/jpg';
+const OFFER_SHARE_TITLE = 'Share Offer';
 
 export function offerShareText(storePage: string = appStorePageUrl()): string {
   return `Check for Latest Offers\n\n Click here & install - ${storePage}`;

@@ -20,7 +20,7 @@ import { openDirections } from '../../../widgets/store/storeContacts';
 import { Palette } from '../../../app_style/colors';
 import { rowKeyOf } from '../../../hooks/useRowKey';
 
-export const MALLS_DIRECTIONS_LABEL = 'ZEL stores are here';
+const MALLS_DIRECTIONS_LABEL = 'ZEL stores are here';
 
 export function Malls() {
   const regionId = useSavedRegion();

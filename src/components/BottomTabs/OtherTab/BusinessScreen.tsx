@@ -14,7 +14,7 @@ import { useBuildContext } from '../../../navigation/ScreenHost';
 import { BusinessRepository } from '../../../Repository/BusinessRepository';
 import { TextDropDown } from '../../../widgets/TextDropDown';
 
-export const BUSINESS_TYPES = ['Retail', 'Service'] as const;
+const BUSINESS_TYPES = ['Retail', 'Service'] as const;
 export const COUNTRY_CODES = ['+91', '+23'] as const;
 
 /** The saved text as the form takes it: "null" is empty; nothing saved stays absent. */

@@ -16,7 +16,7 @@ import { CATEGORY_CHIP_FILLS, Palette } from '../../../app_style/colors';
 import { rowKeyOf } from '../../../hooks/useRowKey';
 
 /** The circles' fills, by the cell's position (those of the home feed's chips). */
-export const CIRCLE_COLOURS = CATEGORY_CHIP_FILLS;
+const CIRCLE_COLOURS = CATEGORY_CHIP_FILLS;
 
 export const PICK_TITLE = 'SELECT YOUR CATEGORY';
 

@@ -19,7 +19,7 @@ import { useFavouriteList, type FavouriteTabProps } from './favouriteList';
  * A tap on a favourite store's logo. A store without branches has no store
  * page to open, so it opens nothing and counts no view.
  */
-export function openFavouriteStore(navigation: PageOpener, store: StoreListResponse): void {
+function openFavouriteStore(navigation: PageOpener, store: StoreListResponse): void {
   const branch = store.branches?.[0];
   if (branch === undefined) return;
   new FavoritesRepositoy().StoreViewClick(pageText(store.id)).catch(() => undefined);

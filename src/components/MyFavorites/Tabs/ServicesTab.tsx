@@ -23,14 +23,14 @@ const POSITION_KEYS: readonly PositionKeys[] = ['region', 'latitude', 'longitude
  * The saved position the distances are measured from: taken when a region
  * is saved or a latitude is, else none (no distances).
  */
-export function savedPosition(saved: SavedValues<PositionKeys> | null): { latitude?: string; longitude?: string } {
+function savedPosition(saved: SavedValues<PositionKeys> | null): { latitude?: string; longitude?: string } {
   if (saved === null) return {};
   const { region, latitude, longitude } = saved;
   if (region === undefined && (latitude === undefined || latitude === '')) return {};
   return { latitude, longitude };
 }
 
-export function favouriteServiceActions(navigation: PageOpener, provider: ServiceView, onLike: () => void): ServiceCardActions {
+function favouriteServiceActions(navigation: PageOpener, provider: ServiceView, onLike: () => void): ServiceCardActions {
   return {
     ...serviceCardOpenActions(navigation, provider),
     onLike,

@@ -11,7 +11,7 @@ import { useFlipLikes, type FlipKind, type FlipLikes } from '../../../hooks/useF
 import { useRead, type ReadState } from '../../../hooks/useRead';
 import { useSavedToken } from '../../../hooks/useSavedValues';
 
-export const FAVOURITE_REREAD_MS = 1000;
+const FAVOURITE_REREAD_MS = 1000;
 
 export interface FavouriteTabProps {
   /** The tab is the selected one (default true). */

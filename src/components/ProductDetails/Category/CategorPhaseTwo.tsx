@@ -15,15 +15,15 @@ import { SubPageAppBar } from '../../../widgets/SubPageAppBar';
 import { callStore, openDirections, openStoreWebPage, openWhatsApp, STORE_WHATSAPP_GREETING } from '../../../widgets/store/storeContacts';
 
 export const NO_ONLINE_SHOP_TOAST = "This shop doesn't operate online! Please Visit Store!";
-export const NO_WHATSAPP_TOAST = 'Whatsapp Not Availble For This Store!';
-export const DIRECTIONS_LABEL = 'ZEL stores here !';
+const NO_WHATSAPP_TOAST = 'Whatsapp Not Availble For This Store!';
+const DIRECTIONS_LABEL = 'ZEL stores here !';
 
 function Action(props: React.ComponentProps<typeof BarAction>) {
   return <BarAction testID={`store-action-${props.label}`} {...props} />;
 }
 
 /** The five actions at the bottom of a store page. */
-export function StoreActionBar({ texts }: { texts: StorePageTexts }) {
+function StoreActionBar({ texts }: { texts: StorePageTexts }) {
   const navigation = useNavigation<AppNavigation>();
   const info = () =>
     push(navigation, 'InformationScreen', {

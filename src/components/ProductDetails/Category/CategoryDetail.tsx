@@ -37,7 +37,7 @@ export interface CategoryStoreArgs {
  * and a saved position without a region leaves the region unknown. An
  * unknown position travels as a single space.
  */
-export function categoryStoreArgs(saved: SavedTexts<'region' | 'token' | 'latitude' | 'longitude'>): CategoryStoreArgs | null {
+function categoryStoreArgs(saved: SavedTexts<'region' | 'token' | 'latitude' | 'longitude'>): CategoryStoreArgs | null {
   if (!saved.region && !saved.latitude) return null;
   if (saved.region === undefined) return null;
   const noLatitude = saved.latitude === undefined;
@@ -50,7 +50,7 @@ export function categoryStoreArgs(saved: SavedTexts<'region' | 'token' | 'latitu
 }
 
 /** How a place shows in the place menu: capitalised, or empty when it has no name. */
-export function placeLabel(place: PlaceData): string {
+function placeLabel(place: PlaceData): string {
   return place.place ? StringExtension.capitalize(place.place) : '';
 }
 
@@ -60,7 +60,7 @@ export function placeLabel(place: PlaceData): string {
  * no place (or that has no branch) is in no place; a chosen place without a
  * name is in every place.
  */
-export function storesInPlace(stores: readonly StoreListResponse[], place: PlaceData | null): readonly StoreListResponse[] {
+function storesInPlace(stores: readonly StoreListResponse[], place: PlaceData | null): readonly StoreListResponse[] {
   if (place === null) return stores;
   const wanted = (place.place ?? '').toLowerCase();
   return stores.filter((store) => {
