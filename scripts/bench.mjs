@@ -12,6 +12,8 @@
 //   npm run bench -- --no-export   measure the dist/ and dist-bench/ already there
 //   npm run bench -- --runs 5      more runs of each measurement
 //   npm run bench -- --growth-only / --no-growth   one section only
+//   npm run bench -- --growth-only --pages category,favourites --sizes 5000
+//                                  some of the growth section's pages and sizes
 //
 // The export has the fake backend's address built in: BENCH_BACKEND_PORT
 // (default 18790) must be free, and the same for a --no-export run.
@@ -39,6 +41,9 @@ const args = process.argv.slice(2);
 const runs = Number(args[args.indexOf('--runs') + 1]) || 3;
 const startup = !args.includes('--growth-only');
 const growth = !args.includes('--no-growth');
+const listArg = (flag) => (args.includes(flag) ? String(args[args.indexOf(flag) + 1] ?? '').split(',') : undefined);
+const pagesAsked = listArg('--pages');
+const sizesAsked = listArg('--sizes')?.map(Number);
 const dist = path.join(root, 'dist');
 const plainDist = path.join(root, 'dist-bench');
 const backendPort = Number(process.env.BENCH_BACKEND_PORT ?? 18790);
@@ -218,7 +223,7 @@ async function growthSection() {
   const plain = await serveStatic(plainDist);
   let pages;
   try {
-    pages = await measureGrowth({ appUrl: app.url, plainUrl: plain.url, backend, runs });
+    pages = await measureGrowth({ appUrl: app.url, plainUrl: plain.url, backend, runs, pages: pagesAsked, sizes: sizesAsked });
   } finally {
     app.server.close();
     plain.server.close();

@@ -279,22 +279,39 @@ const SIZES = [
   { size: 5000, want: { heap: true } },
 ];
 
+/** The answer sizes measured; all of them unless `only` names some. */
+export function growthSizes(only) {
+  return only === undefined ? SIZES.map((s) => s.size) : SIZES.map((s) => s.size).filter((size) => only.includes(size));
+}
+
+/** Whether the page named `name` is among `only` (first words or their beginnings: "category", "favourites", "notif"). */
+export function pageChosen(name, only) {
+  if (only === undefined) return true;
+  const first = name.split(' ')[0];
+  return only.some((word) => word !== '' && (first.startsWith(word) || word.startsWith(first)));
+}
+
 /**
- * Measures every page and its plain twin `runs` times; `appUrl` serves the
- * web export (built against `backend`), `plainUrl` the plain page's.
+ * Measures every page (or those of `pages`) and its plain twin `runs` times
+ * at every size (or those of `sizes`); `appUrl` serves the web export (built
+ * against `backend`), `plainUrl` the plain page's.
  */
-export async function measureGrowth({ appUrl, plainUrl, backend, runs, log = console.log }) {
+export async function measureGrowth({ appUrl, plainUrl, backend, runs, pages, sizes, log = console.log }) {
+  const chosenPages = PAGES.filter((def) => pageChosen(def.name, pages));
+  if (chosenPages.length === 0) throw new Error(`--pages ${pages.join(',')} names none of: ${PAGES.map((p) => p.name).join(', ')}`);
+  const chosenSizes = SIZES.filter(({ size }) => growthSizes(sizes).includes(size));
+  if (chosenSizes.length === 0) throw new Error(`--sizes names none of: ${growthSizes().join(', ')}`);
   const browser = await chromium.launch({ executablePath: findChromium(), args: ['--headless', ...chromiumFlags] });
   const results = new Map(); // `${page}|${target}|${size}` → figures of each run
   try {
     const samples = new Map();
-    for (const def of PAGES) {
+    for (const def of chosenPages) {
       const answer = await (await fetch(`${backend.url}${def.sample}`)).json();
       samples.set(def.name, answer);
     }
     for (let run = 1; run <= runs; run++) {
-      for (const def of PAGES) {
-        for (const { size, want } of SIZES) {
+      for (const def of chosenPages) {
+        for (const { size, want } of chosenSizes) {
           if (want.heart && !def.heart && !want.scroll) continue;
           await backend.reset();
           await backend.on('GET', def.route, { json: recordsFrom(samples.get(def.name), size, def.liked) });
@@ -326,8 +343,9 @@ export async function measureGrowth({ appUrl, plainUrl, backend, runs, log = con
     const large = results.get(`${page}|${target}|5000`) ?? [];
     return median(large.map((r, i) => r.heapBytes - (small[i]?.heapBytes ?? NaN)));
   };
-  return PAGES.map((def) => ({
+  return chosenPages.map((def) => ({
     name: def.name,
+    sizes: chosenSizes.map((s) => s.size),
     hasHeart: def.heart !== null,
     figure: (target, size, name) => figure(def.name, target, size, name),
     heapGrowth: (target) => heapGrowth(def.name, target),
@@ -355,32 +373,38 @@ export function reportGrowth(pages, pageLine) {
   for (const p of pages) {
     console.log(`\n${p.name}`);
     const line = (...figures) => pageLine(p.name, ...figures);
-    for (const size of [1000, 5000]) {
+    // A run restricted to some sizes (--sizes) prints only what it measured.
+    const took = (...sizes) => sizes.every((size) => p.sizes.includes(size));
+    for (const size of [1000, 5000].filter((size) => took(size))) {
       const a = p.figure('app', size, 'firstRowsMs');
       const b = p.figure('plain', size, 'firstRowsMs');
       const r = ratio(a, b);
       const targeted = size === 5000;
       line(`first rows, ${size.toLocaleString('en')}`, ms(a), ms(b), r, targeted ? `≤ ${T.firstRowsRatio}× plain` : '', targeted ? r <= T.firstRowsRatio : undefined);
     }
-    for (const size of [1000, 5000]) {
+    for (const size of [1000, 5000].filter((size) => took(size))) {
       const a = p.figure('app', size, 'longestTaskMs');
       const b = p.figure('plain', size, 'longestTaskMs');
       line(`longest task after tap, ${size.toLocaleString('en')}`, ms(a), ms(b), ratio(a, b), `≤ ${T.longestTaskMs} ms`, a <= T.longestTaskMs);
     }
     if (p.hasHeart) {
-      for (const size of [100, 1000]) {
+      for (const size of [100, 1000].filter((size) => took(size))) {
         const a = p.figure('app', size, 'heartMs');
         const b = p.figure('plain', size, 'heartMs');
         const r = ratio(a, b);
         line(`heart tap to drawn, ${size.toLocaleString('en')}`, ms(a), ms(b), r, `≤ ${T.heartRatio}× plain, ≤ ${T.heartMs} ms`, r <= T.heartRatio && a <= T.heartMs);
       }
     }
-    const fa = p.figure('app', 1000, 'worstFrameMs');
-    const fb = p.figure('plain', 1000, 'worstFrameMs');
-    line('worst scroll frame, 1,000', ms(fa), ms(fb), ratio(fa, fb), `≤ ${T.scrollFrameRatio}× plain`, ratio(fa, fb) <= T.scrollFrameRatio);
-    const ha = p.heapGrowth('app');
-    const hb = p.heapGrowth('plain');
-    line('heap growth 10 → 5,000', mb(ha), mb(hb), ratio(ha, hb), `≤ ${T.heapRatio}× plain`, ratio(ha, hb) <= T.heapRatio);
+    if (took(1000)) {
+      const fa = p.figure('app', 1000, 'worstFrameMs');
+      const fb = p.figure('plain', 1000, 'worstFrameMs');
+      line('worst scroll frame, 1,000', ms(fa), ms(fb), ratio(fa, fb), `≤ ${T.scrollFrameRatio}× plain`, ratio(fa, fb) <= T.scrollFrameRatio);
+    }
+    if (took(10, 5000)) {
+      const ha = p.heapGrowth('app');
+      const hb = p.heapGrowth('plain');
+      line('heap growth 10 → 5,000', mb(ha), mb(hb), ratio(ha, hb), `≤ ${T.heapRatio}× plain`, ratio(ha, hb) <= T.heapRatio);
+    }
   }
 }
 

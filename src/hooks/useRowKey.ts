@@ -3,22 +3,50 @@
 // its cell (and its drawn state) when rows are added, removed or re-read.
 // An id the answer repeats gets an occurrence suffix, so keys stay unique;
 // only a record without an id falls back to its place in the list.
+//
+// A list asks for the keys of the rows it draws, which at first are a few of
+// thousands: keys are made on demand, up to the furthest row asked for, so
+// opening a long list does not pay for every record's key before its first
+// rows show.
 import { useCallback, useMemo } from 'react';
 
 type Id = unknown;
 
-/** The key of each record of `records`, in order. */
-export function rowKeys<T>(records: readonly T[], idOf: (record: T) => Id, kindOf?: (record: T) => Id): string[] {
-  const seen = new Map<string, number>();
-  return records.map((record, index) => {
-    const id = idOf(record);
+/** Keys of `records` made as far as they are asked for, remembering what was made. */
+class KeyMaker<T> {
+  private readonly keys: string[] = [];
+  private readonly seen = new Map<string, number>();
+
+  constructor(
+    private readonly records: readonly T[],
+    private readonly idOf: (record: T) => Id,
+    private readonly kindOf?: (record: T) => Id,
+  ) {}
+
+  keyAt(index: number): string {
+    const { keys, records } = this;
+    // Outside the records (a list asking past its end) only the place is known.
+    if (!(index >= 0 && index < records.length)) return `@${index}`;
+    for (let at = keys.length; at <= index; at++) keys.push(this.make(records[at] as T, at));
+    return keys[index] as string;
+  }
+
+  private make(record: T, index: number): string {
+    const id = this.idOf(record);
     if (id === undefined || id === null) return `@${index}`;
+    const kindOf = this.kindOf;
     // JSON keeps "a-b"/"c" apart from "a"/"b-c", and never begins with "@".
     const base = JSON.stringify(kindOf === undefined ? [String(id)] : [String(kindOf(record) ?? ''), String(id)]);
-    const times = (seen.get(base) ?? 0) + 1;
-    seen.set(base, times);
+    const times = (this.seen.get(base) ?? 0) + 1;
+    this.seen.set(base, times);
     return times === 1 ? base : `${base}#${times}`;
-  });
+  }
+}
+
+/** The key of each record of `records`, in order. */
+export function rowKeys<T>(records: readonly T[], idOf: (record: T) => Id, kindOf?: (record: T) => Id): string[] {
+  const maker = new KeyMaker(records, idOf, kindOf);
+  return records.map((_record, index) => maker.keyAt(index));
 }
 
 const recordId = (record: { id?: Id }) => record.id;
@@ -39,8 +67,8 @@ export function rowKeyOf<T extends { id?: Id }>(records: readonly T[], kindOf?: 
   }
   let keyOf = byKind.get(kindOf) as KeyOf<T> | undefined;
   if (keyOf === undefined) {
-    const keys = rowKeys(records, recordId, kindOf);
-    keyOf = (_record, index) => keys[index] ?? `@${index}`;
+    const maker = new KeyMaker(records, recordId, kindOf);
+    keyOf = (_record, index) => maker.keyAt(index);
     byKind.set(kindOf, keyOf as KeyOf<never>);
   }
   return keyOf;
@@ -55,6 +83,6 @@ export function useRowKey<T>(
   kindOf?: (record: T) => Id,
   idOf: (record: T) => Id = recordId as (record: T) => Id,
 ): (record: T, index: number) => string {
-  const keys = useMemo(() => rowKeys(records, idOf, kindOf), [records, idOf, kindOf]);
-  return useCallback((_record: T, index: number) => keys[index] ?? `@${index}`, [keys]);
+  const maker = useMemo(() => new KeyMaker(records, idOf, kindOf), [records, idOf, kindOf]);
+  return useCallback((_record: T, index: number) => maker.keyAt(index), [maker]);
 }

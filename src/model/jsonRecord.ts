@@ -143,12 +143,31 @@ function fail(at: ValueAt, expected: string, value: unknown): never {
   throw new JsonDecodeError(at.record, at.path, at.key, expected, describe(value));
 }
 
-const child = (at: ValueAt, key: string): ValueAt => ({
-  record: at.record,
-  path: at.path === '' ? key : `${at.path}.${key}`,
-  key,
-});
-const element = (at: ValueAt, index: number): ValueAt => ({ ...at, path: `${at.path}[${index}]` });
+// Every nested value is read with its place, but the place's path is spelled
+// out only when a failure names it: a long answer makes tens of thousands of
+// places and names none.
+class NestedAt implements ValueAt {
+  constructor(
+    private readonly outer: ValueAt,
+    private readonly step: string | number,
+  ) {}
+
+  get record(): string {
+    return this.outer.record;
+  }
+
+  get key(): string {
+    return typeof this.step === 'number' ? this.outer.key : this.step;
+  }
+
+  get path(): string {
+    const outer = this.outer.path;
+    if (typeof this.step === 'number') return `${outer}[${this.step}]`;
+    return outer === '' ? this.step : `${outer}.${this.step}`;
+  }
+}
+const child = (at: ValueAt, key: string): ValueAt => new NestedAt(at, key);
+const element = (at: ValueAt, index: number): ValueAt => new NestedAt(at, index);
 
 function scalar<V>(expected: string, accepts: (value: unknown) => value is V): Kind<V> {
   return {
@@ -171,6 +190,8 @@ interface ReadStep {
   readonly field: string;
   readonly kind: Kind<unknown>;
   readonly accepts: ((value: unknown) => boolean) | undefined;
+  /** Plain objects inherit a key of this name ("constructor"), so only an own one counts. */
+  readonly inherited: boolean;
 }
 const SHAPE: unique symbol = Symbol('record shape');
 type AnyRecordClass<R> = (new () => R) & { readonly [SHAPE]?: RecordShape; readonly name: string };
@@ -188,9 +209,12 @@ function readRecord<R>(type: AnyRecordClass<R>, json: unknown, at: ValueAt): R {
   if (!isJsonObject(json)) fail(at, 'a JSON object', json);
   const record = new type() as Record<string, unknown>;
   const steps = shapeOf(type).readOrder;
+  // What JSON.parse makes inherits only Object.prototype's own names, so any
+  // other key it lacks reads as undefined without an own-key check.
+  const plain = Object.getPrototypeOf(json) === Object.prototype;
   for (let i = 0; i < steps.length; i++) {
     const step = steps[i];
-    const value = hasOwn(json, step.key) ? json[step.key] : undefined;
+    const value = plain && !step.inherited ? json[step.key] : hasOwn(json, step.key) ? json[step.key] : undefined;
     if (value === undefined || value === null) continue;
     if (step.accepts !== undefined && step.accepts(value)) record[step.field] = value;
     else record[step.field] = step.kind.read(value, child(at, step.key));
@@ -330,7 +354,7 @@ export function defineRecord<T extends Table>(
     entries,
     readOrder: readKeys.map((key) => {
       const [, field, fieldKind] = entries.find(([k]) => k === key)!;
-      return { key, field, kind: fieldKind, accepts: fieldKind.accepts };
+      return { key, field, kind: fieldKind, accepts: fieldKind.accepts, inherited: key in Object.prototype };
     }),
   };
 

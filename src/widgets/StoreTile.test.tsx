@@ -3,7 +3,7 @@ import React, { useState } from 'react';
 
 import type { LikeState } from '../hooks/useOptimisticLikes';
 import { StoreListResponse } from '../model/stores_response';
-import { rowKeys } from '../hooks/useRowKey';
+import { rowKeyOf, rowKeys } from '../hooks/useRowKey';
 import { StoreTileGrid } from './StoreTile';
 
 // Every draw of a tile draws its picture: counting the pictures' draws by
@@ -60,5 +60,28 @@ describe('row keys', () => {
     ['kinds and ids that would run together', kinds(['a-b', 'c'], ['a', 'b-c']), true, ['["a-b","c"]', '["a","b-c"]']],
   ])('%s', (_what, records, byKind, keys) => {
     expect(rowKeys(records, (r) => r.id, byKind ? (r) => r.type : undefined)).toEqual(keys);
+  });
+
+  it.each([
+    ['in order', [0, 1, 2, 3, 4]],
+    ['last first', [4, 3, 2, 1, 0]],
+    ['a repeat before its first', [2, 0]],
+  ])('a list asking for keys %s gets the keys of the whole answer', (_how, asked) => {
+    const records = kinds([undefined, '7'], [undefined, '8'], [undefined, '7'], [undefined, undefined], [undefined, '8']);
+    const keyOf = rowKeyOf(records);
+    expect(asked.map((index) => keyOf(records[index]!, index))).toEqual(asked.map((index) => rowKeys(records, (r) => r.id)[index]));
+  });
+
+  it('makes the keys of the rows asked for, not of the whole answer', () => {
+    let idsRead = 0;
+    const records = Array.from({ length: 5000 }, (_, i) => ({
+      get id() {
+        idsRead += 1;
+        return String(i);
+      },
+    }));
+    const keyOf = rowKeyOf(records);
+    expect([0, 1, 9].map((index) => keyOf(records[index]!, index))).toEqual(['["0"]', '["1"]', '["9"]']);
+    expect(idsRead).toBeLessThanOrEqual(10);
   });
 });

@@ -1,8 +1,8 @@
 // Swipeable tabs under a tab bar (the rewards and favourites screens). Each
 // tab's content is drawn when first shown and is told whether it is the one
 // in view, so it can load when shown and stay quiet while hidden.
-import React from 'react';
-import { StyleSheet, useWindowDimensions } from 'react-native';
+import React, { useDeferredValue } from 'react';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { TabBar, TabView } from 'react-native-tab-view';
 
 import { Palette } from '../app_style/colors';
@@ -26,6 +26,10 @@ export function SwipeTabs({
 }) {
   const layout = useWindowDimensions();
   const routes = tabs.map(({ key, title }) => ({ key, title }));
+  // The bar mounts in a render of its own right after the first (within a
+  // frame), in a band of its height until then, so the tap that opens the
+  // screen draws the tab's content and its read goes out sooner.
+  const barShown = useDeferredValue(true, false);
   return (
     <TabView
       navigationState={{ index, routes }}
@@ -33,19 +37,25 @@ export function SwipeTabs({
       onIndexChange={onIndexChange}
       initialLayout={{ width: layout.width }}
       lazy
-      renderTabBar={(props) => (
-        <TabBar
-          {...props}
-          style={styles.tabBar}
-          indicatorStyle={{ backgroundColor: indicatorColor }}
-          activeColor={Palette.primary}
-          inactiveColor={Palette.secondaryText}
-        />
-      )}
+      renderTabBar={(props) =>
+        !barShown ? (
+          <View style={[styles.tabBar, styles.barSpace]} />
+        ) : (
+          <TabBar
+            {...props}
+            style={styles.tabBar}
+            indicatorStyle={{ backgroundColor: indicatorColor }}
+            activeColor={Palette.primary}
+            inactiveColor={Palette.secondaryText}
+          />
+        )
+      }
     />
   );
 }
 
 const styles = StyleSheet.create({
   tabBar: { backgroundColor: Palette.white },
+  // The bar's own height: its tabs' least height.
+  barSpace: { height: 48 },
 });

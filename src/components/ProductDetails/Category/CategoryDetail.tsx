@@ -2,7 +2,7 @@
 // a place choice narrows, the category's trending stores, a heart on every
 // store, and a tap that opens the store. The stores and the places are asked
 // for once, when the saved values are in; the filter works on the list held.
-import React, { useMemo, useState } from 'react';
+import React, { useDeferredValue, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Palette } from '../../../app_style/colors';
@@ -90,6 +90,11 @@ export function CategoryDetail({ navigation, route }: ScreenProps<'CategoryDetai
   const shown = useMemo(() => storesInPlace(all, chosen), [all, chosen]);
   const placeList = places.data ?? NO_PLACES;
 
+  // The place menu and the trending row mount in a render of their own right
+  // after the page's first one (within a frame), so the tap that opens the
+  // page only pushes it and the stores' read goes out sooner.
+  const headerShown = useDeferredValue(true, false);
+
   // Kept while its inputs hold, so that a heart's tap leaves the header and
   // the grid as they are.
   const header = useMemo(
@@ -123,7 +128,7 @@ export function CategoryDetail({ navigation, route }: ScreenProps<'CategoryDetai
         likeOf={likes.likeOf}
         onHeart={likes.toggle}
         onOpen={(store) => openStoreTile(navigation, store, categoryId, { countView: true })}
-        ListHeaderComponent={header}
+        ListHeaderComponent={headerShown ? header : null}
         ListHeaderComponentStyle={styles.header}
         style={styles.band}
         testID="category-store-grid"
