@@ -102,6 +102,24 @@ module.exports = defineConfig([
     ignores: ['dist/**', 'dist-bench/**', 'test-output/**', 'node_modules/**', '.expo/**'],
   },
   {
+    settings: {
+      // `@/` is src/ (tsconfig.json's paths): resolved through the TypeScript
+      // resolver, and ordered as the app's own modules, after the packages.
+      'import/resolver': { typescript: { project: './tsconfig.json' } },
+      'import/internal-regex': '^@/',
+    },
+    rules: {
+      'import/order': [
+        'error',
+        {
+          groups: ['builtin', 'external', 'internal', ['parent', 'sibling', 'index']],
+          'newlines-between': 'always',
+          alphabetize: { order: 'asc', caseInsensitive: true },
+        },
+      ],
+    },
+  },
+  {
     files: ['test/**', '**/*.test.ts', '**/*.test.tsx', 'e2e/**', 'jest.config.js', 'scripts/**'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },

@@ -13,6 +13,9 @@ const shared = {
     ...expoPreset.transform,
     [JS]: [babelJest, { ...babelOptions, plugins: [...(babelOptions.plugins ?? []), require.resolve('./test/babel-dynamic-import.js')] }],
   },
+  // `@/` is src/, as in tsconfig.json's paths (which Metro reads too); jest
+  // merges this with the preset's own map.
+  moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
   setupFiles: ['<rootDir>/test/setup-env.js'],
   setupFilesAfterEnv: ['<rootDir>/test/setup.tsx'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],

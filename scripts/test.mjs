@@ -1,7 +1,7 @@
-// The whole check: types, lint, import cycles, unused code, the phone builds
-// (Expo package versions, the app configuration's permissions and purpose
-// texts, the Android and iOS bundles), jest (both projects) and the browser
-// walks.
+// The whole check: types, lint, formatting, import cycles, unused code, the
+// phone builds (Expo package versions, the app configuration's permissions
+// and purpose texts, the Android and iOS bundles), jest (both projects) and
+// the browser walks.
 // Prints one "N passed, N failed" line for jest and one for the walks.
 import fs from 'node:fs';
 import path from 'node:path';
@@ -20,6 +20,7 @@ async function step(name, cmd, args, opts) {
 
 await step('types', bin('tsc'), ['--noEmit']);
 await step('lint', bin('eslint'), ['.', '--max-warnings', '0']);
+await step('formatting', bin('prettier'), ['--check', '.', '--log-level', 'warn']);
 await step('cycles', process.execPath, [path.join(root, 'scripts/cycles.mjs')]);
 // Unused files, exports and dependencies; knip.jsonc says what stays and why.
 await step('unused code', bin('knip'), []);
