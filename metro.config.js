@@ -16,6 +16,9 @@
 // - the carousel package's compiled files carry the source text of each of
 //   its worklets, which only phones run: the web builds it from its source,
 //   where the worklets plugin leaves that text out (babel.config.js).
+// The `@/` imports (tsconfig.json's paths) are resolved by Expo's own
+// resolvers (experiments.tsconfigPaths, on by default, also in `expo export`),
+// which the resolver below hands every other request on to.
 // With BENCH_PLAIN_PAGE=1 (scripts/bench.mjs only, exported into a folder of
 // its own) the entry point gets the benchmark's plain list page in place of
 // the app.
