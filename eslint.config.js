@@ -30,7 +30,7 @@ const restrictedFetch = {
 
 const outsideAdapters = ['src/platform/**', 'src/Network/**', 'src/**/*.test.ts', 'src/**/*.test.tsx'];
 // Set-up files that load native modules themselves (fonts, pictures, the entry point).
-const nativeSetUp = ['src/main.tsx', 'src/app_style/fonts.ts', 'src/app_style/picture.tsx'];
+const nativeSetUp = ['src/main.tsx', 'src/app_style/fonts.ts', 'src/app_style/Picture.tsx'];
 
 // The layers of src/, bottom up: each may import only from itself and the
 // layers below it. The navigation folder holds two of them: the route table,

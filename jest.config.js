@@ -11,12 +11,12 @@ const shared = {
   // jest-expo's transforms, with `import()` (lazily loaded pages) made a require.
   transform: {
     ...expoPreset.transform,
-    [JS]: [babelJest, { ...babelOptions, plugins: [...(babelOptions.plugins ?? []), require.resolve('./test/babel-dynamic-import.js')] }],
+    [JS]: [babelJest, { ...babelOptions, plugins: [...(babelOptions.plugins ?? []), require.resolve('./test/babelDynamicImport.js')] }],
   },
   // `@/` is src/, as in tsconfig.json's paths (which Metro reads too); jest
   // merges this with the preset's own map.
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
-  setupFiles: ['<rootDir>/test/setup-env.js'],
+  setupFiles: ['<rootDir>/test/setupEnv.js'],
   setupFilesAfterEnv: ['<rootDir>/test/setup.tsx'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
   // jest-expo's list, plus the "color" packages: react-native-paper-dates
@@ -41,8 +41,8 @@ module.exports = {
     {
       ...shared,
       displayName: 'http',
-      testEnvironment: '<rootDir>/test/http-environment.js',
-      setupFiles: [...shared.setupFiles, '<rootDir>/test/setup-http.js'],
+      testEnvironment: '<rootDir>/test/httpEnvironment.js',
+      setupFiles: [...shared.setupFiles, '<rootDir>/test/setupHttp.js'],
       testMatch: ['<rootDir>/{src,test,fake-backend}/**/*.http.test.ts?(x)'],
     },
   ],

@@ -10,7 +10,7 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { Palette, PRIMARY_COLOR } from './app_style/colors';
 import { FontFamily } from './app_style/fonts';
 import type { ScreenProps } from './navigation/types';
-import { WebPageView } from './platform/webView';
+import { WebPageView } from './platform/WebView';
 import { decideWebRequest } from './platform/webViewPolicy';
 import { PrimaryAppBar } from './widgets/PrimaryAppBar';
 

@@ -3,7 +3,7 @@
 // profile it receives). A plain GET of its own, outside the API clients: the
 // address is the server's picture URL, not an API path.
 import { base64FromBytes } from '../app_style/base64';
-import { isWebPicture } from '../app_style/picture';
+import { isWebPicture } from '../app_style/Picture';
 import type { HttpTimeouts } from './http';
 import { fetchPicture, isPictureAnswer } from './pictureFetch';
 

@@ -7,7 +7,7 @@ import { installFakePreferences } from '../platform/preferences';
 import { setReleaseLog } from '../platform/logger';
 import { installFakeToast } from '../platform/toast';
 import { RewardRepository } from '../Repository/RewardClaimRepository';
-import { ApiProvider } from './api_provider';
+import { ApiProvider } from './apiProvider';
 import { ApiService } from './api_services';
 
 const backend = setUpFakeBackend({ fixtures: false });

@@ -5,7 +5,7 @@ import type { Resource } from '../data/resource';
 import { ApiService } from '../Network/api_services';
 import { resetTo } from '../navigation/navigation';
 import type { BuildContext } from '../navigation/ScreenHost';
-import { thankYouDialog } from './RepositoryDialogs';
+import { thankYouDialog } from './repositoryDialogs';
 
 export class BusinessRepository {
   async BusinessRegister(

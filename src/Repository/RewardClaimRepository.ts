@@ -7,7 +7,7 @@
 // word) must not wipe the saved one: the saved balance stays and the
 // server's figure is read once from the profile instead.
 import type { Resource } from '../data/resource';
-import { ApiProvider } from '../Network/api_provider';
+import { ApiProvider } from '../Network/apiProvider';
 import { ApiService } from '../Network/api_services';
 import { replyText } from '../Network/http';
 import { maskBody } from '../Network/logMask';
@@ -19,7 +19,7 @@ import { getPreferences } from '../platform/preferences';
 import { savedKeys } from '../platform/savedKeys';
 import { Strings } from '../app_style/app_strings';
 import { pageText } from '../app_style/pageText';
-import { resultDialog } from './RepositoryDialogs';
+import { resultDialog } from './repositoryDialogs';
 
 /** The server's word for a barcode that has been claimed before (case as sent). */
 const ALREADY_REDEEMED = 'already redeemed barcode';

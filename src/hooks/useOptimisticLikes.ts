@@ -18,7 +18,7 @@
 //   without the user's token would be refused or land on nobody.
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { CANT_LIKE } from '../Network/api_provider';
+import { CANT_LIKE } from '../Network/apiProvider';
 import { replyText } from '../Network/http';
 import { Status } from '../Network/Response';
 import { toast } from '../platform/toast';

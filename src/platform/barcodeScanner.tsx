@@ -4,7 +4,7 @@
 import React from 'react';
 import { View } from 'react-native';
 
-import { DeviceBarcodeCamera } from './barcodeScannerDevice';
+import { DeviceBarcodeCamera } from './BarcodeScannerDevice';
 import type { BarcodeCameraProps } from './barcodeScannerTypes';
 
 export type { BarcodeCameraProps } from './barcodeScannerTypes';

@@ -1,7 +1,7 @@
 import { cleanup, render } from '@testing-library/react-native';
 import React from 'react';
 
-import { WebPageView } from './webView.web';
+import { WebPageView } from './WebView.web';
 
 const APP_ORIGIN = 'http://localhost:8081';
 

@@ -10,7 +10,7 @@ import { Button } from 'react-native-paper';
 import { Palette } from '../app_style/colors';
 import { Images } from '../app_style/images';
 import { pageText } from '../app_style/pageText';
-import { Picture } from '../app_style/picture';
+import { Picture } from '../app_style/Picture';
 import { SvgAsset } from '../app_style/SvgAsset';
 import type { MyInfo } from '../model/my_info_response';
 import type { ZelRewardsResponse } from '../model/zel_rewards_response';

@@ -9,8 +9,8 @@ import { StoreTileGrid } from './StoreTile';
 // Every draw of a tile draws its picture: counting the pictures' draws by
 // address counts the tiles' draws.
 const drawn: string[] = [];
-jest.mock('../app_style/picture', () => {
-  const actual = jest.requireActual('../app_style/picture');
+jest.mock('../app_style/Picture', () => {
+  const actual = jest.requireActual('../app_style/Picture');
   return {
     ...actual,
     Picture: (props: { url?: string }) => {

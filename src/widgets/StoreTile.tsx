@@ -6,7 +6,7 @@ import React, { useCallback } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View, type FlatListProps } from 'react-native';
 
 import { AppTextStyles } from '../app_style/app_text_style';
-import { Picture } from '../app_style/picture';
+import { Picture } from '../app_style/Picture';
 import { buildRibbon, LikeHeart, StoreLikeCount, StoreTiming } from './store/storeTiles';
 import { useLikeOf, useLikeSource, type LikeSource } from '../hooks/useLikeSource';
 import type { LikeState } from '../hooks/useOptimisticLikes';

@@ -5,8 +5,8 @@ import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'reac
 import { Dropdown } from 'react-native-element-dropdown';
 
 import { Palette } from '../app_style/colors';
-import { DropDownRole } from './dropDownRole';
-import { OwnListScope } from './ownListScope';
+import { DropDownRole } from './DropDownRole';
+import { OwnListScope } from './OwnListScope';
 
 interface Item {
   label: string;

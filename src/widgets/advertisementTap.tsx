@@ -6,7 +6,7 @@ import React from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { Palette } from '../app_style/colors';
-import { Picture } from '../app_style/picture';
+import { Picture } from '../app_style/Picture';
 import { push } from '../navigation/navigation';
 import type { PageOpener } from '../navigation/types';
 import { webPageAddress } from '../platform/handoff';

@@ -9,7 +9,7 @@ import { AppTextStyles } from '../app_style/app_text_style';
 import { Palette } from '../app_style/colors';
 import { Images } from '../app_style/images';
 import { offerDayCount } from '../app_style/offerDays';
-import { Picture } from '../app_style/picture';
+import { Picture } from '../app_style/Picture';
 import { LikeHeart } from './store/storeTiles';
 import { useOptimisticLikes, type OptimisticLikes } from '../hooks/useOptimisticLikes';
 import { useRead } from '../hooks/useRead';

@@ -7,7 +7,7 @@ import { FlatList, Pressable, StyleSheet, Text, View, type FlatListProps } from 
 import { AppTextStyles } from '../app_style/app_text_style';
 import { Palette } from '../app_style/colors';
 import { pageText } from '../app_style/pageText';
-import { Picture } from '../app_style/picture';
+import { Picture } from '../app_style/Picture';
 import { useRead } from '../hooks/useRead';
 import type { Records } from '../model/retailer_category';
 import { push } from '../navigation/navigation';

@@ -8,7 +8,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { AppTextStyles } from '../app_style/app_text_style';
 import { Palette } from '../app_style/colors';
 import { pageText } from '../app_style/pageText';
-import { Picture } from '../app_style/picture';
+import { Picture } from '../app_style/Picture';
 import { offerDateText, ONE_DAY_LEFT } from '../app_style/offerDays';
 import { LikeHeart } from './store/storeTiles';
 import { useOptimisticLikes } from '../hooks/useOptimisticLikes';

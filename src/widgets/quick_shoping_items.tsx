@@ -10,7 +10,7 @@ import { Divider } from 'react-native-paper';
 import { AppTextStyles } from '../app_style/app_text_style';
 import { Palette } from '../app_style/colors';
 import { pageText } from '../app_style/pageText';
-import { Picture } from '../app_style/picture';
+import { Picture } from '../app_style/Picture';
 import { openWebPage } from './store/storeContacts';
 import { useRead } from '../hooks/useRead';
 import { useSavedRegion } from '../hooks/useSavedValues';

@@ -9,7 +9,7 @@ import { Divider } from 'react-native-paper';
 
 import { Palette } from '../app_style/colors';
 import { pageText } from '../app_style/pageText';
-import { Picture } from '../app_style/picture';
+import { Picture } from '../app_style/Picture';
 import { openStoreTile } from './store/storeTiles';
 import { useRead } from '../hooks/useRead';
 import { useSavedRegion } from '../hooks/useSavedValues';

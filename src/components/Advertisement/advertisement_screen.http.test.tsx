@@ -12,7 +12,7 @@ import {
   waitFor,
   within,
 } from '../../../test/kit';
-import { ApiProvider } from '../../Network/api_provider';
+import { ApiProvider } from '../../Network/apiProvider';
 import { installFakePreferences, type PrefValue } from '../../platform/preferences';
 import { AdvertisementScreen } from './advertisement_screen';
 

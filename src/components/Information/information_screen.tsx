@@ -10,7 +10,7 @@ import { Strings } from '../../app_style/app_strings';
 import { AppTextStyles } from '../../app_style/app_text_style';
 import { Palette } from '../../app_style/colors';
 import { MaterialCommunityIcon } from '../../app_style/icons';
-import { hasPicture, Picture } from '../../app_style/picture';
+import { hasPicture, Picture } from '../../app_style/Picture';
 import { timeText } from '../../app_style/timeText';
 import type { ScreenProps } from '../../navigation/types';
 import { webPageAddress } from '../../platform/handoff';

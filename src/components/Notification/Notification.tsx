@@ -7,7 +7,7 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Strings } from '../../app_style/app_strings';
 import { readIsoDateTime } from '../../app_style/offerDays';
-import { Picture } from '../../app_style/picture';
+import { Picture } from '../../app_style/Picture';
 import { hour12, period, two } from '../../app_style/timeText';
 import { useRead } from '../../hooks/useRead';
 import { useRowKey } from '../../hooks/useRowKey';

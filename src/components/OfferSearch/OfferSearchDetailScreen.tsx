@@ -13,7 +13,7 @@ import { NO_ONLINE_SHOP_TOAST } from '../ProductDetails/Category/CategorPhaseTwo
 import { shareOfferPicture } from '../../widgets/store/offerShare';
 import { openStoreWebPage } from '../../widgets/store/storeContacts';
 import { ActionBar, actionIcon, BarAction } from '../../widgets/ActionBar';
-import { OfferPicturePager } from '../../widgets/offer_picture_pager';
+import { OfferPicturePager } from '../../widgets/OfferPicturePager';
 import { SubPageAppBar } from '../../widgets/SubPageAppBar';
 
 export function OfferSearchDetail({ route }: ScreenProps<'OfferSearchDetail'>) {

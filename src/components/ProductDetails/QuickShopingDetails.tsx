@@ -12,7 +12,7 @@ import { Palette } from '../../app_style/colors';
 import { useDebouncer } from '../../app_style/debouncer';
 import { MaterialCommunityIcon } from '../../app_style/icons';
 import { pageText } from '../../app_style/pageText';
-import { Picture } from '../../app_style/picture';
+import { Picture } from '../../app_style/Picture';
 import { useRead } from '../../hooks/useRead';
 import { useSavedValues } from '../../hooks/useSavedValues';
 import type { QuickShopingData } from '../../model/quick_shoping_response';

@@ -19,7 +19,7 @@ import { ReadView } from '../../widgets/ReadView';
 import { RewardBalance, RewardProductCard } from '../../widgets/RewardProductCard';
 import { PickerDropDown } from '../../widgets/StateRegionPickers';
 import { SubPageAppBar } from '../../widgets/SubPageAppBar';
-import { _loadSavedData } from '../../widgets/zel_new_grid';
+import { _loadSavedData } from '../../widgets/ZelNewGrid';
 import { rowKeyOf } from '../../hooks/useRowKey';
 
 /** The levels with every repeated "points" value left out: the first of each stays, in order. */

@@ -14,7 +14,7 @@ import { pushForResult } from '../../navigation/navigation';
 import { useBuildContext } from '../../navigation/ScreenHost';
 import { toast } from '../../platform/toast';
 import { RewardRepository } from '../../Repository/RewardClaimRepository';
-import { FormTextField, TextController, useControllerText } from '../../widgets/TextController';
+import { FormTextField, TextController, useControllerText } from '../../widgets/textController';
 
 const CODE_LENGTH = 8;
 

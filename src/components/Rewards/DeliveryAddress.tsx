@@ -8,7 +8,7 @@ import { Keyboard, ScrollView, StyleSheet, Text, TextInput, View, type TextInput
 import { Button } from 'react-native-paper';
 
 import { Palette } from '../../app_style/colors';
-import { Picture } from '../../app_style/picture';
+import { Picture } from '../../app_style/Picture';
 import { SvgAsset } from '../../app_style/SvgAsset';
 import { useOneAtATime } from '../../hooks/useOneAtATime';
 import { useRead } from '../../hooks/useRead';
@@ -21,7 +21,7 @@ import { RewardRepository } from '../../Repository/RewardClaimRepository';
 import { ReadView } from '../../widgets/ReadView';
 import { StateRegionPickers, useStateRegionChoice } from '../../widgets/StateRegionPickers';
 import { SubPageAppBar } from '../../widgets/SubPageAppBar';
-import { ControlledField, TextController } from '../../widgets/TextController';
+import { ControlledField, TextController } from '../../widgets/textController';
 
 const PHONE_LENGTH = 10;
 

@@ -5,7 +5,7 @@ import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { Palette } from '../../app_style/colors';
 import { pageText } from '../../app_style/pageText';
-import { Picture } from '../../app_style/picture';
+import { Picture } from '../../app_style/Picture';
 import type { RedeemHistory } from '../../model/redeem_history';
 import { EmptyText, ReadView } from '../../widgets/ReadView';
 import { useHistoryRead, type HistoryTabProps } from './historyRead';

@@ -11,7 +11,7 @@ import { useDebouncer } from '../../app_style/debouncer';
 import { distanceText } from '../../app_style/distance';
 import { MaterialIcon } from '../../app_style/icons';
 import { pageRealText, pageText } from '../../app_style/pageText';
-import { Picture } from '../../app_style/picture';
+import { Picture } from '../../app_style/Picture';
 import { SvgAsset } from '../../app_style/SvgAsset';
 import { useOptimisticLikes, type LikeState } from '../../hooks/useOptimisticLikes';
 import { useRead } from '../../hooks/useRead';

@@ -3,7 +3,7 @@ import { currentStack, navigationRef, renderApp } from '../../../test/renderApp'
 import { push } from '../../navigation/navigation';
 import type { ServiceDetailTexts } from '../../navigation/types';
 import { installFakeHandoff, type FakeHandoff } from '../../platform/handoff';
-import { servicePictures } from '../../widgets/service/service_detail_body';
+import { servicePictures } from '../../widgets/service/ServiceDetailBody';
 
 const backend = setUpFakeBackend({ fixtures: false });
 

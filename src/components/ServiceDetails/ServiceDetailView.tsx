@@ -8,7 +8,7 @@ import { Palette } from '../../app_style/colors';
 import type { ScreenProps } from '../../navigation/types';
 import { FavoritesRepositoy } from '../../Repository/FavoritesRepository';
 import { SubPageAppBar } from '../../widgets/SubPageAppBar';
-import { ServiceContactBar, ServiceDetailBody, type ServiceContacts } from '../../widgets/service/service_detail_body';
+import { ServiceContactBar, ServiceDetailBody, type ServiceContacts } from '../../widgets/service/ServiceDetailBody';
 import { PROVIDER_PAGE_GREETING } from '../../widgets/service/serviceTexts';
 
 export function ServiceDetailView({ route }: ScreenProps<'ServiceDetailView'>) {

@@ -9,7 +9,7 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { AppTextStyles } from '../../app_style/app_text_style';
 import { Palette } from '../../app_style/colors';
 import { pageText } from '../../app_style/pageText';
-import { Picture } from '../../app_style/picture';
+import { Picture } from '../../app_style/Picture';
 import { useRead } from '../../hooks/useRead';
 import type { ServiceData, SubCategories } from '../../model/service_category';
 import { push } from '../../navigation/navigation';

@@ -10,7 +10,7 @@ import type { ServiceView } from '../../model/service_detail_model';
 import type { ScreenProps } from '../../navigation/types';
 import { ReadView } from '../../widgets/ReadView';
 import { SubPageAppBar } from '../../widgets/SubPageAppBar';
-import { ServiceContactBar, ServiceDetailBody, type ServiceContacts } from '../../widgets/service/service_detail_body';
+import { ServiceContactBar, ServiceDetailBody, type ServiceContacts } from '../../widgets/service/ServiceDetailBody';
 import { SEARCH_RESULT_GREETING } from '../../widgets/service/serviceTexts';
 
 /** The buttons' values of a loaded service: no phone leaves the call button idle. */

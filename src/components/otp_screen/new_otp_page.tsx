@@ -19,7 +19,7 @@ import { useBuildContext } from '../../navigation/ScreenHost';
 import type { ScreenProps } from '../../navigation/types';
 import { logger } from '../../platform/logger';
 import { LoginRepository } from '../../Repository/loginRepository';
-import { NumericKeypad, useKeypadEntry } from '../../widgets/numeric_keypad';
+import { NumericKeypad, useKeypadEntry } from '../../widgets/NumericKeypad';
 
 const CODE_LENGTH = 4;
 const COUNTDOWN_FROM = 45;

@@ -27,7 +27,7 @@ import { useBuildContext } from '../../navigation/ScreenHost';
 import type { ScreenProps } from '../../navigation/types';
 import { appExit } from '../../platform/appExit';
 import { fieldInsideButton } from '../../widgets/a11y';
-import { PhoneNumberField } from '../../widgets/phone_number_field';
+import { PhoneNumberField } from '../../widgets/PhoneNumberField';
 import { SlideDot } from '../../widgets/slide_dot';
 import { SlideItem } from '../../widgets/slide_item';
 

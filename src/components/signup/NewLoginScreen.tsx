@@ -15,8 +15,8 @@ import { Images } from '../../app_style/images';
 import { useBuildContext } from '../../navigation/ScreenHost';
 import type { ScreenProps } from '../../navigation/types';
 import { LoginRepository } from '../../Repository/loginRepository';
-import { NumericKeypad, useKeypadEntry } from '../../widgets/numeric_keypad';
-import { PhoneNumberField } from '../../widgets/phone_number_field';
+import { NumericKeypad, useKeypadEntry } from '../../widgets/NumericKeypad';
+import { PhoneNumberField } from '../../widgets/PhoneNumberField';
 
 const PHONE_DIGITS = 10;
 

@@ -11,7 +11,7 @@ import { useBuildContext } from '../../navigation/ScreenHost';
 import type { ScreenProps } from '../../navigation/types';
 import { LoginRepository } from '../../Repository/loginRepository';
 import { Palette } from '../../app_style/colors';
-import { TextController } from '../../widgets/TextController';
+import { TextController } from '../../widgets/textController';
 import {
   ProfileFields,
   ProfileFormPage,

@@ -14,7 +14,7 @@ import { Palette, PRIMARY_COLOR } from '../../app_style/colors';
 import { FontFamily } from '../../app_style/fonts';
 import { Images } from '../../app_style/images';
 import { pageText } from '../../app_style/pageText';
-import { isWebPicture, pictureSource } from '../../app_style/picture';
+import { isWebPicture, pictureSource } from '../../app_style/Picture';
 import { datePickerTheme } from '../../app_style/theme';
 import type { MyInfo } from '../../model/my_info_response';
 import { push } from '../../navigation/navigation';
@@ -26,7 +26,7 @@ import type { ProfileRequestFields } from '../../Repository/loginRepository';
 import { fieldInsideButton } from '../../widgets/a11y';
 import { InertView } from '../../widgets/modalFocus';
 import { StateRegionPickers, type ChosenPlace, type StateRegionChoice } from '../../widgets/StateRegionPickers';
-import { ControlledField, FormTextField, TextController, useControllerText } from '../../widgets/TextController';
+import { ControlledField, FormTextField, TextController, useControllerText } from '../../widgets/textController';
 
 registerTranslation('en', en);
 

@@ -7,7 +7,7 @@ import { downloadPicture } from '../../Network/pictureDownload';
 import { appStorePageUrl } from '../../platform/settings';
 import { share } from '../../platform/share';
 import { shareTextOrCopy } from '../../platform/shareOrCopy';
-import { hasPicture } from '../../app_style/picture';
+import { hasPicture } from '../../app_style/Picture';
 
 const OFFER_SHARE_FILE_NAME = 'zel_offer.jpg';
 const OFFER_SHARE_MIME_TYPE = 'image/jpg';

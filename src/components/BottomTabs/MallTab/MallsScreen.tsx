@@ -7,7 +7,7 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { AppTextStyles } from '../../../app_style/app_text_style';
 import { MaterialIcon } from '../../../app_style/icons';
 import { pageRealText, pageText } from '../../../app_style/pageText';
-import { Picture } from '../../../app_style/picture';
+import { Picture } from '../../../app_style/Picture';
 import { useRead } from '../../../hooks/useRead';
 import { useSavedRegion } from '../../../hooks/useSavedValues';
 import type { MallsResponse } from '../../../model/malls_response';

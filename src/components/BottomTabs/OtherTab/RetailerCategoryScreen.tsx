@@ -6,7 +6,7 @@ import { FlatList, ImageBackground, Pressable, StyleSheet, Text, View } from 're
 import { AppTextStyles } from '../../../app_style/app_text_style';
 import { Images } from '../../../app_style/images';
 import { pageText } from '../../../app_style/pageText';
-import { Picture } from '../../../app_style/picture';
+import { Picture } from '../../../app_style/Picture';
 import { useRead } from '../../../hooks/useRead';
 import type { Records } from '../../../model/retailer_category';
 import { popWithResult } from '../../../navigation/navigation';

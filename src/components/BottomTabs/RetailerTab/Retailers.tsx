@@ -28,7 +28,7 @@ import { SeeAllRow } from '../../../widgets/SeeAllRow';
 import { onSelectLocalNotification } from '../../../widgets/splash_screen';
 import { TabSearchBar } from '../../../widgets/TabSearchBar';
 import { TrendingOfferSlider } from '../../../widgets/trending_offer_slider';
-import { ZEL_New_Grid } from '../../../widgets/zel_new_grid';
+import { ZEL_New_Grid } from '../../../widgets/ZelNewGrid';
 import { AdvertisementCard } from '../../../widgets/advertisementTap';
 import { AdvertisementScreen } from '../../Advertisement/advertisement_screen';
 import { MainDrawerHost } from '../../Home/MainDrawerHost';

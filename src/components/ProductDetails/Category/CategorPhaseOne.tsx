@@ -8,7 +8,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppTextStyles } from '../../../app_style/app_text_style';
 import { Palette } from '../../../app_style/colors';
-import { Picture } from '../../../app_style/picture';
+import { Picture } from '../../../app_style/Picture';
 import { useRead } from '../../../hooks/useRead';
 import { useSavedValues } from '../../../hooks/useSavedValues';
 import type { Branches } from '../../../model/branch_model';

@@ -16,7 +16,7 @@ import { currentStack, navigationRef, openOnTop } from '../../../../test/renderA
 import { ZelOfferData } from '../../../model/store_offers_response';
 import type { RootStackParamList } from '../../../navigation/types';
 import { handoffAddress, installFakeHandoff, type FakeHandoff } from '../../../platform/handoff';
-import { CURRENT_PAGE_SCALE, OTHER_PAGE_SCALE } from '../../../widgets/offer_picture_pager';
+import { CURRENT_PAGE_SCALE, OTHER_PAGE_SCALE } from '../../../widgets/OfferPicturePager';
 import { STORE_WHATSAPP_GREETING } from '../../../widgets/store/storeContacts';
 
 const backend = setUpFakeBackend();

@@ -10,7 +10,7 @@ import { useBuildContext } from '../../../navigation/ScreenHost';
 import type { ScreenProps } from '../../../navigation/types';
 import { ActionBar, actionIcon, BarAction, WhatsAppActionIcon } from '../../../widgets/ActionBar';
 import { buildChild } from '../../../widgets/category_phase_two_grid';
-import { OfferPicturePager } from '../../../widgets/offer_picture_pager';
+import { OfferPicturePager } from '../../../widgets/OfferPicturePager';
 import { SubPageAppBar } from '../../../widgets/SubPageAppBar';
 import { NO_ONLINE_SHOP_TOAST } from './CategorPhaseTwo';
 import { shareOfferPicture } from '../../../widgets/store/offerShare';

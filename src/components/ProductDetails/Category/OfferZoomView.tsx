@@ -6,7 +6,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { ResumableZoom } from 'react-native-zoom-toolkit';
 
 import { Palette } from '../../../app_style/colors';
-import { Picture } from '../../../app_style/picture';
+import { Picture } from '../../../app_style/Picture';
 import type { ScreenProps } from '../../../navigation/types';
 import { SubPageAppBar } from '../../../widgets/SubPageAppBar';
 

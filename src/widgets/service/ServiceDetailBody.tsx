@@ -12,7 +12,7 @@ import { Strings } from '../../app_style/app_strings';
 import { AppTextStyles } from '../../app_style/app_text_style';
 import { Palette } from '../../app_style/colors';
 import { MaterialIcon } from '../../app_style/icons';
-import { hasPicture, Picture } from '../../app_style/picture';
+import { hasPicture, Picture } from '../../app_style/Picture';
 import type { AppNavigation } from '../../navigation/types';
 import { AutoCarousel } from '../AutoCarousel';
 import { callNumber, openDirections, openWebPage, openWhatsApp } from '../store/storeContacts';

@@ -41,7 +41,7 @@ import {
   storeData,
   storeList,
 } from '../model/__fixtures__/records';
-import { ApiProvider, HttpClientError } from './api_provider';
+import { ApiProvider, HttpClientError } from './apiProvider';
 
 const TOKEN = 'tok-secret-1';
 

@@ -1,6 +1,6 @@
 // Every GET of the read client, declared once: arguments, path, query,
 // where the records sit in the answer, their type, what a status other than
-// 200 fails with and what is printed. `ApiProvider` (./api_provider) sends
+// 200 fails with and what is printed. `ApiProvider` (./apiProvider) sends
 // them all the same way from this table.
 import { AddvertisementResponse } from '../model/advertisement_response';
 import { Branches } from '../model/branch_model';

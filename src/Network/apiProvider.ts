@@ -29,7 +29,7 @@ import type { TrendingStoresResponse } from '../model/User/trening_store_respons
 import type { ZelRewardsResponse } from '../model/zel_rewards_response';
 import { logger, logSafely, releaseLog } from '../platform/logger';
 import { getSettings } from '../platform/settings';
-import { answerCharset, decodeText, percentEncode } from './answer_text';
+import { answerCharset, decodeText, percentEncode } from './answerText';
 import { maskBody, maskText, maskUrl } from './logMask';
 import {
   parseRegion,
@@ -39,7 +39,7 @@ import {
   type ReadEndpoint,
   type ReadName,
   type ResultOf,
-} from './read_endpoints';
+} from './readEndpoints';
 import { timedFetch } from './timedFetch';
 
 /** A text argument. An unset one (undefined) fails the call without a request; "" is sent as it is. */

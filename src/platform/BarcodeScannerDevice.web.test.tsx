@@ -1,7 +1,7 @@
 import { act, cleanup, render } from '@testing-library/react-native';
 import React from 'react';
 
-import { DeviceBarcodeCamera } from './barcodeScannerDevice.web';
+import { DeviceBarcodeCamera } from './BarcodeScannerDevice.web';
 
 type Browser = { BarcodeDetector?: unknown; navigator?: { mediaDevices?: { getUserMedia?: unknown } } };
 const browser = globalThis as unknown as Browser & { window?: unknown };

@@ -1,7 +1,7 @@
 import { act, cleanup, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { DeviceBarcodeCamera } from './barcodeScannerDevice';
+import { DeviceBarcodeCamera } from './BarcodeScannerDevice';
 
 type Permission = { granted: boolean; canAskAgain: boolean; status: string };
 

@@ -2,7 +2,7 @@ import { cleanup, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { Images } from './images';
-import { hasPicture, Picture, pictureSource } from './picture';
+import { hasPicture, Picture, pictureSource } from './Picture';
 
 afterEach(async () => {
   await cleanup();

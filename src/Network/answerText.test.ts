@@ -8,7 +8,7 @@ import {
   utf8Bytes,
   utf8Decoder,
   type TextDecoderClass,
-} from './answer_text';
+} from './answerText';
 
 /** A stand-in decoder that takes the options and reads leniently anyway. */
 class LaxTextDecoder {

@@ -18,7 +18,7 @@ import {
 } from 'react-native';
 
 import { Palette } from '../app_style/colors';
-import { hasPicture, Picture } from '../app_style/picture';
+import { hasPicture, Picture } from '../app_style/Picture';
 import { push } from '../navigation/navigation';
 import type { AppNavigation } from '../navigation/types';
 import { pagerListSnap, pagerPageSnap } from './pagerSnap';

@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 import { fireEvent, renderPages, screen, settle, setUpFakeBackend, waitFor, within } from '../../test/kit';
 import type { ScreenProps } from '../navigation/types';
 import { installFakePreferences } from '../platform/preferences';
-import { ZEL_New_Grid } from './zel_new_grid';
+import { ZEL_New_Grid } from './ZelNewGrid';
 
 const backend = setUpFakeBackend();
 
