@@ -3,7 +3,7 @@ import { after, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { Palette } from '../src/app_style/colors';
+import { Palette } from '@/app_style/colors';
 import { backend, closeBrowser, openApp, screenshot, signIn } from './harness';
 
 after(closeBrowser);

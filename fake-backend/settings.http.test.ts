@@ -1,7 +1,7 @@
 // The app run against the fake backend with no settings of its own finds a
 // terms page and its remote parameters where the default settings point.
 import { setUpFakeBackend } from '../test/fakeBackend';
-import { getSettings } from '../src/platform/settings';
+import { getSettings } from '@/platform/settings';
 
 setUpFakeBackend();
 

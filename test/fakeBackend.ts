@@ -5,9 +5,9 @@ import { act } from '@testing-library/react-native';
 import { setImmediate as nextTurn, setTimeout as realSleep } from 'node:timers/promises';
 
 import { createFakeBackend, type FakeBackend, type Responder } from '../fake-backend/server';
-import { resetSharedHttpClient, sharedHttpClient, type HttpTimeouts } from '../src/Network/http';
-import { setLogSink } from '../src/platform/logger';
-import { getPreferences } from '../src/platform/preferences';
+import { resetSharedHttpClient, sharedHttpClient, type HttpTimeouts } from '@/Network/http';
+import { setLogSink } from '@/platform/logger';
+import { getPreferences } from '@/platform/preferences';
 import { until } from './timers';
 
 export interface FakeBackendSetUp {

@@ -11,9 +11,9 @@ export type { Reply } from '../fake-backend/server';
 export { setUpFakeBackend, watchClientCalls } from './fakeBackend';
 export * from './pageHost';
 export { advance, settle, until, useFakeClock } from './timers';
-export { installFakeToast, type ShownToast } from '../src/platform/toast';
-export { installFakeShare, type FakeShare } from '../src/platform/share';
-export { installFakeClipboard, type FakeClipboard } from '../src/platform/clipboard';
+export { installFakeToast, type ShownToast } from '@/platform/toast';
+export { installFakeShare, type FakeShare } from '@/platform/share';
+export { installFakeClipboard, type FakeClipboard } from '@/platform/clipboard';
 
 // Every test ends with its pages taken down, then the real clock back: put
 // back while a navigator is still mounted, the clean-up spins for ever.

@@ -12,13 +12,13 @@ import { Text } from 'react-native';
 import { MD3LightTheme, PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { PRIMARY_COLOR } from '../src/app_style/colors';
-import { pushForResult, type ResultPageName } from '../src/navigation/navigation';
-import { navigationRef } from '../src/navigation/navigationRef';
-import { ScreenHost, useBuildContext, type BuildContext } from '../src/navigation/ScreenHost';
-import type { ResultOpener, RootStackParamList, ScreenName, ScreenProps } from '../src/navigation/types';
-import { useNavigatorBack } from '../src/navigation/useNavigatorBack';
-import { getPreferences, type Preferences } from '../src/platform/preferences';
+import { PRIMARY_COLOR } from '@/app_style/colors';
+import { pushForResult, type ResultPageName } from '@/navigation/navigation';
+import { navigationRef } from '@/navigation/navigationRef';
+import { ScreenHost, useBuildContext, type BuildContext } from '@/navigation/ScreenHost';
+import type { ResultOpener, RootStackParamList, ScreenName, ScreenProps } from '@/navigation/types';
+import { useNavigatorBack } from '@/navigation/useNavigatorBack';
+import { getPreferences, type Preferences } from '@/platform/preferences';
 
 const Stack = createNativeStackNavigator<ParamListBase>();
 const theme = { ...MD3LightTheme, colors: { ...MD3LightTheme.colors, primary: PRIMARY_COLOR } };

@@ -4,11 +4,11 @@ import { act, render, waitFor } from '@testing-library/react-native';
 import type { NavigationState } from '@react-navigation/native';
 import React from 'react';
 
-import { MyApp } from '../src/main';
-import { preloadAllPages } from '../src/navigation/AppNavigator';
-import { push } from '../src/navigation/navigation';
-import { navigationRef } from '../src/navigation/navigationRef';
-import type { RootStackParamList, ScreenName } from '../src/navigation/types';
+import { MyApp } from '@/main';
+import { preloadAllPages } from '@/navigation/AppNavigator';
+import { push } from '@/navigation/navigation';
+import { navigationRef } from '@/navigation/navigationRef';
+import type { RootStackParamList, ScreenName } from '@/navigation/types';
 
 export { navigationRef };
 

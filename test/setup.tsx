@@ -4,16 +4,16 @@ import { cleanup } from '@testing-library/react-native';
 import { setTimeout as realSleep } from 'node:timers/promises';
 import React from 'react';
 
-import { installFakeAppVersion } from '../src/platform/appVersion';
-import { installFakeBackPress } from '../src/platform/backPress';
-import { installFakeClipboard } from '../src/platform/clipboard';
-import { installFakeHandoff } from '../src/platform/handoff';
-import { installFakeLocalNotifications } from '../src/platform/localNotifications';
-import { installFakeOrientation } from '../src/platform/orientation';
-import { installFakePreferences } from '../src/platform/preferences';
-import { installFakePushMessaging } from '../src/platform/pushMessaging';
-import { installFakeRemoteConfig } from '../src/platform/remoteConfig';
-import { installFakeToast } from '../src/platform/toast';
+import { installFakeAppVersion } from '@/platform/appVersion';
+import { installFakeBackPress } from '@/platform/backPress';
+import { installFakeClipboard } from '@/platform/clipboard';
+import { installFakeHandoff } from '@/platform/handoff';
+import { installFakeLocalNotifications } from '@/platform/localNotifications';
+import { installFakeOrientation } from '@/platform/orientation';
+import { installFakePreferences } from '@/platform/preferences';
+import { installFakePushMessaging } from '@/platform/pushMessaging';
+import { installFakeRemoteConfig } from '@/platform/remoteConfig';
+import { installFakeToast } from '@/platform/toast';
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),

@@ -1,7 +1,7 @@
 // The outcome of the calls that report success as well as failure (likes,
 // click counters, device registration): the status, the raw reply of a
 // completed call, or the reason of a failed one.
-import { pageText } from '../app_style/pageText';
+import { pageText } from '@/app_style/pageText';
 
 export enum Status {
   COMPLETED = 'Status.COMPLETED',

@@ -1,30 +1,30 @@
 import { setUpFakeBackend } from '../../test/fakeBackend';
 import { failureOf } from '../../test/failureOf';
-import { AddvertisementResponse } from '../model/advertisement_response';
-import { Branches } from '../model/branch_model';
-import { CustomHomeData } from '../model/custom_home_page_response';
-import { FavoriteOfferResponse } from '../model/favorite_offer_response';
-import { HomeTrendingOffers } from '../model/home_trending_offers';
-import { JsonDecodeError, type RecordType } from '../model/jsonRecord';
-import { MallsResponse } from '../model/malls_response';
-import { MyInfo } from '../model/my_info_response';
-import { NotificationResponse } from '../model/Notification/notification_response';
-import { OfferTagResponse } from '../model/offer_tag_response';
-import { PlaceData } from '../model/place_response';
-import { PointsResponse } from '../model/points_response';
-import { QuickShopingData } from '../model/quick_shoping_response';
-import { RedeemHistory } from '../model/redeem_history';
-import { RegionResponse } from '../model/Region/region_response';
-import { Records } from '../model/retailer_category';
-import { RewardClaimHistory } from '../model/reward_claim_history';
-import { SearchData } from '../model/search_response';
-import { ServiceData } from '../model/service_category';
-import { ServiceView } from '../model/service_detail_model';
-import { StoreDataResponse } from '../model/store_show_model';
-import { ZelOfferData } from '../model/store_offers_response';
-import { StoreListResponse } from '../model/stores_response';
-import { TrendingStoresResponse } from '../model/User/trening_store_response';
-import { ZelRewardsResponse } from '../model/zel_rewards_response';
+import { AddvertisementResponse } from '@/model/advertisement_response';
+import { Branches } from '@/model/branch_model';
+import { CustomHomeData } from '@/model/custom_home_page_response';
+import { FavoriteOfferResponse } from '@/model/favorite_offer_response';
+import { HomeTrendingOffers } from '@/model/home_trending_offers';
+import { JsonDecodeError, type RecordType } from '@/model/jsonRecord';
+import { MallsResponse } from '@/model/malls_response';
+import { MyInfo } from '@/model/my_info_response';
+import { NotificationResponse } from '@/model/Notification/notification_response';
+import { OfferTagResponse } from '@/model/offer_tag_response';
+import { PlaceData } from '@/model/place_response';
+import { PointsResponse } from '@/model/points_response';
+import { QuickShopingData } from '@/model/quick_shoping_response';
+import { RedeemHistory } from '@/model/redeem_history';
+import { RegionResponse } from '@/model/Region/region_response';
+import { Records } from '@/model/retailer_category';
+import { RewardClaimHistory } from '@/model/reward_claim_history';
+import { SearchData } from '@/model/search_response';
+import { ServiceData } from '@/model/service_category';
+import { ServiceView } from '@/model/service_detail_model';
+import { StoreDataResponse } from '@/model/store_show_model';
+import { ZelOfferData } from '@/model/store_offers_response';
+import { StoreListResponse } from '@/model/stores_response';
+import { TrendingStoresResponse } from '@/model/User/trening_store_response';
+import { ZelRewardsResponse } from '@/model/zel_rewards_response';
 import {
   advertisement,
   branch,
@@ -40,7 +40,7 @@ import {
   state,
   storeData,
   storeList,
-} from '../model/__fixtures__/records';
+} from '@/model/__fixtures__/records';
 import { ApiProvider, HttpClientError } from './apiProvider';
 
 const TOKEN = 'tok-secret-1';

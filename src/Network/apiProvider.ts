@@ -3,32 +3,32 @@
 // read is one plain GET (no headers, no time-outs, no retries, no log hooks)
 // whose 200 answer becomes records. The like call `favoriteRequest` goes
 // through a short-lived client of its own. Nothing here is cached or stored.
-import type { AddvertisementResponse } from '../model/advertisement_response';
-import type { Branches } from '../model/branch_model';
-import type { CustomHomeData } from '../model/custom_home_page_response';
-import type { FavoriteOfferResponse } from '../model/favorite_offer_response';
-import type { HomeTrendingOffers } from '../model/home_trending_offers';
-import type { MallsResponse } from '../model/malls_response';
-import type { MyInfo } from '../model/my_info_response';
-import type { NotificationResponse } from '../model/Notification/notification_response';
-import type { OfferTagResponse } from '../model/offer_tag_response';
-import type { PlaceData } from '../model/place_response';
-import type { PointsResponse } from '../model/points_response';
-import type { QuickShopingData } from '../model/quick_shoping_response';
-import type { RedeemHistory } from '../model/redeem_history';
-import type { RegionResponse } from '../model/Region/region_response';
-import type { Records } from '../model/retailer_category';
-import type { RewardClaimHistory } from '../model/reward_claim_history';
-import type { SearchData } from '../model/search_response';
-import type { ServiceData } from '../model/service_category';
-import type { ServiceView } from '../model/service_detail_model';
-import type { StoreDataResponse } from '../model/store_show_model';
-import type { ZelOfferData } from '../model/store_offers_response';
-import type { StoreListResponse } from '../model/stores_response';
-import type { TrendingStoresResponse } from '../model/User/trening_store_response';
-import type { ZelRewardsResponse } from '../model/zel_rewards_response';
-import { logger, logSafely, releaseLog } from '../platform/logger';
-import { getSettings } from '../platform/settings';
+import type { AddvertisementResponse } from '@/model/advertisement_response';
+import type { Branches } from '@/model/branch_model';
+import type { CustomHomeData } from '@/model/custom_home_page_response';
+import type { FavoriteOfferResponse } from '@/model/favorite_offer_response';
+import type { HomeTrendingOffers } from '@/model/home_trending_offers';
+import type { MallsResponse } from '@/model/malls_response';
+import type { MyInfo } from '@/model/my_info_response';
+import type { NotificationResponse } from '@/model/Notification/notification_response';
+import type { OfferTagResponse } from '@/model/offer_tag_response';
+import type { PlaceData } from '@/model/place_response';
+import type { PointsResponse } from '@/model/points_response';
+import type { QuickShopingData } from '@/model/quick_shoping_response';
+import type { RedeemHistory } from '@/model/redeem_history';
+import type { RegionResponse } from '@/model/Region/region_response';
+import type { Records } from '@/model/retailer_category';
+import type { RewardClaimHistory } from '@/model/reward_claim_history';
+import type { SearchData } from '@/model/search_response';
+import type { ServiceData } from '@/model/service_category';
+import type { ServiceView } from '@/model/service_detail_model';
+import type { StoreDataResponse } from '@/model/store_show_model';
+import type { ZelOfferData } from '@/model/store_offers_response';
+import type { StoreListResponse } from '@/model/stores_response';
+import type { TrendingStoresResponse } from '@/model/User/trening_store_response';
+import type { ZelRewardsResponse } from '@/model/zel_rewards_response';
+import { logger, logSafely, releaseLog } from '@/platform/logger';
+import { getSettings } from '@/platform/settings';
 import { answerCharset, decodeText, percentEncode } from './answerText';
 import { maskBody, maskText, maskUrl } from './logMask';
 import {

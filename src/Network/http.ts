@@ -31,9 +31,9 @@ import {
   type InternalAxiosRequestConfig,
 } from 'axios';
 
-import { pageText } from '../app_style/pageText';
-import { logger, logSafely, releaseLog } from '../platform/logger';
-import { getSettings } from '../platform/settings';
+import { pageText } from '@/app_style/pageText';
+import { logger, logSafely, releaseLog } from '@/platform/logger';
+import { getSettings } from '@/platform/settings';
 import { maskBody, maskHeader, maskParam, maskUrl, type MaskOptions } from './logMask';
 
 export const CONNECT_TIMEOUT_MS = 30000;

@@ -2,8 +2,8 @@
 // send it back with the profile (the server expects the photo with every
 // profile it receives). A plain GET of its own, outside the API clients: the
 // address is the server's picture URL, not an API path.
-import { base64FromBytes } from '../app_style/base64';
-import { isWebPicture } from '../app_style/Picture';
+import { base64FromBytes } from '@/app_style/base64';
+import { isWebPicture } from '@/app_style/Picture';
 import type { HttpTimeouts } from './http';
 import { fetchPicture, isPictureAnswer } from './pictureFetch';
 

@@ -1,7 +1,7 @@
 // Fetches a picture's bytes to share them as a file. A plain GET of its own,
 // outside the API clients: the address is a picture URL from the server, not
 // an API path.
-import { isWebAddress } from '../platform/handoff';
+import { isWebAddress } from '@/platform/handoff';
 import type { HttpTimeouts } from './http';
 import { fetchPicture } from './pictureFetch';
 

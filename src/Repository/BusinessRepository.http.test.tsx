@@ -1,5 +1,5 @@
 import { act, fireEvent, installFakeToast, renderCaller, screen, setUpFakeBackend, type ShownToast } from '../../test/kit';
-import { Resource } from '../data/resource';
+import { Resource } from '@/data/resource';
 import { BusinessRepository } from './BusinessRepository';
 
 const backend = setUpFakeBackend({ fixtures: false });

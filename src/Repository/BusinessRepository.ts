@@ -1,10 +1,10 @@
 // The business sign-up request: the owner of a shop or a service asks to be
 // listed. Accepted requests end in a thank-you dialog that leads to a fresh
 // main screen. An answer for a page the user has left shows nothing.
-import type { Resource } from '../data/resource';
-import { ApiService } from '../Network/api_services';
-import { resetTo } from '../navigation/navigation';
-import type { BuildContext } from '../navigation/ScreenHost';
+import type { Resource } from '@/data/resource';
+import { ApiService } from '@/Network/api_services';
+import { resetTo } from '@/navigation/navigation';
+import type { BuildContext } from '@/navigation/ScreenHost';
 import { thankYouDialog } from './repositoryDialogs';
 
 export class BusinessRepository {

@@ -7,9 +7,9 @@
 //   - undefined, for any other success status;
 //   - Response ERROR with the failure's text, for every failure (error
 //     status, time-out, no connection). The call itself never rejects.
-import { ApiService, type ApiServiceMethods } from '../Network/api_services';
-import type { HttpReply, QueryParams } from '../Network/http';
-import { Response } from '../Network/Response';
+import { ApiService, type ApiServiceMethods } from '@/Network/api_services';
+import type { HttpReply, QueryParams } from '@/Network/http';
+import { Response } from '@/Network/Response';
 
 export type FavoritesOutcome = Response<HttpReply> | undefined;
 

@@ -1,6 +1,6 @@
 import { act, installFakeToast, renderCaller, type Reply, screen, setUpFakeBackend, type ShownToast } from '../../test/kit';
-import { Resource } from '../data/resource';
-import { installFakePreferences, type FakePreferences } from '../platform/preferences';
+import { Resource } from '@/data/resource';
+import { installFakePreferences, type FakePreferences } from '@/platform/preferences';
 import { MyLocationRepository } from './MyLocationRepository';
 
 const backend = setUpFakeBackend({ fixtures: false });

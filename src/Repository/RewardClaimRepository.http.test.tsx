@@ -9,8 +9,8 @@ import {
   type ShownToast,
   until,
 } from '../../test/kit';
-import { Resource } from '../data/resource';
-import { getPreferences, installFakePreferences, type FakePreferences } from '../platform/preferences';
+import { Resource } from '@/data/resource';
+import { getPreferences, installFakePreferences, type FakePreferences } from '@/platform/preferences';
 import { RewardRepository } from './RewardClaimRepository';
 
 const backend = setUpFakeBackend({ fixtures: false });

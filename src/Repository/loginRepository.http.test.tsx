@@ -11,9 +11,9 @@ import {
   standInPage,
   textPage,
 } from '../../test/kit';
-import { Resource } from '../data/resource';
-import { Status } from '../Network/Response';
-import { installFakePreferences, type FakePreferences, type PrefValue } from '../platform/preferences';
+import { Resource } from '@/data/resource';
+import { Status } from '@/Network/Response';
+import { installFakePreferences, type FakePreferences, type PrefValue } from '@/platform/preferences';
 import { LoginRepository } from './loginRepository';
 
 const backend = setUpFakeBackend({ fixtures: false, timeouts: { connectTimeoutMs: 300, receiveTimeoutMs: 300 } });

@@ -5,20 +5,20 @@
 //
 // Answers that arrive after the calling page has closed are dropped: nothing
 // is stored, opened or shown for a page the user has left.
-import { pageText } from '../app_style/pageText';
-import type { Resource } from '../data/resource';
-import { isJsonObject } from '../model/jsonRecord';
-import { OtpResponse } from '../model/User/otp_response';
-import { LoginData } from '../model/User/user_response';
-import { ApiService } from '../Network/api_services';
-import { isHttpFailure, replyText, type HttpReply } from '../Network/http';
-import { Response } from '../Network/Response';
-import { popWithResult, resetTo } from '../navigation/navigation';
-import type { BuildContext } from '../navigation/ScreenHost';
-import type { AppNavigation } from '../navigation/types';
-import { getPreferences } from '../platform/preferences';
-import { savedKeys } from '../platform/savedKeys';
-import { toast } from '../platform/toast';
+import { pageText } from '@/app_style/pageText';
+import type { Resource } from '@/data/resource';
+import { isJsonObject } from '@/model/jsonRecord';
+import { OtpResponse } from '@/model/User/otp_response';
+import { LoginData } from '@/model/User/user_response';
+import { ApiService } from '@/Network/api_services';
+import { isHttpFailure, replyText, type HttpReply } from '@/Network/http';
+import { Response } from '@/Network/Response';
+import { popWithResult, resetTo } from '@/navigation/navigation';
+import type { BuildContext } from '@/navigation/ScreenHost';
+import type { AppNavigation } from '@/navigation/types';
+import { getPreferences } from '@/platform/preferences';
+import { savedKeys } from '@/platform/savedKeys';
+import { toast } from '@/platform/toast';
 
 const SUCCESS = 'success';
 

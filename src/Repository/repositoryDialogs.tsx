@@ -5,10 +5,10 @@ import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { Dialog, Divider, Icon, Text, TouchableRipple } from 'react-native-paper';
 
-import { AppTextStyles } from '../app_style/app_text_style';
-import { Palette, PRIMARY_COLOR } from '../app_style/colors';
-import { Images } from '../app_style/images';
-import type { CloseDialog, DialogBuilder } from '../navigation/ScreenHost';
+import { AppTextStyles } from '@/app_style/app_text_style';
+import { Palette, PRIMARY_COLOR } from '@/app_style/colors';
+import { Images } from '@/app_style/images';
+import type { CloseDialog, DialogBuilder } from '@/navigation/ScreenHost';
 
 function DialogFrame({
   onOkay,

@@ -3,7 +3,7 @@
 import React from 'react';
 import { Image, StyleSheet } from 'react-native';
 
-import { getPreferences, savedKeys } from '../platform/preferences';
+import { getPreferences, savedKeys } from '@/platform/preferences';
 
 const IMAGE_KEY = savedKeys.photo;
 

@@ -8,7 +8,7 @@
 // formula does not settle) is no distance either, never "NaN Km".
 import { getPreciseDistance } from 'geolib';
 
-import { parseCoordinate } from '../model/coordinate';
+import { parseCoordinate } from '@/model/coordinate';
 
 const onGlobe = (lat: number, lng: number) => Math.abs(lat) <= 90 && Math.abs(lng) <= 180;
 

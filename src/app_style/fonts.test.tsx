@@ -2,8 +2,8 @@ import { StackActions } from '@react-navigation/native';
 import { act, cleanup, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { MyApp } from '../main';
-import { navigationRef } from '../navigation/navigationRef';
+import { MyApp } from '@/main';
+import { navigationRef } from '@/navigation/navigationRef';
 import { fontAssets, FontFamily } from './fonts';
 
 afterEach(async () => {

@@ -2,7 +2,7 @@
 // texts: an absent value is "null", a number its decimal text, a real number
 // as the record layer writes it (13 → "13.0"). Receiving pages test only for
 // the empty text.
-import { realText } from '../model/realText';
+import { realText } from '@/model/realText';
 
 export function pageText(value: unknown): string {
   if (value === undefined || value === null) return 'null';

@@ -5,7 +5,7 @@
 // Resources are values: two with the same data, status and message are
 // equal and hash alike. Only exact Resources compare equal, so a subclass
 // that adds meaning never passes for a plain result.
-import { pageText } from '../app_style/pageText';
+import { pageText } from '@/app_style/pageText';
 
 export interface ResourceFields<T> {
   data?: T;

@@ -2,7 +2,7 @@
 // with it, so every read it sends belongs to that one screen.
 import { useState } from 'react';
 
-import { ApiProvider } from '../Network/apiProvider';
+import { ApiProvider } from '@/Network/apiProvider';
 
 export function useApiProvider(): ApiProvider {
   const [api] = useState(() => new ApiProvider());

@@ -5,8 +5,8 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useLayoutEffect, useRef } from 'react';
 
-import type { AppNavigation } from '../navigation/types';
-import { backPress } from '../platform/backPress';
+import type { AppNavigation } from '@/navigation/types';
+import { backPress } from '@/platform/backPress';
 
 export function useBackInstead(action: () => void): void {
   const navigation = useNavigation<AppNavigation>();

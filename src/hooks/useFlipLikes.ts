@@ -9,7 +9,7 @@
 // login token a tap does nothing.
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import { FavoritesRepositoy } from '../Repository/FavoritesRepository';
+import { FavoritesRepositoy } from '@/Repository/FavoritesRepository';
 import { recordLike, sendLike, type LikeItem, type LikeKind, type LikeState } from './useOptimisticLikes';
 
 export type FlipKind = LikeKind;

@@ -18,11 +18,11 @@
 //   without the user's token would be refused or land on nobody.
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { CANT_LIKE } from '../Network/apiProvider';
-import { replyText } from '../Network/http';
-import { Status } from '../Network/Response';
-import { toast } from '../platform/toast';
-import { FavoritesRepositoy, type FavoritesOutcome } from '../Repository/FavoritesRepository';
+import { CANT_LIKE } from '@/Network/apiProvider';
+import { replyText } from '@/Network/http';
+import { Status } from '@/Network/Response';
+import { toast } from '@/platform/toast';
+import { FavoritesRepositoy, type FavoritesOutcome } from '@/Repository/FavoritesRepository';
 
 export type LikeKind = 'store' | 'offer' | 'service';
 

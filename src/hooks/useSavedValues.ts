@@ -5,8 +5,8 @@
 // out with a placeholder standing in for a value that is still loading.
 import { useEffect, useState } from 'react';
 
-import { getPreferences, type Preferences } from '../platform/preferences';
-import { regionOf, savedKeys, tokenOf, type SavedName } from '../platform/savedKeys';
+import { getPreferences, type Preferences } from '@/platform/preferences';
+import { regionOf, savedKeys, tokenOf, type SavedName } from '@/platform/savedKeys';
 
 export type SavedValues<K extends SavedName> = { readonly [key in K]: string | undefined };
 

@@ -5,9 +5,9 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React, { useEffect } from 'react';
 
-import { getPreferences } from '../platform/preferences';
-import { savedKeys } from '../platform/savedKeys';
-import { pageAfterSplash, SplashScreen } from '../widgets/splash_screen';
+import { getPreferences } from '@/platform/preferences';
+import { savedKeys } from '@/platform/savedKeys';
+import { pageAfterSplash, SplashScreen } from '@/widgets/splash_screen';
 import { eagerPage, lazyOverlays, lazyPage, preloadPages } from './lazyPage';
 import type { RootStackParamList, ScreenName, ScreenProps } from './types';
 

@@ -3,9 +3,9 @@
 import type { NavigationAction } from '@react-navigation/native';
 import type { NativeStackNavigationProp, NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import type { FavoriteOfferResponse } from '../model/favorite_offer_response';
-import type { OfferTagResponse } from '../model/offer_tag_response';
-import type { ZelOfferData } from '../model/store_offers_response';
+import type { FavoriteOfferResponse } from '@/model/favorite_offer_response';
+import type { OfferTagResponse } from '@/model/offer_tag_response';
+import type { ZelOfferData } from '@/model/store_offers_response';
 
 /** Present on pages opened with `pushForResult`. */
 export interface ResultParams {

@@ -4,7 +4,7 @@
 // handler, which keeps the web build's history entry in step with the stack.
 import { useEffect } from 'react';
 
-import { backPress, setNavigatorBack } from '../platform/backPress';
+import { backPress, setNavigatorBack } from '@/platform/backPress';
 
 const pagesChanged = () => backPress.pagesChanged();
 

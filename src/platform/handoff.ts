@@ -7,7 +7,7 @@
 // fire and forget.
 import { Platform } from 'react-native';
 
-import { parseCoordinate } from '../model/coordinate';
+import { parseCoordinate } from '@/model/coordinate';
 
 import { links } from './links';
 

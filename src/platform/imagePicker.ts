@@ -8,7 +8,7 @@
 import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 import * as ImagePicker from 'expo-image-picker';
 
-import { paddedBase64 } from '../app_style/base64';
+import { paddedBase64 } from '@/app_style/base64';
 
 export interface PickedImage {
   uri: string;

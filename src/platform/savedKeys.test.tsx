@@ -2,7 +2,7 @@ import React from 'react';
 import { Text } from 'react-native';
 
 import { act, render, screen } from '../../test/kit';
-import { useSavedValues } from '../hooks/useSavedValues';
+import { useSavedValues } from '@/hooks/useSavedValues';
 import { getPreferences, installFakePreferences, type PrefValue } from './preferences';
 import { formText, regionOf, regionOrDefault, regionOrEmpty, savedKeys, tokenOf, type SavedName } from './savedKeys';
 

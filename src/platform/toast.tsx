@@ -18,8 +18,8 @@ import {
 } from 'react-native';
 import Toast, { type ToastConfig } from 'react-native-toast-message';
 
-import { Palette } from '../app_style/colors';
-import { FontFamily } from '../app_style/fonts';
+import { Palette } from '@/app_style/colors';
+import { FontFamily } from '@/app_style/fonts';
 
 type ToastLook = 'grey' | 'failure';
 

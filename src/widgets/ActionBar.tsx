@@ -5,10 +5,10 @@ import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AppTextStyles } from '../app_style/app_text_style';
-import { Palette } from '../app_style/colors';
-import { MaterialCommunityIcon } from '../app_style/icons';
-import { Images } from '../app_style/images';
+import { AppTextStyles } from '@/app_style/app_text_style';
+import { Palette } from '@/app_style/colors';
+import { MaterialCommunityIcon } from '@/app_style/icons';
+import { Images } from '@/app_style/images';
 
 export function BarAction({
   label,

@@ -11,7 +11,7 @@ import { useSharedValue } from 'react-native-reanimated';
 import { Carousel, Pagination, type CarouselPanGesture } from 'react-native-reanimated-carousel';
 import { scheduleOnRN } from 'react-native-worklets';
 
-import { Palette } from '../app_style/colors';
+import { Palette } from '@/app_style/colors';
 import { CAROUSEL_INTERVAL_MS, CAROUSEL_MOVE_MS, type AutoCarouselProps } from './autoCarouselTypes';
 
 export function AutoCarousel<T>({

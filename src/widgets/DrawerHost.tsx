@@ -12,8 +12,8 @@ import React, { createContext, useCallback, useContext, useEffect, useMemo, useR
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 
-import { Palette } from '../app_style/colors';
-import { backPress } from '../platform/backPress';
+import { Palette } from '@/app_style/colors';
+import { backPress } from '@/platform/backPress';
 import { closedOverlayStyle, InertView, moveFocusTo, useEscapeKey } from './modalFocus';
 
 export interface DrawerControl {

@@ -3,7 +3,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Palette } from '../app_style/colors';
+import { Palette } from '@/app_style/colors';
 
 export function ListSeparator() {
   return <View style={styles.line} />;

@@ -3,7 +3,7 @@ import { CommonActions } from '@react-navigation/native';
 
 import { navigationRef, renderApp } from '../../test/renderApp';
 import { act, advance, cleanup, fireEvent, installFakeToast, screen, type ShownToast } from '../../test/kit';
-import { LoginRepository } from '../Repository/loginRepository';
+import { LoginRepository } from '@/Repository/loginRepository';
 
 let toasts: ShownToast[];
 

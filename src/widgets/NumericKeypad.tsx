@@ -5,9 +5,9 @@ import React, { useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { Palette, PRIMARY_COLOR } from '../app_style/colors';
-import { FontFamily } from '../app_style/fonts';
-import { toast, ToastClearance } from '../platform/toast';
+import { Palette, PRIMARY_COLOR } from '@/app_style/colors';
+import { FontFamily } from '@/app_style/fonts';
+import { toast, ToastClearance } from '@/platform/toast';
 
 export interface NumericKeypadProps {
   /** A digit key: a text of one character, "0" to "9". */

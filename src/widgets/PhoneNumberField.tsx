@@ -3,8 +3,8 @@
 import React from 'react';
 import { StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
 
-import { Palette } from '../app_style/colors';
-import { FontFamily } from '../app_style/fonts';
+import { Palette } from '@/app_style/colors';
+import { FontFamily } from '@/app_style/fonts';
 
 export function PhoneNumberField({ value, testID, inputProps }: { value: string; testID?: string; inputProps?: TextInputProps }) {
   return (

@@ -4,9 +4,9 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AppTextStyles } from '../app_style/app_text_style';
-import { SvgAsset } from '../app_style/SvgAsset';
-import { Palette, PRIMARY_COLOR } from '../app_style/colors';
+import { AppTextStyles } from '@/app_style/app_text_style';
+import { SvgAsset } from '@/app_style/SvgAsset';
+import { Palette, PRIMARY_COLOR } from '@/app_style/colors';
 
 export function PrimaryAppBar({ title, onBack }: { title: string; onBack: () => void }) {
   const insets = useSafeAreaInsets();

@@ -7,15 +7,15 @@ import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
-import { Palette } from '../app_style/colors';
-import { Images } from '../app_style/images';
-import { pageText } from '../app_style/pageText';
-import { Picture } from '../app_style/Picture';
-import { SvgAsset } from '../app_style/SvgAsset';
-import type { MyInfo } from '../model/my_info_response';
-import type { ZelRewardsResponse } from '../model/zel_rewards_response';
-import { push } from '../navigation/navigation';
-import type { AppNavigation, RootStackParamList } from '../navigation/types';
+import { Palette } from '@/app_style/colors';
+import { Images } from '@/app_style/images';
+import { pageText } from '@/app_style/pageText';
+import { Picture } from '@/app_style/Picture';
+import { SvgAsset } from '@/app_style/SvgAsset';
+import type { MyInfo } from '@/model/my_info_response';
+import type { ZelRewardsResponse } from '@/model/zel_rewards_response';
+import { push } from '@/navigation/navigation';
+import type { AppNavigation, RootStackParamList } from '@/navigation/types';
 
 /** The delivery form's five texts for a product, an absent value as "null". */
 function deliveryAddressArgs(product: ZelRewardsResponse, token: string): RootStackParamList['DeliveryAddress'] {

@@ -3,9 +3,9 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { AppTextStyles } from '../app_style/app_text_style';
-import { Palette } from '../app_style/colors';
-import { MaterialCommunityIcon } from '../app_style/icons';
+import { AppTextStyles } from '@/app_style/app_text_style';
+import { Palette } from '@/app_style/colors';
+import { MaterialCommunityIcon } from '@/app_style/icons';
 
 export function SeeAllRow({
   onPress,

@@ -1,16 +1,16 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import React, { useState } from 'react';
 
-import type { LikeState } from '../hooks/useOptimisticLikes';
-import { StoreListResponse } from '../model/stores_response';
-import { rowKeyOf, rowKeys } from '../hooks/useRowKey';
+import type { LikeState } from '@/hooks/useOptimisticLikes';
+import { StoreListResponse } from '@/model/stores_response';
+import { rowKeyOf, rowKeys } from '@/hooks/useRowKey';
 import { StoreTileGrid } from './StoreTile';
 
 // Every draw of a tile draws its picture: counting the pictures' draws by
 // address counts the tiles' draws.
 const drawn: string[] = [];
-jest.mock('../app_style/Picture', () => {
-  const actual = jest.requireActual('../app_style/Picture');
+jest.mock('@/app_style/Picture', () => {
+  const actual = jest.requireActual('@/app_style/Picture');
   return {
     ...actual,
     Picture: (props: { url?: string }) => {

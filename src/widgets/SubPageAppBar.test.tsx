@@ -2,7 +2,7 @@ import React from 'react';
 import { Text, View } from 'react-native';
 
 import { act, fireEvent, renderPages, screen, textPage } from '../../test/kit';
-import { installFakeBackPress, type FakeBackPress } from '../platform/backPress';
+import { installFakeBackPress, type FakeBackPress } from '@/platform/backPress';
 import { SubPageAppBar } from './SubPageAppBar';
 
 let back: FakeBackPress;

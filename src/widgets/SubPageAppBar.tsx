@@ -6,11 +6,11 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AppTextStyles } from '../app_style/app_text_style';
-import { Palette, PRIMARY_COLOR } from '../app_style/colors';
-import { SvgAsset } from '../app_style/SvgAsset';
-import { push } from '../navigation/navigation';
-import type { AppNavigation } from '../navigation/types';
+import { AppTextStyles } from '@/app_style/app_text_style';
+import { Palette, PRIMARY_COLOR } from '@/app_style/colors';
+import { SvgAsset } from '@/app_style/SvgAsset';
+import { push } from '@/navigation/navigation';
+import type { AppNavigation } from '@/navigation/types';
 
 export function SubPageAppBar({
   title,

@@ -5,7 +5,7 @@ import React, { useDeferredValue } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { TabBar, TabView } from 'react-native-tab-view';
 
-import { Palette } from '../app_style/colors';
+import { Palette } from '@/app_style/colors';
 
 export interface SwipeTab {
   key: string;

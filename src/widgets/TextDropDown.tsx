@@ -4,7 +4,7 @@ import React from 'react';
 import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { Dropdown } from 'react-native-element-dropdown';
 
-import { Palette } from '../app_style/colors';
+import { Palette } from '@/app_style/colors';
 import { DropDownRole } from './DropDownRole';
 import { OwnListScope } from './OwnListScope';
 

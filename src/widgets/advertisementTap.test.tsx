@@ -1,8 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { AddvertisementResponse } from '../model/advertisement_response';
-import type { PageOpener } from '../navigation/types';
+import { AddvertisementResponse } from '@/model/advertisement_response';
+import type { PageOpener } from '@/navigation/types';
 import { AdvertisementCard, openAdvertisement } from './advertisementTap';
 
 function fakeNavigation() {

@@ -5,11 +5,11 @@
 import React from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { Palette } from '../app_style/colors';
-import { Picture } from '../app_style/Picture';
-import { push } from '../navigation/navigation';
-import type { PageOpener } from '../navigation/types';
-import { webPageAddress } from '../platform/handoff';
+import { Palette } from '@/app_style/colors';
+import { Picture } from '@/app_style/Picture';
+import { push } from '@/navigation/navigation';
+import type { PageOpener } from '@/navigation/types';
+import { webPageAddress } from '@/platform/handoff';
 
 /** The fields of an advertisement the tap reads (an `AddvertisementResponse` fits). */
 export interface AdvertisementTargets {

@@ -6,16 +6,16 @@ import { useNavigation } from '@react-navigation/native';
 import React from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AppTextStyles } from '../app_style/app_text_style';
-import { CATEGORY_CHIP_FILLS, Palette } from '../app_style/colors';
-import { pageText } from '../app_style/pageText';
-import { Picture } from '../app_style/Picture';
-import { useRead } from '../hooks/useRead';
-import type { Records } from '../model/retailer_category';
-import { push } from '../navigation/navigation';
-import type { AppNavigation } from '../navigation/types';
+import { AppTextStyles } from '@/app_style/app_text_style';
+import { CATEGORY_CHIP_FILLS, Palette } from '@/app_style/colors';
+import { pageText } from '@/app_style/pageText';
+import { Picture } from '@/app_style/Picture';
+import { useRead } from '@/hooks/useRead';
+import type { Records } from '@/model/retailer_category';
+import { push } from '@/navigation/navigation';
+import type { AppNavigation } from '@/navigation/types';
 import { ReadView } from './ReadView';
-import { rowKeyOf } from '../hooks/useRowKey';
+import { rowKeyOf } from '@/hooks/useRowKey';
 
 const CHIP_WIDTH = 75;
 const CIRCLE = 50;

@@ -4,11 +4,11 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 
 import { openStoreTile } from './store/storeTiles';
-import { useOptimisticLikes } from '../hooks/useOptimisticLikes';
-import { useRead } from '../hooks/useRead';
-import { useSavedValues } from '../hooks/useSavedValues';
-import { regionOrEmpty, tokenOf } from '../platform/savedKeys';
-import type { AppNavigation } from '../navigation/types';
+import { useOptimisticLikes } from '@/hooks/useOptimisticLikes';
+import { useRead } from '@/hooks/useRead';
+import { useSavedValues } from '@/hooks/useSavedValues';
+import { regionOrEmpty, tokenOf } from '@/platform/savedKeys';
+import type { AppNavigation } from '@/navigation/types';
 import { ReadView } from './ReadView';
 import { StoreTileGrid } from './StoreTile';
 

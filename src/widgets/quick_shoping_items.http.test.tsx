@@ -10,7 +10,7 @@ import {
   standInPage,
   waitFor,
 } from '../../test/kit';
-import { installFakePreferences, type PrefValue } from '../platform/preferences';
+import { installFakePreferences, type PrefValue } from '@/platform/preferences';
 import { QuickShopingList } from './quick_shoping_items';
 
 const backend = setUpFakeBackend({ fixtures: false });

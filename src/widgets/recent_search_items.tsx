@@ -2,8 +2,8 @@
 import React from 'react';
 import { ScrollView, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
-import { AppTextStyles } from '../app_style/app_text_style';
-import { Palette } from '../app_style/colors';
+import { AppTextStyles } from '@/app_style/app_text_style';
+import { Palette } from '@/app_style/colors';
 
 const SUGGESTIONS = ['Fashion', 'washing machines', 'car wash station', 'dress shop'] as const;
 

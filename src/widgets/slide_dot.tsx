@@ -3,7 +3,7 @@
 import React, { useEffect, useState } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 
-import { Palette, PRIMARY_COLOR } from '../app_style/colors';
+import { Palette, PRIMARY_COLOR } from '@/app_style/colors';
 
 const INACTIVE_COLOR = Palette.lightLine;
 const INACTIVE_SIZE = 8;

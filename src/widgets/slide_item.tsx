@@ -2,10 +2,10 @@
 import React from 'react';
 import { Image, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { AppTextStyles } from '../app_style/app_text_style';
-import { Images, type ImageName } from '../app_style/images';
-import { useSizeConfig } from '../app_style/size_config';
-import { slideList } from '../model/slide';
+import { AppTextStyles } from '@/app_style/app_text_style';
+import { Images, type ImageName } from '@/app_style/images';
+import { useSizeConfig } from '@/app_style/size_config';
+import { slideList } from '@/model/slide';
 
 const pictureOf = (assetPath: string) => Images[assetPath.slice(assetPath.lastIndexOf('/') + 1) as ImageName];
 

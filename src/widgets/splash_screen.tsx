@@ -5,16 +5,16 @@
 import React, { useEffect, useMemo, useState } from 'react';
 import { Animated, Easing, Image, Platform, StyleSheet, View } from 'react-native';
 
-import { Palette } from '../app_style/colors';
-import { Images } from '../app_style/images';
-import { useSavedValues } from '../hooks/useSavedValues';
-import { maskJson } from '../Network/logMask';
-import { push, resetTo } from '../navigation/navigation';
-import { useBuildContext } from '../navigation/buildContext';
-import type { PageOpener, ScreenProps } from '../navigation/types';
-import { localNotifications, type NotificationChannel } from '../platform/localNotifications';
-import { logger } from '../platform/logger';
-import { pushMessaging, type PushMessage } from '../platform/pushMessaging';
+import { Palette } from '@/app_style/colors';
+import { Images } from '@/app_style/images';
+import { useSavedValues } from '@/hooks/useSavedValues';
+import { maskJson } from '@/Network/logMask';
+import { push, resetTo } from '@/navigation/navigation';
+import { useBuildContext } from '@/navigation/buildContext';
+import type { PageOpener, ScreenProps } from '@/navigation/types';
+import { localNotifications, type NotificationChannel } from '@/platform/localNotifications';
+import { logger } from '@/platform/logger';
+import { pushMessaging, type PushMessage } from '@/platform/pushMessaging';
 
 /** The page the splash opens: the main screen with a saved login, else the sign-up pages. */
 export function pageAfterSplash(savedLogin: string | null | undefined): 'Home' | 'AppSignUp' {

@@ -5,8 +5,8 @@
 import React, { useSyncExternalStore } from 'react';
 import { StyleSheet, TextInput, type TextInputProps } from 'react-native';
 
-import { Palette } from '../app_style/colors';
-import { FontFamily } from '../app_style/fonts';
+import { Palette } from '@/app_style/colors';
+import { FontFamily } from '@/app_style/fonts';
 
 /** A text that several views edit; changes reach every view that shows it. */
 export class TextController {

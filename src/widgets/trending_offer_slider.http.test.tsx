@@ -11,8 +11,8 @@ import {
   shownParams,
   waitFor,
 } from '../../test/kit';
-import type { ScreenProps } from '../navigation/types';
-import { installFakePreferences } from '../platform/preferences';
+import type { ScreenProps } from '@/navigation/types';
+import { installFakePreferences } from '@/platform/preferences';
 import { TrendingOfferSlider } from './trending_offer_slider';
 
 const backend = setUpFakeBackend({ fixtures: false });

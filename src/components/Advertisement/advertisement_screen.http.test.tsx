@@ -12,8 +12,8 @@ import {
   waitFor,
   within,
 } from '../../../test/kit';
-import { ApiProvider } from '../../Network/apiProvider';
-import { installFakePreferences, type PrefValue } from '../../platform/preferences';
+import { ApiProvider } from '@/Network/apiProvider';
+import { installFakePreferences, type PrefValue } from '@/platform/preferences';
 import { AdvertisementScreen } from './advertisement_screen';
 
 const backend = setUpFakeBackend({ fixtures: false });

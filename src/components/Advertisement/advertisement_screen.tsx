@@ -9,20 +9,20 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Divider } from 'react-native-paper';
 
-import { AppTextStyles } from '../../app_style/app_text_style';
-import { Palette } from '../../app_style/colors';
-import { pageText } from '../../app_style/pageText';
-import { Picture } from '../../app_style/Picture';
-import { useRead } from '../../hooks/useRead';
-import { useSavedValues } from '../../hooks/useSavedValues';
-import type { AddvertisementResponse } from '../../model/advertisement_response';
-import type { CustomHomeData, CustomHomePageDetails } from '../../model/custom_home_page_response';
-import { push } from '../../navigation/navigation';
-import type { AppNavigation } from '../../navigation/types';
-import { regionOf } from '../../platform/savedKeys';
-import { Waiting } from '../../widgets/ReadView';
-import { SeeAllRow } from '../../widgets/SeeAllRow';
-import { AdvertisementCard } from '../../widgets/advertisementTap';
+import { AppTextStyles } from '@/app_style/app_text_style';
+import { Palette } from '@/app_style/colors';
+import { pageText } from '@/app_style/pageText';
+import { Picture } from '@/app_style/Picture';
+import { useRead } from '@/hooks/useRead';
+import { useSavedValues } from '@/hooks/useSavedValues';
+import type { AddvertisementResponse } from '@/model/advertisement_response';
+import type { CustomHomeData, CustomHomePageDetails } from '@/model/custom_home_page_response';
+import { push } from '@/navigation/navigation';
+import type { AppNavigation } from '@/navigation/types';
+import { regionOf } from '@/platform/savedKeys';
+import { Waiting } from '@/widgets/ReadView';
+import { SeeAllRow } from '@/widgets/SeeAllRow';
+import { AdvertisementCard } from '@/widgets/advertisementTap';
 
 // ---------------------------------------------------------------------------
 // Where the advertisements go

@@ -2,8 +2,8 @@ import { StackActions } from '@react-navigation/native';
 
 import { act, fireEvent, screen } from '../../../test/kit';
 import { currentStack, navigationRef, renderApp } from '../../../test/renderApp';
-import { Strings } from '../../app_style/app_strings';
-import { installFakeBackPress, type FakeBackPress } from '../../platform/backPress';
+import { Strings } from '@/app_style/app_strings';
+import { installFakeBackPress, type FakeBackPress } from '@/platform/backPress';
 
 let back: FakeBackPress;
 

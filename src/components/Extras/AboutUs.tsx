@@ -2,12 +2,12 @@
 import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { Palette } from '../../app_style/colors';
-import { Strings } from '../../app_style/app_strings';
-import { AppTextStyles } from '../../app_style/app_text_style';
-import { FontFamily } from '../../app_style/fonts';
-import type { ScreenProps } from '../../navigation/types';
-import { PrimaryAppBar } from '../../widgets/PrimaryAppBar';
+import { Palette } from '@/app_style/colors';
+import { Strings } from '@/app_style/app_strings';
+import { AppTextStyles } from '@/app_style/app_text_style';
+import { FontFamily } from '@/app_style/fonts';
+import type { ScreenProps } from '@/navigation/types';
+import { PrimaryAppBar } from '@/widgets/PrimaryAppBar';
 
 const SECTIONS: [heading: string, paragraph: string][] = [
   ['Zelora - Building new India', Strings.Discription_data],

@@ -2,9 +2,9 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Palette } from '../../app_style/colors';
-import type { ScreenProps } from '../../navigation/types';
-import { BusinessScreen } from '../BottomTabs/OtherTab/BusinessScreen';
+import { Palette } from '@/app_style/colors';
+import type { ScreenProps } from '@/navigation/types';
+import { BusinessScreen } from '@/components/BottomTabs/OtherTab/BusinessScreen';
 
 export function BusinessRegisterScreen(_props: ScreenProps<'BusinessRegisterScreen'>) {
   return (

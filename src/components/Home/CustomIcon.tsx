@@ -3,8 +3,8 @@
 import React, { createContext, useContext } from 'react';
 import { Image, StyleSheet } from 'react-native';
 
-import { Palette } from '../../app_style/colors';
-import { Images, type ImageName } from '../../app_style/images';
+import { Palette } from '@/app_style/colors';
+import { Images, type ImageName } from '@/app_style/images';
 
 export interface IconTintValue {
   color: string;

@@ -3,15 +3,15 @@ import React, { useEffect, useState } from 'react';
 import { Text } from 'react-native';
 
 import { act, cleanup, fireEvent, renderPages, screen, waitFor } from '../../../test/kit';
-import { push } from '../../navigation/navigation';
-import type { AppNavigation } from '../../navigation/types';
-import { installFakeAppExit } from '../../platform/appExit';
-import { installFakeAppVersion } from '../../platform/appVersion';
-import { installFakeBackPress, type FakeBackPress } from '../../platform/backPress';
-import { installFakeLinks } from '../../platform/links';
-import { captureLog, setLogSink } from '../../platform/logger';
-import { installFakeRemoteConfig, RemoteConfigThrottledError, type FakeRemoteConfig } from '../../platform/remoteConfig';
-import { getSettings } from '../../platform/settings';
+import { push } from '@/navigation/navigation';
+import type { AppNavigation } from '@/navigation/types';
+import { installFakeAppExit } from '@/platform/appExit';
+import { installFakeAppVersion } from '@/platform/appVersion';
+import { installFakeBackPress, type FakeBackPress } from '@/platform/backPress';
+import { installFakeLinks } from '@/platform/links';
+import { captureLog, setLogSink } from '@/platform/logger';
+import { installFakeRemoteConfig, RemoteConfigThrottledError, type FakeRemoteConfig } from '@/platform/remoteConfig';
+import { getSettings } from '@/platform/settings';
 import { BusinessRegisterScreen } from './BusinessRegisterScreen';
 import { _launchURL, callPage, Home, REMOTE_CONFIG_FAILED } from './HomeScreen';
 
@@ -26,10 +26,10 @@ jest.mock('./MainDrawer', () => ({
 
 // Each tab page stands in as a probe that counts its mounts and keeps a
 // counter of its own, so a fresh page and a kept one can be told apart.
-jest.mock('../BottomTabs/RetailerTab/Retailers', () => ({ Retailers: () => mockProbe('Retailers') }));
-jest.mock('../BottomTabs/ServicesTab/ServiceTab', () => ({ Services: () => mockProbe('Services') }));
-jest.mock('../BottomTabs/MallTab/MallsScreen', () => ({ Malls: () => mockProbe('Malls') }));
-jest.mock('../BottomTabs/OtherTab/BusinessScreen', () => ({ BusinessScreen: () => mockProbe('BusinessScreen') }));
+jest.mock('@/components/BottomTabs/RetailerTab/Retailers', () => ({ Retailers: () => mockProbe('Retailers') }));
+jest.mock('@/components/BottomTabs/ServicesTab/ServiceTab', () => ({ Services: () => mockProbe('Services') }));
+jest.mock('@/components/BottomTabs/MallTab/MallsScreen', () => ({ Malls: () => mockProbe('Malls') }));
+jest.mock('@/components/BottomTabs/OtherTab/BusinessScreen', () => ({ BusinessScreen: () => mockProbe('BusinessScreen') }));
 
 const mockMounts: Record<string, number> = {};
 const mockLast: { navigation: AppNavigation | null } = { navigation: null };
@@ -120,10 +120,10 @@ describe('tabs', () => {
   });
 
   it.each([
-    [0, () => require('../BottomTabs/RetailerTab/Retailers').Retailers],
-    [1, () => require('../BottomTabs/ServicesTab/ServiceTab').Services],
-    [2, () => require('../BottomTabs/MallTab/MallsScreen').Malls],
-    [3, () => require('../BottomTabs/OtherTab/BusinessScreen').BusinessScreen],
+    [0, () => require('@/components/BottomTabs/RetailerTab/Retailers').Retailers],
+    [1, () => require('@/components/BottomTabs/ServicesTab/ServiceTab').Services],
+    [2, () => require('@/components/BottomTabs/MallTab/MallsScreen').Malls],
+    [3, () => require('@/components/BottomTabs/OtherTab/BusinessScreen').BusinessScreen],
   ])('callPage(%i) builds a new page of that tab', (index, page) => {
     const first = callPage(index);
     expect(first?.type).toBe(page());

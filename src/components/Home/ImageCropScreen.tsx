@@ -7,11 +7,11 @@
 import React, { useEffect, useState } from 'react';
 import { Image, PanResponder, Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
-import { Palette, PRIMARY_COLOR } from '../../app_style/colors';
-import { push } from '../../navigation/navigation';
-import type { AppNavigation, PageOpener, ScreenProps } from '../../navigation/types';
-import { imagePicker, type CroppedImage, type CropRect, type PickedImage } from '../../platform/imagePicker';
-import { PrimaryAppBar } from '../../widgets/PrimaryAppBar';
+import { Palette, PRIMARY_COLOR } from '@/app_style/colors';
+import { push } from '@/navigation/navigation';
+import type { AppNavigation, PageOpener, ScreenProps } from '@/navigation/types';
+import { imagePicker, type CroppedImage, type CropRect, type PickedImage } from '@/platform/imagePicker';
+import { PrimaryAppBar } from '@/widgets/PrimaryAppBar';
 
 interface CropRequest {
   image: PickedImage;

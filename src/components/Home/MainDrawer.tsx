@@ -10,23 +10,23 @@ import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, Text, View
 import { Divider } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Palette, PRIMARY_COLOR } from '../../app_style/colors';
-import { FontFamily } from '../../app_style/fonts';
-import { MaterialIcon } from '../../app_style/icons';
-import { Images } from '../../app_style/images';
-import { pictureSource } from '../../app_style/Picture';
-import { useApiProvider } from '../../hooks/useApiProvider';
-import { useRead } from '../../hooks/useRead';
-import { useSavedValues } from '../../hooks/useSavedValues';
-import type { MyInfo } from '../../model/my_info_response';
-import { percentEncode } from '../../Network/answerText';
-import { push, pushForResult } from '../../navigation/navigation';
-import type { AppNavigation } from '../../navigation/types';
-import { appStore } from '../../platform/appStore';
-import { savePreferences } from '../../platform/preferences';
-import { savedKeys, tokenOf } from '../../platform/savedKeys';
-import { getSettings } from '../../platform/settings';
-import { shareImageOrCopy } from '../../platform/shareOrCopy';
+import { Palette, PRIMARY_COLOR } from '@/app_style/colors';
+import { FontFamily } from '@/app_style/fonts';
+import { MaterialIcon } from '@/app_style/icons';
+import { Images } from '@/app_style/images';
+import { pictureSource } from '@/app_style/Picture';
+import { useApiProvider } from '@/hooks/useApiProvider';
+import { useRead } from '@/hooks/useRead';
+import { useSavedValues } from '@/hooks/useSavedValues';
+import type { MyInfo } from '@/model/my_info_response';
+import { percentEncode } from '@/Network/answerText';
+import { push, pushForResult } from '@/navigation/navigation';
+import type { AppNavigation } from '@/navigation/types';
+import { appStore } from '@/platform/appStore';
+import { savePreferences } from '@/platform/preferences';
+import { savedKeys, tokenOf } from '@/platform/savedKeys';
+import { getSettings } from '@/platform/settings';
+import { shareImageOrCopy } from '@/platform/shareOrCopy';
 
 const REFRESH_MS = 1000;
 

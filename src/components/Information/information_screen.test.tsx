@@ -9,9 +9,9 @@ import {
   screen,
   settle,
 } from '../../../test/kit';
-import type { RootStackParamList } from '../../navigation/types';
-import { installFakeClipboard } from '../../platform/clipboard';
-import { installFakeLinks, type FakeLinks } from '../../platform/links';
+import type { RootStackParamList } from '@/navigation/types';
+import { installFakeClipboard } from '@/platform/clipboard';
+import { installFakeLinks, type FakeLinks } from '@/platform/links';
 import { _launchURL, carouselPictures, InformationScreen } from './information_screen';
 
 type Texts = RootStackParamList['InformationScreen'];

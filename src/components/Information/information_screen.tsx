@@ -6,18 +6,18 @@
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { Strings } from '../../app_style/app_strings';
-import { AppTextStyles } from '../../app_style/app_text_style';
-import { Palette } from '../../app_style/colors';
-import { MaterialCommunityIcon } from '../../app_style/icons';
-import { hasPicture, Picture } from '../../app_style/Picture';
-import { timeText } from '../../app_style/timeText';
-import type { ScreenProps } from '../../navigation/types';
-import { webPageAddress } from '../../platform/handoff';
-import { links } from '../../platform/links';
-import { shareTextOrCopy } from '../../platform/shareOrCopy';
-import { AutoCarousel } from '../../widgets/AutoCarousel';
-import { SubPageAppBar } from '../../widgets/SubPageAppBar';
+import { Strings } from '@/app_style/app_strings';
+import { AppTextStyles } from '@/app_style/app_text_style';
+import { Palette } from '@/app_style/colors';
+import { MaterialCommunityIcon } from '@/app_style/icons';
+import { hasPicture, Picture } from '@/app_style/Picture';
+import { timeText } from '@/app_style/timeText';
+import type { ScreenProps } from '@/navigation/types';
+import { webPageAddress } from '@/platform/handoff';
+import { links } from '@/platform/links';
+import { shareTextOrCopy } from '@/platform/shareOrCopy';
+import { AutoCarousel } from '@/widgets/AutoCarousel';
+import { SubPageAppBar } from '@/widgets/SubPageAppBar';
 
 /** The share of the width a carousel card takes, so the neighbours show at the edges. */
 const CARD_SHARE = 0.9;

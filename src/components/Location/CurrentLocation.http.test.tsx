@@ -11,9 +11,9 @@ import {
   useFakeClock,
   waitFor,
 } from '../../../test/kit';
-import { installFakeGeolocation } from '../../platform/geolocation';
-import { installFakePreferences, type FakePreferences } from '../../platform/preferences';
-import { SelectYourLocation } from '../SelectLocation/SelectLocationScreen';
+import { installFakeGeolocation } from '@/platform/geolocation';
+import { installFakePreferences, type FakePreferences } from '@/platform/preferences';
+import { SelectYourLocation } from '@/components/SelectLocation/SelectLocationScreen';
 import { CurrentLocation } from './CurrentLocation';
 
 const backend = setUpFakeBackend({ fixtures: false });

@@ -9,7 +9,7 @@ import {
   textPage,
   waitFor,
 } from '../../../test/kit';
-import { installFakePreferences, type PrefValue } from '../../platform/preferences';
+import { installFakePreferences, type PrefValue } from '@/platform/preferences';
 import { MoreCategory } from './MoreCategory';
 
 const backend = setUpFakeBackend({ fixtures: false });

@@ -15,7 +15,7 @@ import {
   within,
 } from '../../../test/kit';
 import { currentStack, navigationRef, openOnTop } from '../../../test/renderApp';
-import { FavoriteOfferResponse } from '../../model/favorite_offer_response';
+import { FavoriteOfferResponse } from '@/model/favorite_offer_response';
 
 const backend = setUpFakeBackend();
 let toasts: ShownToast[];

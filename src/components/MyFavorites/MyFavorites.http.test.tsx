@@ -1,5 +1,5 @@
 import { fireEvent, renderPages, screen, setUpFakeBackend, textPage, until } from '../../../test/kit';
-import { installFakePreferences } from '../../platform/preferences';
+import { installFakePreferences } from '@/platform/preferences';
 import { initialTab, MyFavorites } from './MyFavorites';
 import { serveFavourites, type Kind } from './testing/favouritesBackend';
 

@@ -11,10 +11,10 @@ import {
   waitFor,
 } from '../../../test/kit';
 import { currentStack, navigationRef, renderApp } from '../../../test/renderApp';
-import { StoreDataResponse } from '../../model/store_show_model';
-import { push, resetTo } from '../../navigation/navigation';
-import { installFakeBackPress } from '../../platform/backPress';
-import { installFakePreferences } from '../../platform/preferences';
+import { StoreDataResponse } from '@/model/store_show_model';
+import { push, resetTo } from '@/navigation/navigation';
+import { installFakeBackPress } from '@/platform/backPress';
+import { installFakePreferences } from '@/platform/preferences';
 import { STORE_NOT_LOADED, STORE_WAIT_MS, storePageFor } from './HomePageTrendingNotification';
 
 const backend = setUpFakeBackend({ fixtures: false });

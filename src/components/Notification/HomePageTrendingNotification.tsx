@@ -8,17 +8,17 @@ import React, { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
-import { Palette, PRIMARY_COLOR } from '../../app_style/colors';
-import { useBackInstead } from '../../hooks/useBackInstead';
-import { useRead } from '../../hooks/useRead';
-import { useSavedValues } from '../../hooks/useSavedValues';
-import type { StoreDataResponse } from '../../model/store_show_model';
-import { resetTo } from '../../navigation/navigation';
-import type { AppNavigation, ScreenProps } from '../../navigation/types';
-import { NO_REGION, regionOf, tokenOf } from '../../platform/savedKeys';
-import { Waiting } from '../../widgets/ReadView';
-import { SubPageAppBar } from '../../widgets/SubPageAppBar';
-import { branchListTexts, storePageTexts } from '../../widgets/store/storeTiles';
+import { Palette, PRIMARY_COLOR } from '@/app_style/colors';
+import { useBackInstead } from '@/hooks/useBackInstead';
+import { useRead } from '@/hooks/useRead';
+import { useSavedValues } from '@/hooks/useSavedValues';
+import type { StoreDataResponse } from '@/model/store_show_model';
+import { resetTo } from '@/navigation/navigation';
+import type { AppNavigation, ScreenProps } from '@/navigation/types';
+import { NO_REGION, regionOf, tokenOf } from '@/platform/savedKeys';
+import { Waiting } from '@/widgets/ReadView';
+import { SubPageAppBar } from '@/widgets/SubPageAppBar';
+import { branchListTexts, storePageTexts } from '@/widgets/store/storeTiles';
 import { MultipleBranch, type MultipleBranchTexts } from './MultipleBranch';
 import { SingleBranch, type SingleBranchTexts } from './SingleBranch';
 

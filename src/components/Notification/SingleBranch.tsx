@@ -3,8 +3,8 @@
 // new main screen.
 import React from 'react';
 
-import type { StorePageTexts } from '../../navigation/types';
-import { StorePageView } from '../ProductDetails/Category/CategorPhaseTwo';
+import type { StorePageTexts } from '@/navigation/types';
+import { StorePageView } from '@/components/ProductDetails/Category/CategorPhaseTwo';
 import { useStorePageBack } from './storePageBack';
 
 export type SingleBranchTexts = Omit<StorePageTexts, 'categoryId'>;

@@ -4,9 +4,9 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import { useBackInstead } from '../../hooks/useBackInstead';
-import { push } from '../../navigation/navigation';
-import type { AppNavigation } from '../../navigation/types';
+import { useBackInstead } from '@/hooks/useBackInstead';
+import { push } from '@/navigation/navigation';
+import type { AppNavigation } from '@/navigation/types';
 
 export function useStorePageBack(): () => void {
   const navigation = useNavigation<AppNavigation>();

@@ -14,7 +14,7 @@ import {
   within,
 } from '../../../test/kit';
 import { currentStack, navigationRef, openOnTop } from '../../../test/renderApp';
-import { OfferTagResponse } from '../../model/offer_tag_response';
+import { OfferTagResponse } from '@/model/offer_tag_response';
 
 const backend = setUpFakeBackend();
 let toasts: ShownToast[];

@@ -2,10 +2,10 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Palette } from '../../app_style/colors';
-import type { ScreenProps } from '../../navigation/types';
-import { OffersSearchGrid } from '../../widgets/offers_search_grid';
-import { SubPageAppBar } from '../../widgets/SubPageAppBar';
+import { Palette } from '@/app_style/colors';
+import type { ScreenProps } from '@/navigation/types';
+import { OffersSearchGrid } from '@/widgets/offers_search_grid';
+import { SubPageAppBar } from '@/widgets/SubPageAppBar';
 
 export function OffersSearchPage({ route }: ScreenProps<'OffersSearchPage'>) {
   const { tag, title } = route.params;

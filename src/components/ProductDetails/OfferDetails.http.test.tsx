@@ -10,7 +10,7 @@ import {
   waitFor,
   within,
 } from '../../../test/kit';
-import { installFakePreferences } from '../../platform/preferences';
+import { installFakePreferences } from '@/platform/preferences';
 import { OfferDetails } from './OfferDetails';
 
 const backend = setUpFakeBackend({ fixtures: false });

@@ -5,18 +5,18 @@ import { useNavigation } from '@react-navigation/native';
 import React from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AppTextStyles } from '../../app_style/app_text_style';
-import { Palette } from '../../app_style/colors';
-import { pageText } from '../../app_style/pageText';
-import { Picture } from '../../app_style/Picture';
-import { useRead } from '../../hooks/useRead';
-import { useSavedRegion } from '../../hooks/useSavedValues';
-import type { HomeTrendingOffers } from '../../model/home_trending_offers';
-import type { AppNavigation, ScreenProps } from '../../navigation/types';
-import { ReadView } from '../../widgets/ReadView';
-import { SubPageAppBar } from '../../widgets/SubPageAppBar';
-import { openStoreTile } from '../../widgets/store/storeTiles';
-import { rowKeyOf } from '../../hooks/useRowKey';
+import { AppTextStyles } from '@/app_style/app_text_style';
+import { Palette } from '@/app_style/colors';
+import { pageText } from '@/app_style/pageText';
+import { Picture } from '@/app_style/Picture';
+import { useRead } from '@/hooks/useRead';
+import { useSavedRegion } from '@/hooks/useSavedValues';
+import type { HomeTrendingOffers } from '@/model/home_trending_offers';
+import type { AppNavigation, ScreenProps } from '@/navigation/types';
+import { ReadView } from '@/widgets/ReadView';
+import { SubPageAppBar } from '@/widgets/SubPageAppBar';
+import { openStoreTile } from '@/widgets/store/storeTiles';
+import { rowKeyOf } from '@/hooks/useRowKey';
 
 function TrendingOfferCard({ offer, navigation }: { offer: HomeTrendingOffers; navigation: AppNavigation }) {
   return (

@@ -13,7 +13,7 @@ import {
   useFakeClock,
   waitFor,
 } from '../../../test/kit';
-import { installFakePreferences, type PrefValue } from '../../platform/preferences';
+import { installFakePreferences, type PrefValue } from '@/platform/preferences';
 import { QuickShopingDetails } from './QuickShopingDetails';
 
 const backend = setUpFakeBackend({ fixtures: false });

@@ -2,9 +2,9 @@ import React from 'react';
 import { Text } from 'react-native';
 
 import { act, fireEvent, renderPages, screen, settle, setUpFakeBackend, useFakeClock, waitFor, within } from '../../../test/kit';
-import type { ScreenProps } from '../../navigation/types';
-import { installFakePreferences } from '../../platform/preferences';
-import { openDropDown, pick } from '../signup/profileFormTesting';
+import type { ScreenProps } from '@/navigation/types';
+import { installFakePreferences } from '@/platform/preferences';
+import { openDropDown, pick } from '@/components/signup/profileFormTesting';
 import { ZelRewardDetail } from './ZelRewardDetail';
 
 const backend = setUpFakeBackend();

@@ -5,22 +5,22 @@ import { useNavigation } from '@react-navigation/native';
 import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { Strings } from '../../app_style/app_strings';
-import { useDebouncer } from '../../app_style/debouncer';
-import { Palette } from '../../app_style/colors';
-import { pageText } from '../../app_style/pageText';
-import { useRead } from '../../hooks/useRead';
-import { useSavedValues } from '../../hooks/useSavedValues';
-import type { PointsResponse } from '../../model/points_response';
-import type { ZelRewardsResponse } from '../../model/zel_rewards_response';
-import { push } from '../../navigation/navigation';
-import type { AppNavigation, ScreenProps } from '../../navigation/types';
-import { ReadView } from '../../widgets/ReadView';
-import { RewardBalance, RewardProductCard } from '../../widgets/RewardProductCard';
-import { PickerDropDown } from '../../widgets/StateRegionPickers';
-import { SubPageAppBar } from '../../widgets/SubPageAppBar';
-import { _loadSavedData } from '../../widgets/ZelNewGrid';
-import { rowKeyOf } from '../../hooks/useRowKey';
+import { Strings } from '@/app_style/app_strings';
+import { useDebouncer } from '@/app_style/debouncer';
+import { Palette } from '@/app_style/colors';
+import { pageText } from '@/app_style/pageText';
+import { useRead } from '@/hooks/useRead';
+import { useSavedValues } from '@/hooks/useSavedValues';
+import type { PointsResponse } from '@/model/points_response';
+import type { ZelRewardsResponse } from '@/model/zel_rewards_response';
+import { push } from '@/navigation/navigation';
+import type { AppNavigation, ScreenProps } from '@/navigation/types';
+import { ReadView } from '@/widgets/ReadView';
+import { RewardBalance, RewardProductCard } from '@/widgets/RewardProductCard';
+import { PickerDropDown } from '@/widgets/StateRegionPickers';
+import { SubPageAppBar } from '@/widgets/SubPageAppBar';
+import { _loadSavedData } from '@/widgets/ZelNewGrid';
+import { rowKeyOf } from '@/hooks/useRowKey';
 
 /** The levels with every repeated "points" value left out: the first of each stays, in order. */
 function distinctLevels(levels: readonly PointsResponse[]): PointsResponse[] {

@@ -5,11 +5,11 @@
 import React, { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Palette } from '../../app_style/colors';
-import { popWithResult } from '../../navigation/navigation';
-import type { ScreenProps } from '../../navigation/types';
-import { BarcodeCamera } from '../../platform/barcodeScanner';
-import { PrimaryAppBar } from '../../widgets/PrimaryAppBar';
+import { Palette } from '@/app_style/colors';
+import { popWithResult } from '@/navigation/navigation';
+import type { ScreenProps } from '@/navigation/types';
+import { BarcodeCamera } from '@/platform/barcodeScanner';
+import { PrimaryAppBar } from '@/widgets/PrimaryAppBar';
 
 export function BarcodeScanner({ navigation, route }: ScreenProps<'BarcodeScanner'>) {
   const done = useRef(false);

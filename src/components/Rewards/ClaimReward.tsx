@@ -6,15 +6,15 @@ import React, { useLayoutEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput } from 'react-native';
 import { Button } from 'react-native-paper';
 
-import { Strings } from '../../app_style/app_strings';
-import { Palette } from '../../app_style/colors';
-import { Images } from '../../app_style/images';
-import { useSavedToken } from '../../hooks/useSavedValues';
-import { pushForResult } from '../../navigation/navigation';
-import { useBuildContext } from '../../navigation/ScreenHost';
-import { toast } from '../../platform/toast';
-import { RewardRepository } from '../../Repository/RewardClaimRepository';
-import { FormTextField, TextController, useControllerText } from '../../widgets/textController';
+import { Strings } from '@/app_style/app_strings';
+import { Palette } from '@/app_style/colors';
+import { Images } from '@/app_style/images';
+import { useSavedToken } from '@/hooks/useSavedValues';
+import { pushForResult } from '@/navigation/navigation';
+import { useBuildContext } from '@/navigation/ScreenHost';
+import { toast } from '@/platform/toast';
+import { RewardRepository } from '@/Repository/RewardClaimRepository';
+import { FormTextField, TextController, useControllerText } from '@/widgets/textController';
 
 const CODE_LENGTH = 8;
 

@@ -3,10 +3,10 @@ import React from 'react';
 import { Text } from 'react-native';
 
 import { fireEvent, installFakeToast, renderPages, screen, settle, setUpFakeBackend, waitFor } from '../../../test/kit';
-import { push } from '../../navigation/navigation';
-import type { AppNavigation } from '../../navigation/types';
-import { getPreferences, installFakePreferences } from '../../platform/preferences';
-import { openDropDown, pick, REGIONS } from '../signup/profileFormTesting';
+import { push } from '@/navigation/navigation';
+import type { AppNavigation } from '@/navigation/types';
+import { getPreferences, installFakePreferences } from '@/platform/preferences';
+import { openDropDown, pick, REGIONS } from '@/components/signup/profileFormTesting';
 import { DeliveryAddress } from './DeliveryAddress';
 
 const backend = setUpFakeBackend();

@@ -7,21 +7,21 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
 import { Button } from 'react-native-paper';
 
-import { Palette } from '../../app_style/colors';
-import { Picture } from '../../app_style/Picture';
-import { SvgAsset } from '../../app_style/SvgAsset';
-import { useOneAtATime } from '../../hooks/useOneAtATime';
-import { useRead } from '../../hooks/useRead';
-import { useSavedValues } from '../../hooks/useSavedValues';
-import { useBuildContext } from '../../navigation/ScreenHost';
-import type { ScreenProps } from '../../navigation/types';
-import { formText } from '../../platform/savedKeys';
-import { toast } from '../../platform/toast';
-import { RewardRepository } from '../../Repository/RewardClaimRepository';
-import { ReadView } from '../../widgets/ReadView';
-import { StateRegionPickers, useStateRegionChoice } from '../../widgets/StateRegionPickers';
-import { SubPageAppBar } from '../../widgets/SubPageAppBar';
-import { ControlledField, TextController } from '../../widgets/textController';
+import { Palette } from '@/app_style/colors';
+import { Picture } from '@/app_style/Picture';
+import { SvgAsset } from '@/app_style/SvgAsset';
+import { useOneAtATime } from '@/hooks/useOneAtATime';
+import { useRead } from '@/hooks/useRead';
+import { useSavedValues } from '@/hooks/useSavedValues';
+import { useBuildContext } from '@/navigation/ScreenHost';
+import type { ScreenProps } from '@/navigation/types';
+import { formText } from '@/platform/savedKeys';
+import { toast } from '@/platform/toast';
+import { RewardRepository } from '@/Repository/RewardClaimRepository';
+import { ReadView } from '@/widgets/ReadView';
+import { StateRegionPickers, useStateRegionChoice } from '@/widgets/StateRegionPickers';
+import { SubPageAppBar } from '@/widgets/SubPageAppBar';
+import { ControlledField, TextController } from '@/widgets/textController';
 
 const PHONE_LENGTH = 10;
 

@@ -3,9 +3,9 @@ import React from 'react';
 import { Text } from 'react-native';
 
 import { act, advance, fireEvent, renderPages, screen } from '../../../test/kit';
-import { push } from '../../navigation/navigation';
-import type { AppNavigation } from '../../navigation/types';
-import { getPreferences, installFakePreferences, Preferences } from '../../platform/preferences';
+import { push } from '@/navigation/navigation';
+import type { AppNavigation } from '@/navigation/types';
+import { getPreferences, installFakePreferences, Preferences } from '@/platform/preferences';
 import { Reward } from './Reward';
 
 beforeEach(() => {

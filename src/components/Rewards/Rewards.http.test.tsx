@@ -12,8 +12,8 @@ import {
   useFakeClock,
   waitFor,
 } from '../../../test/kit';
-import { installFakeBarcodeScanner } from '../../platform/barcodeScanner';
-import { getPreferences, installFakePreferences } from '../../platform/preferences';
+import { installFakeBarcodeScanner } from '@/platform/barcodeScanner';
+import { getPreferences, installFakePreferences } from '@/platform/preferences';
 import { BarcodeScanner } from './BarcodeScanner';
 import { Reward } from './Reward';
 

@@ -2,12 +2,12 @@
 import React from 'react';
 import { ImageBackground, StyleSheet, Text, View } from 'react-native';
 
-import { Palette } from '../../app_style/colors';
-import { Images } from '../../app_style/images';
-import { pageRealText, pageText } from '../../app_style/pageText';
-import { SvgAsset } from '../../app_style/SvgAsset';
-import type { RewardClaimHistory } from '../../model/reward_claim_history';
-import { ReadList } from '../../widgets/ReadView';
+import { Palette } from '@/app_style/colors';
+import { Images } from '@/app_style/images';
+import { pageRealText, pageText } from '@/app_style/pageText';
+import { SvgAsset } from '@/app_style/SvgAsset';
+import type { RewardClaimHistory } from '@/model/reward_claim_history';
+import { ReadList } from '@/widgets/ReadView';
 import { useHistoryRead, type HistoryTabProps } from './historyRead';
 
 export function RewardsTab(props: HistoryTabProps) {

@@ -8,9 +8,9 @@ import {
   type ShownToast,
   waitFor,
 } from '../../../test/kit';
-import { installFakeGeolocation, type GeoAddress } from '../../platform/geolocation';
-import { installFakePreferences, type FakePreferences } from '../../platform/preferences';
-import { CurrentLocation } from '../Location/CurrentLocation';
+import { installFakeGeolocation, type GeoAddress } from '@/platform/geolocation';
+import { installFakePreferences, type FakePreferences } from '@/platform/preferences';
+import { CurrentLocation } from '@/components/Location/CurrentLocation';
 import { SelectYourLocation } from './SelectLocationScreen';
 
 const backend = setUpFakeBackend({ fixtures: false });

@@ -5,16 +5,16 @@ import { Image, ImageBackground, Pressable, StyleSheet, Text, View } from 'react
 import { Icon } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Palette } from '../../app_style/colors';
-import { AppTextStyles } from '../../app_style/app_text_style';
-import { Images } from '../../app_style/images';
-import { push } from '../../navigation/navigation';
-import { useBuildContext } from '../../navigation/ScreenHost';
-import type { ScreenProps } from '../../navigation/types';
-import { savePreferences } from '../../platform/preferences';
-import { savedKeys } from '../../platform/savedKeys';
-import { MyLocationRepository } from '../../Repository/MyLocationRepository';
-import { localityText, lookUpCurrentAddress } from '../../widgets/location/currentAddress';
+import { Palette } from '@/app_style/colors';
+import { AppTextStyles } from '@/app_style/app_text_style';
+import { Images } from '@/app_style/images';
+import { push } from '@/navigation/navigation';
+import { useBuildContext } from '@/navigation/ScreenHost';
+import type { ScreenProps } from '@/navigation/types';
+import { savePreferences } from '@/platform/preferences';
+import { savedKeys } from '@/platform/savedKeys';
+import { MyLocationRepository } from '@/Repository/MyLocationRepository';
+import { localityText, lookUpCurrentAddress } from '@/widgets/location/currentAddress';
 
 const saveLocality = (locality: string) => savePreferences({ [savedKeys.locality]: locality });
 

@@ -11,9 +11,9 @@ import {
   within,
 } from '../../../test/kit';
 import { currentStack, navigationRef, renderApp } from '../../../test/renderApp';
-import { push } from '../../navigation/navigation';
-import { installFakeHandoff, type FakeHandoff } from '../../platform/handoff';
-import { installFakePreferences, type PrefValue } from '../../platform/preferences';
+import { push } from '@/navigation/navigation';
+import { installFakeHandoff, type FakeHandoff } from '@/platform/handoff';
+import { installFakePreferences, type PrefValue } from '@/platform/preferences';
 
 const backend = setUpFakeBackend({ fixtures: false });
 

@@ -20,10 +20,10 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { Palette } from '../../app_style/colors';
-import { savePreferences } from '../../platform/preferences';
-import { savedKeys } from '../../platform/savedKeys';
-import { pressOnSpace } from '../../widgets/a11y';
+import { Palette } from '@/app_style/colors';
+import { savePreferences } from '@/platform/preferences';
+import { savedKeys } from '@/platform/savedKeys';
+import { pressOnSpace } from '@/widgets/a11y';
 
 interface VerticalTabItem {
   /** What the cell shows; without it the cell shows `label`. */

@@ -10,7 +10,7 @@ import {
   useFakeClock,
   within,
 } from '../../../test/kit';
-import { installFakePreferences, type PrefValue } from '../../platform/preferences';
+import { installFakePreferences, type PrefValue } from '@/platform/preferences';
 import { CategoryResultScreen } from './CategoryResultScreen';
 
 const backend = setUpFakeBackend({ fixtures: false });

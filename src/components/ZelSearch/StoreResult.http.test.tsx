@@ -9,7 +9,7 @@ import {
   waitFor,
   within,
 } from '../../../test/kit';
-import { installFakePreferences, type PrefValue } from '../../platform/preferences';
+import { installFakePreferences, type PrefValue } from '@/platform/preferences';
 import { StoreResultScreen } from './StoreResult';
 
 const backend = setUpFakeBackend({ fixtures: false });

@@ -2,9 +2,9 @@ import { StackActions } from '@react-navigation/native';
 
 import { act, advance, fireEvent, screen, setUpFakeBackend, useFakeClock, waitFor } from '../../../test/kit';
 import { currentStack, navigationRef, renderApp } from '../../../test/renderApp';
-import { SearchData } from '../../model/search_response';
-import { push } from '../../navigation/navigation';
-import { getPreferences, installFakePreferences } from '../../platform/preferences';
+import { SearchData } from '@/model/search_response';
+import { push } from '@/navigation/navigation';
+import { getPreferences, installFakePreferences } from '@/platform/preferences';
 import { openSearchHit, withRecentSearch } from './search_screen';
 
 const backend = setUpFakeBackend({ fixtures: false });

@@ -5,20 +5,20 @@ import React, { useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { PRIMARY_COLOR, Palette } from '../../app_style/colors';
-import { useDebouncer } from '../../app_style/debouncer';
-import { pageText } from '../../app_style/pageText';
-import { SvgAsset } from '../../app_style/SvgAsset';
-import { useRead } from '../../hooks/useRead';
-import { useRowKey } from '../../hooks/useRowKey';
-import { usePreferences, useSavedValues } from '../../hooks/useSavedValues';
-import type { SearchData } from '../../model/search_response';
-import { push } from '../../navigation/navigation';
-import type { PageOpener, ScreenProps } from '../../navigation/types';
-import type { Preferences } from '../../platform/preferences';
-import { regionOrEmpty, savedKeys } from '../../platform/savedKeys';
-import { ListSeparator } from '../../widgets/ListSeparator';
-import { SEARCH_HINT } from '../../widgets/TabSearchBar';
+import { PRIMARY_COLOR, Palette } from '@/app_style/colors';
+import { useDebouncer } from '@/app_style/debouncer';
+import { pageText } from '@/app_style/pageText';
+import { SvgAsset } from '@/app_style/SvgAsset';
+import { useRead } from '@/hooks/useRead';
+import { useRowKey } from '@/hooks/useRowKey';
+import { usePreferences, useSavedValues } from '@/hooks/useSavedValues';
+import type { SearchData } from '@/model/search_response';
+import { push } from '@/navigation/navigation';
+import type { PageOpener, ScreenProps } from '@/navigation/types';
+import type { Preferences } from '@/platform/preferences';
+import { regionOrEmpty, savedKeys } from '@/platform/savedKeys';
+import { ListSeparator } from '@/widgets/ListSeparator';
+import { SEARCH_HINT } from '@/widgets/TabSearchBar';
 
 const RECENT_SEARCHES = savedKeys.recentSearches;
 

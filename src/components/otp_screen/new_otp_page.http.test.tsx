@@ -14,7 +14,7 @@ import {
 } from '../../../test/kit';
 import type { RecordedRequest } from '../../../fake-backend/server';
 import { currentStack, navigationRef, renderApp } from '../../../test/renderApp';
-import { installFakePreferences, type FakePreferences } from '../../platform/preferences';
+import { installFakePreferences, type FakePreferences } from '@/platform/preferences';
 
 // The default answers: only the code "1234" is accepted.
 const backend = setUpFakeBackend();

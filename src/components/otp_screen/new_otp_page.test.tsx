@@ -2,8 +2,8 @@ import { CommonActions } from '@react-navigation/native';
 
 import { navigationRef, renderApp } from '../../../test/renderApp';
 import { act, advance, cleanup, expectTexts, fireEvent, screen } from '../../../test/kit';
-import { captureLog, setLogSink } from '../../platform/logger';
-import { LoginRepository } from '../../Repository/loginRepository';
+import { captureLog, setLogSink } from '@/platform/logger';
+import { LoginRepository } from '@/Repository/loginRepository';
 
 let lines: string[];
 let resend: jest.SpyInstance;

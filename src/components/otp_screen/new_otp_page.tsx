@@ -11,15 +11,15 @@ import { Animated, Pressable, StyleSheet, Text, TextInput, View } from 'react-na
 import { Button } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { AppTextStyles } from '../../app_style/app_text_style';
-import { Palette, PRIMARY_COLOR } from '../../app_style/colors';
-import { FontFamily } from '../../app_style/fonts';
-import { useBusyAction } from '../../hooks/useOneAtATime';
-import { useBuildContext } from '../../navigation/ScreenHost';
-import type { ScreenProps } from '../../navigation/types';
-import { logger } from '../../platform/logger';
-import { LoginRepository } from '../../Repository/loginRepository';
-import { NumericKeypad, useKeypadEntry } from '../../widgets/NumericKeypad';
+import { AppTextStyles } from '@/app_style/app_text_style';
+import { Palette, PRIMARY_COLOR } from '@/app_style/colors';
+import { FontFamily } from '@/app_style/fonts';
+import { useBusyAction } from '@/hooks/useOneAtATime';
+import { useBuildContext } from '@/navigation/ScreenHost';
+import type { ScreenProps } from '@/navigation/types';
+import { logger } from '@/platform/logger';
+import { LoginRepository } from '@/Repository/loginRepository';
+import { NumericKeypad, useKeypadEntry } from '@/widgets/NumericKeypad';
 
 const CODE_LENGTH = 4;
 const COUNTDOWN_FROM = 45;

@@ -16,20 +16,20 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AppTextStyles } from '../../app_style/app_text_style';
-import { Strings } from '../../app_style/app_strings';
-import { Images } from '../../app_style/images';
-import { useSizeConfig } from '../../app_style/size_config';
-import { useBackInstead } from '../../hooks/useBackInstead';
-import { slideList } from '../../model/slide';
-import { push } from '../../navigation/navigation';
-import { useBuildContext } from '../../navigation/ScreenHost';
-import type { ScreenProps } from '../../navigation/types';
-import { appExit } from '../../platform/appExit';
-import { fieldInsideButton } from '../../widgets/a11y';
-import { PhoneNumberField } from '../../widgets/PhoneNumberField';
-import { SlideDot } from '../../widgets/slide_dot';
-import { SlideItem } from '../../widgets/slide_item';
+import { AppTextStyles } from '@/app_style/app_text_style';
+import { Strings } from '@/app_style/app_strings';
+import { Images } from '@/app_style/images';
+import { useSizeConfig } from '@/app_style/size_config';
+import { useBackInstead } from '@/hooks/useBackInstead';
+import { slideList } from '@/model/slide';
+import { push } from '@/navigation/navigation';
+import { useBuildContext } from '@/navigation/ScreenHost';
+import type { ScreenProps } from '@/navigation/types';
+import { appExit } from '@/platform/appExit';
+import { fieldInsideButton } from '@/widgets/a11y';
+import { PhoneNumberField } from '@/widgets/PhoneNumberField';
+import { SlideDot } from '@/widgets/slide_dot';
+import { SlideItem } from '@/widgets/slide_item';
 
 const SLIDE_INTERVAL_MS = 4000;
 const SLIDE_ANIMATION_MS = 1000;

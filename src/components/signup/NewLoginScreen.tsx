@@ -9,14 +9,14 @@ import React, { useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { Palette } from '../../app_style/colors';
-import { AppTextStyles } from '../../app_style/app_text_style';
-import { Images } from '../../app_style/images';
-import { useBuildContext } from '../../navigation/ScreenHost';
-import type { ScreenProps } from '../../navigation/types';
-import { LoginRepository } from '../../Repository/loginRepository';
-import { NumericKeypad, useKeypadEntry } from '../../widgets/NumericKeypad';
-import { PhoneNumberField } from '../../widgets/PhoneNumberField';
+import { Palette } from '@/app_style/colors';
+import { AppTextStyles } from '@/app_style/app_text_style';
+import { Images } from '@/app_style/images';
+import { useBuildContext } from '@/navigation/ScreenHost';
+import type { ScreenProps } from '@/navigation/types';
+import { LoginRepository } from '@/Repository/loginRepository';
+import { NumericKeypad, useKeypadEntry } from '@/widgets/NumericKeypad';
+import { PhoneNumberField } from '@/widgets/PhoneNumberField';
 
 const PHONE_DIGITS = 10;
 

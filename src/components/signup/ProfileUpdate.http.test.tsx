@@ -1,9 +1,9 @@
 import { act, cleanup, fireEvent, installFakeToast, screen, setUpFakeBackend, waitFor } from '../../../test/kit';
 import { currentStack, navigationRef, renderApp } from '../../../test/renderApp';
-import { pushForResult } from '../../navigation/navigation';
-import type { ResultOpener } from '../../navigation/types';
-import { installFakeImagePicker } from '../../platform/imagePicker';
-import { installFakePreferences } from '../../platform/preferences';
+import { pushForResult } from '@/navigation/navigation';
+import type { ResultOpener } from '@/navigation/types';
+import { installFakeImagePicker } from '@/platform/imagePicker';
+import { installFakePreferences } from '@/platform/preferences';
 import {
   advance,
   answerProfileRoutes,

@@ -9,10 +9,10 @@ import {
   waitFor,
 } from '../../../test/kit';
 import { currentStack, navigationRef, renderApp } from '../../../test/renderApp';
-import { Strings } from '../../app_style/app_strings';
-import { Images } from '../../app_style/images';
-import { installFakePreferences, type PrefValue } from '../../platform/preferences';
-import { getSettings } from '../../platform/settings';
+import { Strings } from '@/app_style/app_strings';
+import { Images } from '@/app_style/images';
+import { installFakePreferences, type PrefValue } from '@/platform/preferences';
+import { getSettings } from '@/platform/settings';
 import {
   advance,
   answerProfileRoutes,

@@ -4,14 +4,14 @@
 // the gender and birth date, and the one-at-a-time send with its busy state.
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { useBusyAction } from '../../hooks/useOneAtATime';
-import { useRead } from '../../hooks/useRead';
-import { useSavedValues } from '../../hooks/useSavedValues';
-import type { MyInfo } from '../../model/my_info_response';
-import { useBuildContext } from '../../navigation/ScreenHost';
-import { formText } from '../../platform/savedKeys';
-import type { ProfileRequestFields } from '../../Repository/loginRepository';
-import { useStateRegionChoice } from '../../widgets/StateRegionPickers';
+import { useBusyAction } from '@/hooks/useOneAtATime';
+import { useRead } from '@/hooks/useRead';
+import { useSavedValues } from '@/hooks/useSavedValues';
+import type { MyInfo } from '@/model/my_info_response';
+import { useBuildContext } from '@/navigation/ScreenHost';
+import { formText } from '@/platform/savedKeys';
+import type { ProfileRequestFields } from '@/Repository/loginRepository';
+import { useStateRegionChoice } from '@/widgets/StateRegionPickers';
 import { genderButton, photoForSending, profileToSend, useBirthDate, type ProfileTexts } from './profileFormParts';
 
 const SAVED_KEYS = ['email', 'name', 'birthDate', 'token'] as const;

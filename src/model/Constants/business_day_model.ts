@@ -1,6 +1,6 @@
 // One weekday on which a branch or a service provider is open; `name` is
 // the short weekday ("Mon") that screens compare with today's.
-import { defineRecord, kind } from '../jsonRecord';
+import { defineRecord, kind } from '@/model/jsonRecord';
 
 export class BusinessDays extends defineRecord({
   id: kind.text,

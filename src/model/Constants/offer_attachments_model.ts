@@ -1,6 +1,6 @@
 // The dated offer images of the trending records, with their pictures.
 // The quick-shopping row has undated namesakes in quick_shoping_response.
-import { defineRecord, kind } from '../jsonRecord';
+import { defineRecord, kind } from '@/model/jsonRecord';
 
 export class OfferImageAttachments extends defineRecord({
   image: kind.text,

@@ -1,6 +1,6 @@
 // A region (district) as nested under "region" in branches, malls, the
 // profile and the claim answer.
-import { defineRecord, kind } from '../jsonRecord';
+import { defineRecord, kind } from '@/model/jsonRecord';
 
 export class Region extends defineRecord({
   id: kind.text,

@@ -1,5 +1,5 @@
 // One entry of the notification list; `createdAt` is an ISO 8601 time.
-import { defineRecord, kind } from '../jsonRecord';
+import { defineRecord, kind } from '@/model/jsonRecord';
 
 export class NotificationResponse extends defineRecord({
   id: kind.text,

@@ -1,6 +1,6 @@
 // The state of a branch. It has the same fields as the State of
 // Constants/state_model but is a type of its own, nested only by Branches.
-import { defineRecord, kind } from '../jsonRecord';
+import { defineRecord, kind } from '@/model/jsonRecord';
 
 export class State extends defineRecord({
   id: kind.text,

@@ -1,6 +1,6 @@
 // One region (district) of the region list, with its state; the pickers
 // group regions by the state's name.
-import { defineRecord, kind } from '../jsonRecord';
+import { defineRecord, kind } from '@/model/jsonRecord';
 
 export class RegionState extends defineRecord({
   id: kind.text,

@@ -1,4 +1,4 @@
-import { JsonDecodeError } from '../jsonRecord';
+import { JsonDecodeError } from '@/model/jsonRecord';
 import { OtpData, OtpResponse, OtpUser } from './otp_response';
 import { LoginData } from './user_response';
 

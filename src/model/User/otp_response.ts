@@ -1,5 +1,5 @@
 // The reply of the code verification: the login token and the user record.
-import { defineRecord, kind } from '../jsonRecord';
+import { defineRecord, kind } from '@/model/jsonRecord';
 
 // Read in declaration order; written with "referred_by_code" before
 // "referral_skipped", as the backend's own user form has them.

@@ -1,41 +1,41 @@
 // One full answer object per record: every key present and filled, in the
 // record's to-JSON order, so that reading and writing it back must give the
 // same JSON text. Reals carry a fraction (JSON.stringify writes 25.0 as 25).
-import type { JsonObject, RecordType } from '../jsonRecord';
-import { BusinessDays } from '../Constants/business_day_model';
-import { OfferImageAttachments, OfferImages } from '../Constants/offer_attachments_model';
-import { Region } from '../Constants/region_model';
-import { State } from '../Constants/state_model';
-import { NotificationResponse } from '../Notification/notification_response';
-import { RegionResponse, RegionState } from '../Region/region_response';
-import { State as BranchState } from '../Region/State';
-import { TrendingStoresResponse } from '../User/trening_store_response';
-import { AddvertisementResponse, Advertisement } from '../advertisement_response';
-import { Branches } from '../branch_model';
-import { CustomHomeData, CustomHomePageDetails } from '../custom_home_page_response';
-import { FavOffer, FavOfferImageAttachments, FavoriteOfferResponse } from '../favorite_offer_response';
-import { HomeTrendingOffers } from '../home_trending_offers';
-import { MallsResponse } from '../malls_response';
-import { MyInfo } from '../my_info_response';
-import { Offer, OfferTagResponse, TagOfferImageAttachments } from '../offer_tag_response';
-import { PlaceData } from '../place_response';
-import { PointsResponse } from '../points_response';
+import type { JsonObject, RecordType } from '@/model/jsonRecord';
+import { BusinessDays } from '@/model/Constants/business_day_model';
+import { OfferImageAttachments, OfferImages } from '@/model/Constants/offer_attachments_model';
+import { Region } from '@/model/Constants/region_model';
+import { State } from '@/model/Constants/state_model';
+import { NotificationResponse } from '@/model/Notification/notification_response';
+import { RegionResponse, RegionState } from '@/model/Region/region_response';
+import { State as BranchState } from '@/model/Region/State';
+import { TrendingStoresResponse } from '@/model/User/trening_store_response';
+import { AddvertisementResponse, Advertisement } from '@/model/advertisement_response';
+import { Branches } from '@/model/branch_model';
+import { CustomHomeData, CustomHomePageDetails } from '@/model/custom_home_page_response';
+import { FavOffer, FavOfferImageAttachments, FavoriteOfferResponse } from '@/model/favorite_offer_response';
+import { HomeTrendingOffers } from '@/model/home_trending_offers';
+import { MallsResponse } from '@/model/malls_response';
+import { MyInfo } from '@/model/my_info_response';
+import { Offer, OfferTagResponse, TagOfferImageAttachments } from '@/model/offer_tag_response';
+import { PlaceData } from '@/model/place_response';
+import { PointsResponse } from '@/model/points_response';
 import {
   OfferImageAttachments as QuickOfferImageAttachments,
   OfferImages as QuickOfferImages,
   QuickShopingData,
-} from '../quick_shoping_response';
-import { RedeemHistory, RedeemProductReward, RedeemUser } from '../redeem_history';
-import { Records } from '../retailer_category';
-import { RewardClaimHistory } from '../reward_claim_history';
-import { SearchData } from '../search_response';
-import { ServiceData, SubCategories } from '../service_category';
-import { ServiceView } from '../service_detail_model';
-import { Categories } from '../single_category_response';
-import { StoreDataResponse } from '../store_show_model';
-import { StoreListResponse } from '../stores_response';
-import { ZelOfferData } from '../store_offers_response';
-import { ZelRewardsResponse } from '../zel_rewards_response';
+} from '@/model/quick_shoping_response';
+import { RedeemHistory, RedeemProductReward, RedeemUser } from '@/model/redeem_history';
+import { Records } from '@/model/retailer_category';
+import { RewardClaimHistory } from '@/model/reward_claim_history';
+import { SearchData } from '@/model/search_response';
+import { ServiceData, SubCategories } from '@/model/service_category';
+import { ServiceView } from '@/model/service_detail_model';
+import { Categories } from '@/model/single_category_response';
+import { StoreDataResponse } from '@/model/store_show_model';
+import { StoreListResponse } from '@/model/stores_response';
+import { ZelOfferData } from '@/model/store_offers_response';
+import { ZelRewardsResponse } from '@/model/zel_rewards_response';
 
 const region = {
   id: '12',

@@ -1,8 +1,8 @@
 // The phone's position and the first address found there, as the two region
 // pages use them. Any failure on the way (no permission, no fix, geocoder
 // error, no address) gives null: the pages then stop without a word.
-import { pageRealText, pageText } from '../../app_style/pageText';
-import { geolocation, type GeoAddress } from '../../platform/geolocation';
+import { pageRealText, pageText } from '@/app_style/pageText';
+import { geolocation, type GeoAddress } from '@/platform/geolocation';
 
 export interface CurrentAddress {
   /** The coordinates in their stored and sent text form. */

@@ -8,14 +8,14 @@ import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Strings } from '../../app_style/app_strings';
-import { AppTextStyles } from '../../app_style/app_text_style';
-import { Palette } from '../../app_style/colors';
-import { MaterialIcon } from '../../app_style/icons';
-import { hasPicture, Picture } from '../../app_style/Picture';
-import type { AppNavigation } from '../../navigation/types';
-import { AutoCarousel } from '../AutoCarousel';
-import { callNumber, openDirections, openWebPage, openWhatsApp } from '../store/storeContacts';
+import { Strings } from '@/app_style/app_strings';
+import { AppTextStyles } from '@/app_style/app_text_style';
+import { Palette } from '@/app_style/colors';
+import { MaterialIcon } from '@/app_style/icons';
+import { hasPicture, Picture } from '@/app_style/Picture';
+import type { AppNavigation } from '@/navigation/types';
+import { AutoCarousel } from '@/widgets/AutoCarousel';
+import { callNumber, openDirections, openWebPage, openWhatsApp } from '@/widgets/store/storeContacts';
 import { hoursLine, NO_WEBSITE_TOAST, NO_WHATSAPP_TOAST, SERVICE_MAP_LABEL } from './serviceTexts';
 
 const PICTURE_AREA_HEIGHT = 170;

@@ -1,10 +1,10 @@
 // The texts of the service provider pages and cards: the fifteen texts a
 // provider's page is opened with, the hours lines, and the fixed toasts,
 // greetings and map label.
-import { pageRealText, pageText } from '../../app_style/pageText';
-import { timeText, type TimePattern } from '../../app_style/timeText';
-import type { ServiceView } from '../../model/service_detail_model';
-import type { ServiceDetailTexts } from '../../navigation/types';
+import { pageRealText, pageText } from '@/app_style/pageText';
+import { timeText, type TimePattern } from '@/app_style/timeText';
+import type { ServiceView } from '@/model/service_detail_model';
+import type { ServiceDetailTexts } from '@/navigation/types';
 
 export const NO_WEBSITE_TOAST = "This service provider doesn't have a website!";
 export const NO_WHATSAPP_TOAST = 'Whatsapp not availble for this Service!';

@@ -1,9 +1,9 @@
 import { setUpFakeBackend } from '../../../test/fakeBackend';
 import { advance, settle, useFakeClock } from '../../../test/timers';
-import { installFakeClipboard, type FakeClipboard } from '../../platform/clipboard';
-import { installFakeShare, type FakeShare } from '../../platform/share';
-import { installFakeToast } from '../../platform/toast';
-import { appStorePageUrl } from '../../platform/settings';
+import { installFakeClipboard, type FakeClipboard } from '@/platform/clipboard';
+import { installFakeShare, type FakeShare } from '@/platform/share';
+import { installFakeToast } from '@/platform/toast';
+import { appStorePageUrl } from '@/platform/settings';
 import { offerShareText, shareOfferPicture } from './offerShare';
 
 const backend = setUpFakeBackend({ fixtures: false });

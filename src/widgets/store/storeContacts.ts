@@ -2,11 +2,11 @@
 // directions and WhatsApp. Counters go out first and are never waited for
 // (nor can their failure surface); the hand-offs themselves swallow "no app
 // can open it".
-import { push } from '../../navigation/navigation';
-import type { PageOpener } from '../../navigation/types';
-import { handoff, webPageAddress } from '../../platform/handoff';
-import { toast } from '../../platform/toast';
-import { FavoritesRepositoy } from '../../Repository/FavoritesRepository';
+import { push } from '@/navigation/navigation';
+import type { PageOpener } from '@/navigation/types';
+import { handoff, webPageAddress } from '@/platform/handoff';
+import { toast } from '@/platform/toast';
+import { FavoritesRepositoy } from '@/Repository/FavoritesRepository';
 
 /** The store pages' WhatsApp greeting (two blanks after "am"). */
 export const STORE_WHATSAPP_GREETING = 'Hi, I am  ZEL app user. I would like to know about your Product/Services!';

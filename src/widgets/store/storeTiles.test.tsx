@@ -1,10 +1,10 @@
 import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { Branches } from '../../model/branch_model';
-import { BusinessDays } from '../../model/Constants/business_day_model';
-import { StoreListResponse } from '../../model/stores_response';
-import type { PageOpener } from '../../navigation/types';
+import { Branches } from '@/model/branch_model';
+import { BusinessDays } from '@/model/Constants/business_day_model';
+import { StoreListResponse } from '@/model/stores_response';
+import type { PageOpener } from '@/navigation/types';
 import {
   buildRibbon,
   likeCountText,

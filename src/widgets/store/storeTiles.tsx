@@ -5,15 +5,15 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { AppTextStyles } from '../../app_style/app_text_style';
-import { LIKED_COLOR, Palette, UNLIKED_COLOR } from '../../app_style/colors';
-import { Images } from '../../app_style/images';
-import { pageRealText, pageText } from '../../app_style/pageText';
-import { SvgAsset } from '../../app_style/SvgAsset';
-import { englishWeekday, localTimeOfDay, minutesOfDay, readTimeOfDay } from '../../app_style/timeText';
-import { push } from '../../navigation/navigation';
-import type { PageOpener, RootStackParamList, StorePageTexts } from '../../navigation/types';
-import { FavoritesRepositoy } from '../../Repository/FavoritesRepository';
+import { AppTextStyles } from '@/app_style/app_text_style';
+import { LIKED_COLOR, Palette, UNLIKED_COLOR } from '@/app_style/colors';
+import { Images } from '@/app_style/images';
+import { pageRealText, pageText } from '@/app_style/pageText';
+import { SvgAsset } from '@/app_style/SvgAsset';
+import { englishWeekday, localTimeOfDay, minutesOfDay, readTimeOfDay } from '@/app_style/timeText';
+import { push } from '@/navigation/navigation';
+import type { PageOpener, RootStackParamList, StorePageTexts } from '@/navigation/types';
+import { FavoritesRepositoy } from '@/Repository/FavoritesRepository';
 
 /** The fields of a branch the tiles and the store page read (a `Branches` record fits). */
 export interface BranchFields {

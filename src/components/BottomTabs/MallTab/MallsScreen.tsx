@@ -4,21 +4,21 @@ import { useNavigation } from '@react-navigation/native';
 import React from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AppTextStyles } from '../../../app_style/app_text_style';
-import { MaterialIcon } from '../../../app_style/icons';
-import { pageRealText, pageText } from '../../../app_style/pageText';
-import { Picture } from '../../../app_style/Picture';
-import { useRead } from '../../../hooks/useRead';
-import { useSavedRegion } from '../../../hooks/useSavedValues';
-import type { MallsResponse } from '../../../model/malls_response';
-import { push } from '../../../navigation/navigation';
-import type { AppNavigation } from '../../../navigation/types';
-import { ReadView } from '../../../widgets/ReadView';
-import { TabSearchBar } from '../../../widgets/TabSearchBar';
-import { MainDrawerHost } from '../../Home/MainDrawerHost';
-import { openDirections } from '../../../widgets/store/storeContacts';
-import { Palette } from '../../../app_style/colors';
-import { rowKeyOf } from '../../../hooks/useRowKey';
+import { AppTextStyles } from '@/app_style/app_text_style';
+import { MaterialIcon } from '@/app_style/icons';
+import { pageRealText, pageText } from '@/app_style/pageText';
+import { Picture } from '@/app_style/Picture';
+import { useRead } from '@/hooks/useRead';
+import { useSavedRegion } from '@/hooks/useSavedValues';
+import type { MallsResponse } from '@/model/malls_response';
+import { push } from '@/navigation/navigation';
+import type { AppNavigation } from '@/navigation/types';
+import { ReadView } from '@/widgets/ReadView';
+import { TabSearchBar } from '@/widgets/TabSearchBar';
+import { MainDrawerHost } from '@/components/Home/MainDrawerHost';
+import { openDirections } from '@/widgets/store/storeContacts';
+import { Palette } from '@/app_style/colors';
+import { rowKeyOf } from '@/hooks/useRowKey';
 
 const MALLS_DIRECTIONS_LABEL = 'ZEL stores are here';
 

@@ -2,7 +2,7 @@
 // "NEXT" hands the typed text back to the form as it is.
 import React from 'react';
 
-import type { ScreenProps } from '../../../navigation/types';
+import type { ScreenProps } from '@/navigation/types';
 import { NamePage } from './NamePage';
 
 export function BusinessNameScreen({ route }: ScreenProps<'BusinessNameScreen'>) {

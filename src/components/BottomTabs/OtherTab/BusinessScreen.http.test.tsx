@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { act, fireEvent, screen, settle, setUpFakeBackend, waitFor } from '../../../../test/kit';
 import { currentStack, navigationRef, renderApp } from '../../../../test/renderApp';
-import { installFakePreferences } from '../../../platform/preferences';
+import { installFakePreferences } from '@/platform/preferences';
 
 const backend = setUpFakeBackend({ fixtures: false });
 

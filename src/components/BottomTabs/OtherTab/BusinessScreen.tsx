@@ -5,14 +5,14 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
-import { PRIMARY_COLOR, Palette } from '../../../app_style/colors';
-import { Images } from '../../../app_style/images';
-import { useBusyAction } from '../../../hooks/useOneAtATime';
-import { useSavedValues } from '../../../hooks/useSavedValues';
-import { pushForResult } from '../../../navigation/navigation';
-import { useBuildContext } from '../../../navigation/ScreenHost';
-import { BusinessRepository } from '../../../Repository/BusinessRepository';
-import { TextDropDown } from '../../../widgets/TextDropDown';
+import { PRIMARY_COLOR, Palette } from '@/app_style/colors';
+import { Images } from '@/app_style/images';
+import { useBusyAction } from '@/hooks/useOneAtATime';
+import { useSavedValues } from '@/hooks/useSavedValues';
+import { pushForResult } from '@/navigation/navigation';
+import { useBuildContext } from '@/navigation/ScreenHost';
+import { BusinessRepository } from '@/Repository/BusinessRepository';
+import { TextDropDown } from '@/widgets/TextDropDown';
 
 const BUSINESS_TYPES = ['Retail', 'Service'] as const;
 export const COUNTRY_CODES = ['+91', '+23'] as const;

@@ -5,10 +5,10 @@ import React, { useState } from 'react';
 import { ImageBackground, StyleSheet, Text, View } from 'react-native';
 import { Button, TextInput } from 'react-native-paper';
 
-import { PRIMARY_COLOR, Palette } from '../../../app_style/colors';
-import { Images, type ImageName } from '../../../app_style/images';
-import { popWithResult } from '../../../navigation/navigation';
-import type { AppNavigation, ResultParams } from '../../../navigation/types';
+import { PRIMARY_COLOR, Palette } from '@/app_style/colors';
+import { Images, type ImageName } from '@/app_style/images';
+import { popWithResult } from '@/navigation/navigation';
+import type { AppNavigation, ResultParams } from '@/navigation/types';
 
 export function NamePage({
   params,

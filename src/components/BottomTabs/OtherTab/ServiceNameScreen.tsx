@@ -1,7 +1,7 @@
 // The name page of a service business, the retail one's twin.
 import React from 'react';
 
-import type { ScreenProps } from '../../../navigation/types';
+import type { ScreenProps } from '@/navigation/types';
 import { NamePage } from './NamePage';
 
 export function ServiceNameScreen({ route }: ScreenProps<'ServiceNameScreen'>) {

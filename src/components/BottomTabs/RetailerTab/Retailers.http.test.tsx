@@ -12,10 +12,10 @@ import {
   waitFor,
   within,
 } from '../../../../test/kit';
-import { captureLog, setLogSink } from '../../../platform/logger';
-import { installFakePreferences, type FakePreferences, type PrefValue } from '../../../platform/preferences';
-import { installFakePushMessaging, pushMessaging } from '../../../platform/pushMessaging';
-import { Home } from '../../Home/HomeScreen';
+import { captureLog, setLogSink } from '@/platform/logger';
+import { installFakePreferences, type FakePreferences, type PrefValue } from '@/platform/preferences';
+import { installFakePushMessaging, pushMessaging } from '@/platform/pushMessaging';
+import { Home } from '@/components/Home/HomeScreen';
 
 const backend = setUpFakeBackend({ fixtures: false });
 const ADS = '//api/v1/advertisement_details';

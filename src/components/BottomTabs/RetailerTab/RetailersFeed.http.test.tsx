@@ -1,6 +1,6 @@
 import { renderPages, screen, setUpFakeBackend, waitFor, within } from '../../../../test/kit';
-import { installFakePreferences } from '../../../platform/preferences';
-import { Home } from '../../Home/HomeScreen';
+import { installFakePreferences } from '@/platform/preferences';
+import { Home } from '@/components/Home/HomeScreen';
 
 // The default world: region "1" has something for every section.
 setUpFakeBackend();

@@ -1,6 +1,6 @@
 import { fireEvent, screen, setUpFakeBackend, waitFor } from '../../../../test/kit';
 import { currentStack, navigationRef, renderApp } from '../../../../test/renderApp';
-import { installFakePreferences } from '../../../platform/preferences';
+import { installFakePreferences } from '@/platform/preferences';
 
 const backend = setUpFakeBackend({ fixtures: false });
 

@@ -12,12 +12,12 @@ import {
   useFakeClock,
   within,
 } from '../../../../test/kit';
-import { Images } from '../../../app_style/images';
-import { FavoriteOfferResponse } from '../../../model/favorite_offer_response';
-import { navigationRef } from '../../../navigation/navigationRef';
-import { installFakePreferences } from '../../../platform/preferences';
-import { MyFavorites } from '../MyFavorites';
-import { serveFavourites } from '../testing/favouritesBackend';
+import { Images } from '@/app_style/images';
+import { FavoriteOfferResponse } from '@/model/favorite_offer_response';
+import { navigationRef } from '@/navigation/navigationRef';
+import { installFakePreferences } from '@/platform/preferences';
+import { MyFavorites } from '@/components/MyFavorites/MyFavorites';
+import { serveFavourites } from '@/components/MyFavorites/testing/favouritesBackend';
 
 const backend = setUpFakeBackend({ fixtures: false });
 

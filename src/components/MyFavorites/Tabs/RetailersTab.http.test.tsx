@@ -12,10 +12,10 @@ import {
   useFakeClock,
   within,
 } from '../../../../test/kit';
-import { navigationRef } from '../../../navigation/navigationRef';
-import { installFakePreferences, type PrefValue } from '../../../platform/preferences';
-import { MyFavorites } from '../MyFavorites';
-import { serveFavourites } from '../testing/favouritesBackend';
+import { navigationRef } from '@/navigation/navigationRef';
+import { installFakePreferences, type PrefValue } from '@/platform/preferences';
+import { MyFavorites } from '@/components/MyFavorites/MyFavorites';
+import { serveFavourites } from '@/components/MyFavorites/testing/favouritesBackend';
 
 const backend = setUpFakeBackend({ fixtures: false });
 

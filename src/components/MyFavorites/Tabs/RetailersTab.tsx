@@ -5,14 +5,14 @@ import { useNavigation } from '@react-navigation/native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { pageText } from '../../../app_style/pageText';
-import type { StoreListResponse } from '../../../model/stores_response';
-import { push } from '../../../navigation/navigation';
-import type { AppNavigation, PageOpener } from '../../../navigation/types';
-import { FavoritesRepositoy } from '../../../Repository/FavoritesRepository';
-import { ReadView } from '../../../widgets/ReadView';
-import { StoreTileGrid } from '../../../widgets/StoreTile';
-import { storePageTexts } from '../../../widgets/store/storeTiles';
+import { pageText } from '@/app_style/pageText';
+import type { StoreListResponse } from '@/model/stores_response';
+import { push } from '@/navigation/navigation';
+import type { AppNavigation, PageOpener } from '@/navigation/types';
+import { FavoritesRepositoy } from '@/Repository/FavoritesRepository';
+import { ReadView } from '@/widgets/ReadView';
+import { StoreTileGrid } from '@/widgets/StoreTile';
+import { storePageTexts } from '@/widgets/store/storeTiles';
 import { useFavouriteList, type FavouriteTabProps } from './favouriteList';
 
 /**

@@ -1,7 +1,7 @@
 import { cleanup, fireEvent, screen, setUpFakeBackend, waitFor, within } from '../../../../test/kit';
 import { currentStack, navigationRef, openOnTop } from '../../../../test/renderApp';
-import type { RootStackParamList } from '../../../navigation/types';
-import { installFakePreferences } from '../../../platform/preferences';
+import type { RootStackParamList } from '@/navigation/types';
+import { installFakePreferences } from '@/platform/preferences';
 
 const backend = setUpFakeBackend();
 

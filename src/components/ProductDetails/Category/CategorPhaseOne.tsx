@@ -6,19 +6,19 @@ import { useNavigation } from '@react-navigation/native';
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AppTextStyles } from '../../../app_style/app_text_style';
-import { Palette } from '../../../app_style/colors';
-import { Picture } from '../../../app_style/Picture';
-import { useRead } from '../../../hooks/useRead';
-import { useSavedValues } from '../../../hooks/useSavedValues';
-import type { Branches } from '../../../model/branch_model';
-import { push } from '../../../navigation/navigation';
-import type { AppNavigation, RootStackParamList, ScreenProps } from '../../../navigation/types';
-import { regionOrEmpty } from '../../../platform/savedKeys';
-import { ReadList } from '../../../widgets/ReadView';
-import { SubPageAppBar } from '../../../widgets/SubPageAppBar';
-import { buildRibbon, storePageTexts, StoreTiming } from '../../../widgets/store/storeTiles';
-import { raisedCard } from '../../../app_style/cardStyle';
+import { AppTextStyles } from '@/app_style/app_text_style';
+import { Palette } from '@/app_style/colors';
+import { Picture } from '@/app_style/Picture';
+import { useRead } from '@/hooks/useRead';
+import { useSavedValues } from '@/hooks/useSavedValues';
+import type { Branches } from '@/model/branch_model';
+import { push } from '@/navigation/navigation';
+import type { AppNavigation, RootStackParamList, ScreenProps } from '@/navigation/types';
+import { regionOrEmpty } from '@/platform/savedKeys';
+import { ReadList } from '@/widgets/ReadView';
+import { SubPageAppBar } from '@/widgets/SubPageAppBar';
+import { buildRibbon, storePageTexts, StoreTiming } from '@/widgets/store/storeTiles';
+import { raisedCard } from '@/app_style/cardStyle';
 
 export type BranchListTexts = RootStackParamList['CategoryPhaseOne'];
 

@@ -15,7 +15,7 @@ import {
   waitFor,
   within,
 } from '../../../../test/kit';
-import { installFakePreferences, type PrefValue } from '../../../platform/preferences';
+import { installFakePreferences, type PrefValue } from '@/platform/preferences';
 import { CategoryDetail } from './CategoryDetail';
 
 const backend = setUpFakeBackend({ fixtures: false });

@@ -5,24 +5,24 @@
 import React, { useDeferredValue, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Palette } from '../../../app_style/colors';
-import { useDebouncer } from '../../../app_style/debouncer';
-import { MaterialIcon } from '../../../app_style/icons';
-import { useOptimisticLikes } from '../../../hooks/useOptimisticLikes';
-import { useRead } from '../../../hooks/useRead';
-import { useSavedValues } from '../../../hooks/useSavedValues';
-import { tokenOf, type SavedTexts } from '../../../platform/savedKeys';
-import type { PlaceData } from '../../../model/place_response';
-import type { StoreListResponse } from '../../../model/stores_response';
-import type { ScreenProps } from '../../../navigation/types';
-import { StoreTileGrid } from '../../../widgets/StoreTile';
-import { SubPageAppBar } from '../../../widgets/SubPageAppBar';
-import { TextDropDown } from '../../../widgets/TextDropDown';
-import { TrendingStoreList } from '../../../widgets/trending_stores_items';
-import { openStoreTile, StringExtension } from '../../../widgets/store/storeTiles';
+import { Palette } from '@/app_style/colors';
+import { useDebouncer } from '@/app_style/debouncer';
+import { MaterialIcon } from '@/app_style/icons';
+import { useOptimisticLikes } from '@/hooks/useOptimisticLikes';
+import { useRead } from '@/hooks/useRead';
+import { useSavedValues } from '@/hooks/useSavedValues';
+import { tokenOf, type SavedTexts } from '@/platform/savedKeys';
+import type { PlaceData } from '@/model/place_response';
+import type { StoreListResponse } from '@/model/stores_response';
+import type { ScreenProps } from '@/navigation/types';
+import { StoreTileGrid } from '@/widgets/StoreTile';
+import { SubPageAppBar } from '@/widgets/SubPageAppBar';
+import { TextDropDown } from '@/widgets/TextDropDown';
+import { TrendingStoreList } from '@/widgets/trending_stores_items';
+import { openStoreTile, StringExtension } from '@/widgets/store/storeTiles';
 
 // The tile pieces every store list draws with are looked up in this file by name.
-export { StoreTiming, buildOfferText, buildRibbon, StoreLikeCount, StringExtension } from '../../../widgets/store/storeTiles';
+export { StoreTiming, buildOfferText, buildRibbon, StoreLikeCount, StringExtension } from '@/widgets/store/storeTiles';
 
 export interface CategoryStoreArgs {
   regionId: string;

@@ -13,11 +13,11 @@ import {
   within,
 } from '../../../../test/kit';
 import { currentStack, navigationRef, openOnTop } from '../../../../test/renderApp';
-import { ZelOfferData } from '../../../model/store_offers_response';
-import type { RootStackParamList } from '../../../navigation/types';
-import { handoffAddress, installFakeHandoff, type FakeHandoff } from '../../../platform/handoff';
-import { CURRENT_PAGE_SCALE, OTHER_PAGE_SCALE } from '../../../widgets/OfferPicturePager';
-import { STORE_WHATSAPP_GREETING } from '../../../widgets/store/storeContacts';
+import { ZelOfferData } from '@/model/store_offers_response';
+import type { RootStackParamList } from '@/navigation/types';
+import { handoffAddress, installFakeHandoff, type FakeHandoff } from '@/platform/handoff';
+import { CURRENT_PAGE_SCALE, OTHER_PAGE_SCALE } from '@/widgets/OfferPicturePager';
+import { STORE_WHATSAPP_GREETING } from '@/widgets/store/storeContacts';
 
 const backend = setUpFakeBackend();
 let handedOff: FakeHandoff;

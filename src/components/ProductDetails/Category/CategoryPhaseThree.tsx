@@ -4,17 +4,17 @@
 import React, { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Palette } from '../../../app_style/colors';
-import { pageText } from '../../../app_style/pageText';
-import { useBuildContext } from '../../../navigation/ScreenHost';
-import type { ScreenProps } from '../../../navigation/types';
-import { ActionBar, actionIcon, BarAction, WhatsAppActionIcon } from '../../../widgets/ActionBar';
-import { buildChild } from '../../../widgets/category_phase_two_grid';
-import { OfferPicturePager } from '../../../widgets/OfferPicturePager';
-import { SubPageAppBar } from '../../../widgets/SubPageAppBar';
+import { Palette } from '@/app_style/colors';
+import { pageText } from '@/app_style/pageText';
+import { useBuildContext } from '@/navigation/ScreenHost';
+import type { ScreenProps } from '@/navigation/types';
+import { ActionBar, actionIcon, BarAction, WhatsAppActionIcon } from '@/widgets/ActionBar';
+import { buildChild } from '@/widgets/category_phase_two_grid';
+import { OfferPicturePager } from '@/widgets/OfferPicturePager';
+import { SubPageAppBar } from '@/widgets/SubPageAppBar';
 import { NO_ONLINE_SHOP_TOAST } from './CategorPhaseTwo';
-import { shareOfferPicture } from '../../../widgets/store/offerShare';
-import { callStore, openDirections, openStoreWebPage, openWhatsApp, STORE_WHATSAPP_GREETING } from '../../../widgets/store/storeContacts';
+import { shareOfferPicture } from '@/widgets/store/offerShare';
+import { callStore, openDirections, openStoreWebPage, openWhatsApp, STORE_WHATSAPP_GREETING } from '@/widgets/store/storeContacts';
 
 export const OFFER_NO_WHATSAPP_TOAST = 'Whatsap Not availble for this store!';
 export const OFFER_DIRECTIONS_LABEL = 'ZEL shops are here';

@@ -5,10 +5,10 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { ResumableZoom } from 'react-native-zoom-toolkit';
 
-import { Palette } from '../../../app_style/colors';
-import { Picture } from '../../../app_style/Picture';
-import type { ScreenProps } from '../../../navigation/types';
-import { SubPageAppBar } from '../../../widgets/SubPageAppBar';
+import { Palette } from '@/app_style/colors';
+import { Picture } from '@/app_style/Picture';
+import type { ScreenProps } from '@/navigation/types';
+import { SubPageAppBar } from '@/widgets/SubPageAppBar';
 
 const MAX_ZOOM = 6;
 

@@ -5,10 +5,10 @@
 import React, { useRef, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View, type GestureResponderEvent, type ViewStyle } from 'react-native';
 
-import { Palette } from '../../../app_style/colors';
-import { Picture } from '../../../app_style/Picture';
-import type { ScreenProps } from '../../../navigation/types';
-import { SubPageAppBar } from '../../../widgets/SubPageAppBar';
+import { Palette } from '@/app_style/colors';
+import { Picture } from '@/app_style/Picture';
+import type { ScreenProps } from '@/navigation/types';
+import { SubPageAppBar } from '@/widgets/SubPageAppBar';
 
 const MAX_ZOOM = 6;
 
