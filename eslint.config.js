@@ -1,7 +1,7 @@
 // https://docs.expo.dev/guides/using-eslint/
 const { defineConfig } = require('eslint/config');
-const boundaries = require('eslint-plugin-boundaries');
 const expoConfig = require('eslint-config-expo/flat');
+const boundaries = require('eslint-plugin-boundaries');
 
 const ADAPTERS = 'Use the adapters in src/platform (or src/Network for HTTP) instead.';
 

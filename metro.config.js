@@ -23,6 +23,7 @@
 // its own) the entry point gets the benchmark's plain list page in place of
 // the app.
 const path = require('node:path');
+
 const { getDefaultConfig } = require('expo/metro-config');
 const { FileStore } = require('metro-cache');
 

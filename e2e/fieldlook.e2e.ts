@@ -4,6 +4,7 @@ import { after, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { Palette } from '@/app_style/colors';
+
 import { backend, closeBrowser, openApp, screenshot, signIn } from './harness';
 
 after(closeBrowser);

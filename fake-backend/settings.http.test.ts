@@ -1,7 +1,8 @@
 // The app run against the fake backend with no settings of its own finds a
 // terms page and its remote parameters where the default settings point.
-import { setUpFakeBackend } from '../test/fakeBackend';
 import { getSettings } from '@/platform/settings';
+
+import { setUpFakeBackend } from '../test/fakeBackend';
 
 setUpFakeBackend();
 

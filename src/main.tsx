@@ -6,8 +6,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppNavigator, Overlays } from './navigation/AppNavigator';
 import { navigationRef } from './navigation/navigationRef';
-import { useNavigatorBack } from './navigation/useNavigatorBack';
 import type { ScreenName } from './navigation/types';
+import { useNavigatorBack } from './navigation/useNavigatorBack';
 import { orientation } from './platform/orientation';
 import { getPreferences } from './platform/preferences';
 

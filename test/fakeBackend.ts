@@ -1,14 +1,16 @@
 // One fake backend per test file, with the app pointed at it: the shared HTTP
 // client is rebuilt before every test (tests may change its time-outs or base
 // URL) and the log lines of each test are collected instead of printed.
-import { act } from '@testing-library/react-native';
 import { setImmediate as nextTurn, setTimeout as realSleep } from 'node:timers/promises';
 
-import { createFakeBackend, type FakeBackend, type Responder } from '../fake-backend/server';
+import { act } from '@testing-library/react-native';
+
 import { resetSharedHttpClient, sharedHttpClient, type HttpTimeouts } from '@/Network/http';
 import { setLogSink } from '@/platform/logger';
 import { getPreferences } from '@/platform/preferences';
+
 import { until } from './timers';
+import { createFakeBackend, type FakeBackend, type Responder } from '../fake-backend/server';
 
 export interface FakeBackendSetUp {
   /** Serve the default answers of fake-backend/fixtures (default true). */

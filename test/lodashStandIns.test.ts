@@ -1,18 +1,18 @@
 // The drop-down package's lodash calls are served by small stand-ins in the
 // app's builds: each must answer as lodash itself does for those calls.
-const lodashDebounce = require('lodash/debounce');
 const lodashAssign = require('lodash/assign');
+const lodashDebounce = require('lodash/debounce');
 const lodashDifferenceWith = require('lodash/differenceWith');
 const lodashFindIndex = require('lodash/findIndex');
 const lodashGet = require('lodash/get');
 const lodashIsEqual = require('lodash/isEqual');
 
-const { debounce } = require('../scripts/metro/lodashDebounce.js');
 const assign = require('../scripts/metro/lodash/assign.js');
 const differenceWith = require('../scripts/metro/lodash/differenceWith.js');
 const findIndex = require('../scripts/metro/lodash/findIndex.js');
 const get = require('../scripts/metro/lodash/get.js');
 const isEqual = require('../scripts/metro/lodash/isEqual.js');
+const { debounce } = require('../scripts/metro/lodashDebounce.js');
 
 const item = { label: 'Kochi', value: '1', 'a.b': 'flat', nested: { id: 7, list: [{ x: 'deep' }] }, empty: null };
 

@@ -1,7 +1,7 @@
 // Renders the whole app (or from a given first page) the way it starts on a
 // phone, and reads the page stack back.
-import { act, render, waitFor } from '@testing-library/react-native';
 import type { NavigationState } from '@react-navigation/native';
+import { act, render, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
 import { MyApp } from '@/main';

@@ -1,7 +1,8 @@
 /* Shared jest setup: mocks for native modules jest-expo does not cover, and
    fresh fakes of the app's own device adapters before every test. */
-import { cleanup } from '@testing-library/react-native';
 import { setTimeout as realSleep } from 'node:timers/promises';
+
+import { cleanup } from '@testing-library/react-native';
 import React from 'react';
 
 import { installFakeAppVersion } from '@/platform/appVersion';

@@ -3,8 +3,9 @@
 // ticks keep running on the real clock, so a test can fake the app's timers
 // and still talk to the backend. Everything runs inside act, so the redraws
 // it causes land there.
-import { act } from '@testing-library/react-native';
 import { setTimeout as realSleep } from 'node:timers/promises';
+
+import { act } from '@testing-library/react-native';
 
 /**
  * Fakes the clock of the app's timers (setTimeout, setInterval, Date) and

@@ -1,5 +1,19 @@
-import { setUpFakeBackend } from '../../test/fakeBackend';
-import { failureOf } from '../../test/failureOf';
+import {
+  advertisement,
+  branch,
+  customHome,
+  favoriteOffer,
+  homeTrending,
+  mall,
+  offerTag,
+  quickShopping,
+  redeemHistory,
+  redeemProduct,
+  serviceProvider,
+  state,
+  storeData,
+  storeList,
+} from '@/model/__fixtures__/records';
 import { AddvertisementResponse } from '@/model/advertisement_response';
 import { Branches } from '@/model/branch_model';
 import { CustomHomeData } from '@/model/custom_home_page_response';
@@ -20,28 +34,15 @@ import { RewardClaimHistory } from '@/model/reward_claim_history';
 import { SearchData } from '@/model/search_response';
 import { ServiceData } from '@/model/service_category';
 import { ServiceView } from '@/model/service_detail_model';
-import { StoreDataResponse } from '@/model/store_show_model';
 import { ZelOfferData } from '@/model/store_offers_response';
+import { StoreDataResponse } from '@/model/store_show_model';
 import { StoreListResponse } from '@/model/stores_response';
 import { TrendingStoresResponse } from '@/model/User/trening_store_response';
 import { ZelRewardsResponse } from '@/model/zel_rewards_response';
-import {
-  advertisement,
-  branch,
-  customHome,
-  favoriteOffer,
-  homeTrending,
-  mall,
-  offerTag,
-  quickShopping,
-  redeemHistory,
-  redeemProduct,
-  serviceProvider,
-  state,
-  storeData,
-  storeList,
-} from '@/model/__fixtures__/records';
+
 import { ApiProvider, HttpClientError } from './apiProvider';
+import { failureOf } from '../../test/failureOf';
+import { setUpFakeBackend } from '../../test/fakeBackend';
 
 const TOKEN = 'tok-secret-1';
 

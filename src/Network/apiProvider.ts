@@ -22,13 +22,14 @@ import type { RewardClaimHistory } from '@/model/reward_claim_history';
 import type { SearchData } from '@/model/search_response';
 import type { ServiceData } from '@/model/service_category';
 import type { ServiceView } from '@/model/service_detail_model';
-import type { StoreDataResponse } from '@/model/store_show_model';
 import type { ZelOfferData } from '@/model/store_offers_response';
+import type { StoreDataResponse } from '@/model/store_show_model';
 import type { StoreListResponse } from '@/model/stores_response';
 import type { TrendingStoresResponse } from '@/model/User/trening_store_response';
 import type { ZelRewardsResponse } from '@/model/zel_rewards_response';
 import { logger, logSafely, releaseLog } from '@/platform/logger';
 import { getSettings } from '@/platform/settings';
+
 import { answerCharset, decodeText, percentEncode } from './answerText';
 import { maskBody, maskText, maskUrl } from './logMask';
 import {

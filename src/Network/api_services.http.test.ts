@@ -1,10 +1,11 @@
-import type { Reply } from '../../fake-backend/server';
-import { setUpFakeBackend } from '../../test/fakeBackend';
-import { failureOf } from '../../test/failureOf';
 import { Resource } from '@/data/resource';
 import { installFakeToast, type ShownToast } from '@/platform/toast';
+
 import { ApiService, type ApiServiceMethods } from './api_services';
 import { isHttpFailure, resetSharedHttpClient, type HttpReply } from './http';
+import type { Reply } from '../../fake-backend/server';
+import { failureOf } from '../../test/failureOf';
+import { setUpFakeBackend } from '../../test/fakeBackend';
 
 const backend = setUpFakeBackend({ fixtures: false });
 let shown: ShownToast[];

@@ -10,9 +10,10 @@
 //   } catch (error) {
 //     return ApiService.handleErrorResponse(error);
 //   }
-import { Resource } from '@/data/resource';
 import { ErrorResponse } from '@/data/error_response';
+import { Resource } from '@/data/resource';
 import { toast } from '@/platform/toast';
+
 import { isHttpFailure, sharedHttpClient, type HttpReply, type QueryParams } from './http';
 
 const SOMETHING_WENT_WRONG = 'Something Went Wrong';

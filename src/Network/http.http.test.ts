@@ -1,8 +1,6 @@
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-import { setUpFakeBackend } from '../../test/fakeBackend';
-import { failureOf } from '../../test/failureOf';
 import {
   CONNECT_TIMEOUT_MS,
   RECEIVE_TIMEOUT_MS,
@@ -13,6 +11,8 @@ import {
   sharedHttpClient,
   type QueryParams,
 } from './http';
+import { failureOf } from '../../test/failureOf';
+import { setUpFakeBackend } from '../../test/fakeBackend';
 
 const backend = setUpFakeBackend({ fixtures: false });
 const lines = backend.log;

@@ -34,6 +34,7 @@ import {
 import { pageText } from '@/app_style/pageText';
 import { logger, logSafely, releaseLog } from '@/platform/logger';
 import { getSettings } from '@/platform/settings';
+
 import { maskBody, maskHeader, maskParam, maskUrl, type MaskOptions } from './logMask';
 
 export const CONNECT_TIMEOUT_MS = 30000;

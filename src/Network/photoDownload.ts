@@ -4,6 +4,7 @@
 // address is the server's picture URL, not an API path.
 import { base64FromBytes } from '@/app_style/base64';
 import { isWebPicture } from '@/app_style/Picture';
+
 import type { HttpTimeouts } from './http';
 import { fetchPicture, isPictureAnswer } from './pictureFetch';
 

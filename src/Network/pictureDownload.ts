@@ -2,6 +2,7 @@
 // outside the API clients: the address is a picture URL from the server, not
 // an API path.
 import { isWebAddress } from '@/platform/handoff';
+
 import type { HttpTimeouts } from './http';
 import { fetchPicture } from './pictureFetch';
 

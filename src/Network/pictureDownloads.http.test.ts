@@ -1,11 +1,11 @@
 import { cleanup } from '@testing-library/react-native';
 
-import type { Reply } from '../../fake-backend/server';
-import { setUpFakeBackend } from '../../test/fakeBackend';
-import { advance, settle, useFakeClock } from '../../test/timers';
 import { CONNECT_TIMEOUT_MS, RECEIVE_TIMEOUT_MS } from './http';
 import { downloadPhotoBase64 } from './photoDownload';
 import { downloadPicture } from './pictureDownload';
+import type { Reply } from '../../fake-backend/server';
+import { setUpFakeBackend } from '../../test/fakeBackend';
+import { advance, settle, useFakeClock } from '../../test/timers';
 
 const backend = setUpFakeBackend({ fixtures: false });
 

@@ -1,14 +1,15 @@
 import { act, cleanup } from '@testing-library/react-native';
 
+import { setReleaseLog } from '@/platform/logger';
+import { installFakePreferences } from '@/platform/preferences';
+import { installFakeToast } from '@/platform/toast';
+import { RewardRepository } from '@/Repository/RewardClaimRepository';
+
+import { ApiService } from './api_services';
+import { ApiProvider } from './apiProvider';
 import type { Reply } from '../../fake-backend/server';
 import { setUpFakeBackend } from '../../test/fakeBackend';
 import { renderCaller } from '../../test/pageHost';
-import { installFakePreferences } from '@/platform/preferences';
-import { setReleaseLog } from '@/platform/logger';
-import { installFakeToast } from '@/platform/toast';
-import { RewardRepository } from '@/Repository/RewardClaimRepository';
-import { ApiProvider } from './apiProvider';
-import { ApiService } from './api_services';
 
 const backend = setUpFakeBackend({ fixtures: false });
 const log = backend.log;

@@ -1,6 +1,7 @@
-import { act, fireEvent, installFakeToast, renderCaller, screen, setUpFakeBackend, type ShownToast } from '../../test/kit';
 import { Resource } from '@/data/resource';
+
 import { BusinessRepository } from './BusinessRepository';
+import { act, fireEvent, installFakeToast, renderCaller, screen, setUpFakeBackend, type ShownToast } from '../../test/kit';
 
 const backend = setUpFakeBackend({ fixtures: false });
 let toasts: ShownToast[];

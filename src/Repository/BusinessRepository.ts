@@ -2,9 +2,10 @@
 // listed. Accepted requests end in a thank-you dialog that leads to a fresh
 // main screen. An answer for a page the user has left shows nothing.
 import type { Resource } from '@/data/resource';
-import { ApiService } from '@/Network/api_services';
 import { resetTo } from '@/navigation/navigation';
 import type { BuildContext } from '@/navigation/ScreenHost';
+import { ApiService } from '@/Network/api_services';
+
 import { thankYouDialog } from './repositoryDialogs';
 
 export class BusinessRepository {

@@ -1,8 +1,9 @@
-import type { Reply } from '../../fake-backend/server';
-import { setUpFakeBackend } from '../../test/fakeBackend';
 import { Status } from '@/Network/Response';
 import { installFakeToast, type ShownToast } from '@/platform/toast';
+
 import { FavoritesRepositoy, type FavoritesOutcome } from './FavoritesRepository';
+import type { Reply } from '../../fake-backend/server';
+import { setUpFakeBackend } from '../../test/fakeBackend';
 
 const backend = setUpFakeBackend({ fixtures: false, timeouts: { connectTimeoutMs: 300, receiveTimeoutMs: 300 } });
 let toasts: ShownToast[];

@@ -1,7 +1,8 @@
-import { act, installFakeToast, renderCaller, type Reply, screen, setUpFakeBackend, type ShownToast } from '../../test/kit';
 import { Resource } from '@/data/resource';
 import { installFakePreferences, type FakePreferences } from '@/platform/preferences';
+
 import { MyLocationRepository } from './MyLocationRepository';
+import { act, installFakeToast, renderCaller, type Reply, screen, setUpFakeBackend, type ShownToast } from '../../test/kit';
 
 const backend = setUpFakeBackend({ fixtures: false });
 let prefs: FakePreferences;

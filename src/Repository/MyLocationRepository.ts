@@ -1,13 +1,13 @@
 // Turns a phone position into the user's current region: stores the
 // coordinates, asks the backend which region holds them, stores that region
 // and opens a new main screen on top of the calling page.
-import type { Resource } from '@/data/resource';
-import { ApiService } from '@/Network/api_services';
-import { replyText } from '@/Network/http';
-import { MyLocationResponse } from '@/model/my_location_response';
 import { pageText } from '@/app_style/pageText';
+import type { Resource } from '@/data/resource';
+import { MyLocationResponse } from '@/model/my_location_response';
 import { push } from '@/navigation/navigation';
 import type { BuildContext } from '@/navigation/ScreenHost';
+import { ApiService } from '@/Network/api_services';
+import { replyText } from '@/Network/http';
 import { getPreferences } from '@/platform/preferences';
 import { savedKeys } from '@/platform/savedKeys';
 

@@ -1,3 +1,7 @@
+import { Resource } from '@/data/resource';
+import { getPreferences, installFakePreferences, type FakePreferences } from '@/platform/preferences';
+
+import { RewardRepository } from './RewardClaimRepository';
 import {
   act,
   fireEvent,
@@ -9,9 +13,6 @@ import {
   type ShownToast,
   until,
 } from '../../test/kit';
-import { Resource } from '@/data/resource';
-import { getPreferences, installFakePreferences, type FakePreferences } from '@/platform/preferences';
-import { RewardRepository } from './RewardClaimRepository';
 
 const backend = setUpFakeBackend({ fixtures: false });
 const log = backend.log;

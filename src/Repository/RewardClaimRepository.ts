@@ -6,19 +6,20 @@
 // An accepted answer whose balance is missing or no number ("", null, a
 // word) must not wipe the saved one: the saved balance stays and the
 // server's figure is read once from the profile instead.
+import { Strings } from '@/app_style/app_strings';
+import { pageText } from '@/app_style/pageText';
 import type { Resource } from '@/data/resource';
-import { ApiProvider } from '@/Network/apiProvider';
-import { ApiService } from '@/Network/api_services';
-import { replyText } from '@/Network/http';
-import { maskBody } from '@/Network/logMask';
 import { RedeemResponse } from '@/model/redeem_response';
 import { RewardClaimResponse } from '@/model/reward_model';
 import type { BuildContext } from '@/navigation/ScreenHost';
+import { ApiService } from '@/Network/api_services';
+import { ApiProvider } from '@/Network/apiProvider';
+import { replyText } from '@/Network/http';
+import { maskBody } from '@/Network/logMask';
 import { logger, logSafely, releaseLog } from '@/platform/logger';
 import { getPreferences } from '@/platform/preferences';
 import { savedKeys } from '@/platform/savedKeys';
-import { Strings } from '@/app_style/app_strings';
-import { pageText } from '@/app_style/pageText';
+
 import { resultDialog } from './repositoryDialogs';
 
 /** The server's word for a barcode that has been claimed before (case as sent). */

@@ -1,3 +1,8 @@
+import { Resource } from '@/data/resource';
+import { Status } from '@/Network/Response';
+import { installFakePreferences, type FakePreferences, type PrefValue } from '@/platform/preferences';
+
+import { LoginRepository } from './loginRepository';
 import {
   act,
   contextPage,
@@ -11,10 +16,6 @@ import {
   standInPage,
   textPage,
 } from '../../test/kit';
-import { Resource } from '@/data/resource';
-import { Status } from '@/Network/Response';
-import { installFakePreferences, type FakePreferences, type PrefValue } from '@/platform/preferences';
-import { LoginRepository } from './loginRepository';
 
 const backend = setUpFakeBackend({ fixtures: false, timeouts: { connectTimeoutMs: 300, receiveTimeoutMs: 300 } });
 let prefs: FakePreferences;

@@ -4,6 +4,7 @@ import React from 'react';
 
 import { MyApp } from '@/main';
 import { navigationRef } from '@/navigation/navigationRef';
+
 import { fontAssets, FontFamily } from './fonts';
 
 afterEach(async () => {

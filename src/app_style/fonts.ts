@@ -1,10 +1,10 @@
 // The app's five font families, each declared under its own name.
 // Per-weight imports keep the other weights' files out of the bundle.
-import { loadAsync } from 'expo-font';
 import { Nunito_300Light } from '@expo-google-fonts/nunito/300Light';
 import { Nunito_400Regular } from '@expo-google-fonts/nunito/400Regular';
 import { Nunito_600SemiBold } from '@expo-google-fonts/nunito/600SemiBold';
 import { Nunito_700Bold } from '@expo-google-fonts/nunito/700Bold';
+import { loadAsync } from 'expo-font';
 
 export const FontFamily = {
   Nunito: 'Nunito',

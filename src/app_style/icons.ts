@@ -3,10 +3,10 @@
 // in the web bundle for a dozen icons. A glyph is a private-use character of
 // the font: screen readers would read it out as noise, so every icon drawn
 // from these sets is hidden from them and a button carries its own name.
-import createIconSet from '@expo/vector-icons/createIconSet';
-import React from 'react';
 import materialCommunityFont from '@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialCommunityIcons.ttf';
 import materialFont from '@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf';
+import createIconSet from '@expo/vector-icons/createIconSet';
+import React from 'react';
 
 const hiddenGlyph = {
   'aria-hidden': true,

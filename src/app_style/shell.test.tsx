@@ -1,11 +1,12 @@
-import { screen, waitFor } from '../../test/kit';
-import { renderApp } from '../../test/renderApp';
 import { screens } from '@/navigation/AppNavigator';
 import { installFakeOrientation } from '@/platform/orientation';
 import { installFakePreferences } from '@/platform/preferences';
+
 import { Strings } from './app_strings';
 import { AppTextStyles } from './app_text_style';
 import { Routes, routeTable } from './routes';
+import { screen, waitFor } from '../../test/kit';
+import { renderApp } from '../../test/renderApp';
 
 describe('start-up', () => {
   it.each([

@@ -1,4 +1,5 @@
 import { Response, Status } from '@/Network/Response';
+
 import { Err, ErrorResponse } from './error_response';
 import { Resource } from './resource';
 

@@ -10,6 +10,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { FavoritesRepositoy } from '@/Repository/FavoritesRepository';
+
 import { recordLike, sendLike, type LikeItem, type LikeKind, type LikeState } from './useOptimisticLikes';
 
 export type FlipKind = LikeKind;

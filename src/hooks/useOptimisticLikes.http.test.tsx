@@ -1,15 +1,16 @@
 import React from 'react';
 import { Text, View } from 'react-native';
 
-import { act, cleanup, fireEvent, render, type Reply, screen, setUpFakeBackend, until, waitFor } from '../../test/kit';
-import { LikeHeart, likeCountText } from '@/widgets/store/storeTiles';
 import { resetSharedHttpClient } from '@/Network/http';
 import { installFakePreferences } from '@/platform/preferences';
 import { installFakeToast, type ShownToast } from '@/platform/toast';
 import { FavoritesRepositoy } from '@/Repository/FavoritesRepository';
+import { LikeHeart, likeCountText } from '@/widgets/store/storeTiles';
+
 import { useFlipLikes } from './useFlipLikes';
 import { useOptimisticLikes, type LikeItem, type LikeKind, type LikeState } from './useOptimisticLikes';
 import { useSavedToken } from './useSavedValues';
+import { act, cleanup, fireEvent, render, type Reply, screen, setUpFakeBackend, until, waitFor } from '../../test/kit';
 
 const backend = setUpFakeBackend({ fixtures: false });
 const LIKE = '/api/v1/users/like';

@@ -1,8 +1,8 @@
 import React from 'react';
 import { Text } from 'react-native';
 
-import { act, advance, asWritten, render, renderHook, screen } from '../../test/kit';
 import { useRead, type ReadConditions, type ReadOptions, type ReadState } from './useRead';
+import { act, advance, asWritten, render, renderHook, screen } from '../../test/kit';
 
 // A read of one input whose answers are scripted: each call takes the next
 // outcome ("fail" or a value), the last one repeating.

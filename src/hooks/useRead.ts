@@ -10,6 +10,7 @@ import { NavigationContext } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 
 import type { ApiProvider } from '@/Network/apiProvider';
+
 import { useApiProvider } from './useApiProvider';
 
 export interface ReadState<T> {

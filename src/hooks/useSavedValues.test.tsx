@@ -1,9 +1,10 @@
 import React from 'react';
 import { Text } from 'react-native';
 
-import { act, advance, asWritten, render, screen, useFakeClock } from '../../test/kit';
 import { getPreferences, installFakePreferences } from '@/platform/preferences';
+
 import { usePreferences, useSavedValues, type SavedValues, type SavedValuesOptions } from './useSavedValues';
+import { act, advance, asWritten, render, screen, useFakeClock } from '../../test/kit';
 
 const KEYS = ['region', 'token', 'servicePosition'] as const;
 

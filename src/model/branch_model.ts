@@ -1,9 +1,9 @@
 // One branch (outlet) of a store. Pictures whose address contains
 // "missing.png" stand for no picture.
-import { State } from './Region/State';
-import { Region } from './Constants/region_model';
 import { BusinessDays } from './Constants/business_day_model';
+import { Region } from './Constants/region_model';
 import { defineRecord, kind } from './jsonRecord';
+import { State } from './Region/State';
 
 export class Branches extends defineRecord({
   id: kind.text,

@@ -1,8 +1,8 @@
 // A store of the home page's trending slider, with its dated offer images.
 import { Branches } from './branch_model';
 import { OfferImages } from './Constants/offer_attachments_model';
-import { Categories } from './single_category_response';
 import { defineRecord, kind } from './jsonRecord';
+import { Categories } from './single_category_response';
 
 export class HomeTrendingOffers extends defineRecord({
   id: kind.text,

@@ -1,14 +1,6 @@
 import * as fs from 'fs';
 import * as path from 'path';
 
-import { BusinessDays } from './Constants/business_day_model';
-import { OfferImageAttachments, OfferImages } from './Constants/offer_attachments_model';
-import { Region } from './Constants/region_model';
-import { State } from './Constants/state_model';
-import { NotificationResponse } from './Notification/notification_response';
-import { RegionResponse } from './Region/region_response';
-import { State as BranchState } from './Region/State';
-import { TrendingStoresResponse } from './User/trening_store_response';
 import {
   advertisement,
   branch,
@@ -29,23 +21,31 @@ import {
 } from './__fixtures__/records';
 import { AddvertisementResponse } from './advertisement_response';
 import { Branches } from './branch_model';
+import { BusinessDays } from './Constants/business_day_model';
+import { OfferImageAttachments, OfferImages } from './Constants/offer_attachments_model';
+import { Region } from './Constants/region_model';
+import { State } from './Constants/state_model';
 import { CustomHomeData } from './custom_home_page_response';
 import { FavoriteOfferResponse } from './favorite_offer_response';
 import { HomeTrendingOffers } from './home_trending_offers';
 import { type JsonObject, type JsonRecord, type RecordType, JsonDecodeError, fromJsonList, kind } from './jsonRecord';
 import { MallsResponse } from './malls_response';
 import { MyInfo } from './my_info_response';
+import { NotificationResponse } from './Notification/notification_response';
 import { OfferTagResponse } from './offer_tag_response';
 import { PointsResponse } from './points_response';
 import { OfferImageAttachments as QuickOfferImageAttachments, QuickShopingData } from './quick_shoping_response';
 import { RedeemHistory, RedeemUser } from './redeem_history';
+import { RegionResponse } from './Region/region_response';
+import { State as BranchState } from './Region/State';
 import { RewardClaimHistory } from './reward_claim_history';
 import { ServiceData } from './service_category';
 import { ServiceView } from './service_detail_model';
 import { slideList } from './slide';
-import { StoreDataResponse } from './store_show_model';
 import { ZelOfferData } from './store_offers_response';
+import { StoreDataResponse } from './store_show_model';
 import { StoreListResponse } from './stores_response';
+import { TrendingStoresResponse } from './User/trening_store_response';
 import { ZelRewardsResponse } from './zel_rewards_response';
 
 const written = (record: JsonRecord) => JSON.stringify(record.toJson());

@@ -2,8 +2,8 @@
 // images ("offer_images" is always written as null) and lists its branches
 // before the like data.
 import { Branches } from './branch_model';
-import { Categories } from './single_category_response';
 import { defineRecord, kind } from './jsonRecord';
+import { Categories } from './single_category_response';
 
 export class StoreDataResponse extends defineRecord({
   id: kind.text,

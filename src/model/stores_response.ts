@@ -2,8 +2,8 @@
 // "offer_images" is a text here (a list in the trending records).
 // Screens overwrite `userLiked` and `totalLikes` after a like or unlike.
 import { Branches } from './branch_model';
-import { Categories } from './single_category_response';
 import { defineRecord, kind } from './jsonRecord';
+import { Categories } from './single_category_response';
 
 export class StoreListResponse extends defineRecord({
   id: kind.text,

@@ -8,6 +8,7 @@ import React, { useEffect } from 'react';
 import { getPreferences } from '@/platform/preferences';
 import { savedKeys } from '@/platform/savedKeys';
 import { pageAfterSplash, SplashScreen } from '@/widgets/splash_screen';
+
 import { eagerPage, lazyOverlays, lazyPage, preloadPages } from './lazyPage';
 import type { RootStackParamList, ScreenName, ScreenProps } from './types';
 

@@ -5,6 +5,7 @@ import React from 'react';
 import { PaperProvider } from 'react-native-paper';
 
 import { appTheme } from '@/app_style/theme';
+
 import { ScreenHost } from './ScreenHost';
 
 export function PageFrame({ children }: { children: React.ReactNode }) {

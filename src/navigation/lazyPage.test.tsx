@@ -2,9 +2,9 @@ import { StackActions } from '@react-navigation/native';
 import React from 'react';
 import { Text, View } from 'react-native';
 
-import { act, advance, render, renderPages, screen } from '../../test/kit';
 import { useBuildContext } from './buildContext';
 import { lazyOverlays, lazyPage, preloadPages, type PagesFile, type Preloadable } from './lazyPage';
+import { act, advance, render, renderPages, screen } from '../../test/kit';
 
 function deferred<T>() {
   let resolve!: (value: T) => void;

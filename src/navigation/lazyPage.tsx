@@ -8,6 +8,7 @@ import React, { Suspense, use, useEffect, useMemo, useRef, useState } from 'reac
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { PRIMARY_COLOR } from '@/app_style/colors';
+
 import { HostContext } from './buildContext';
 import { importInIdleTime } from './idleModules';
 

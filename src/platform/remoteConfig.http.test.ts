@@ -1,5 +1,5 @@
-import { setUpFakeBackend } from '../../test/fakeBackend';
 import { createUrlRemoteConfig, isRemoteConfigThrottled, remoteConfig, restoreRemoteConfig } from './remoteConfig';
+import { setUpFakeBackend } from '../../test/fakeBackend';
 
 const backend = setUpFakeBackend();
 let now = 0;

@@ -1,10 +1,11 @@
 import React from 'react';
 import { Text } from 'react-native';
 
-import { act, render, screen } from '../../test/kit';
 import { useSavedValues } from '@/hooks/useSavedValues';
+
 import { getPreferences, installFakePreferences, type PrefValue } from './preferences';
 import { formText, regionOf, regionOrDefault, regionOrEmpty, savedKeys, tokenOf, type SavedName } from './savedKeys';
+import { act, render, screen } from '../../test/kit';
 
 describe('the readers of an absent saved value', () => {
   const DEFAULT_REGION = '3f2b7c1e-0d4a-4e5f-9a6b-7c8d9e0f1a2b';

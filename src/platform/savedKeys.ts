@@ -2,6 +2,7 @@
 // page reads a value that is absent. The stored strings are what earlier
 // installs wrote, so they never change; code uses the names only.
 import { storedText } from '@/app_style/pageText';
+
 import { getSettings } from './settings';
 
 export const savedKeys = {

@@ -1,5 +1,5 @@
-import Share from 'react-native-share';
 import { Share as TextShare } from 'react-native';
+import Share from 'react-native-share';
 
 // The lint's resolver takes the browser half for both; jest takes the phone's for the first.
 // eslint-disable-next-line import/no-duplicates

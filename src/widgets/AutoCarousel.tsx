@@ -12,6 +12,7 @@ import { Carousel, Pagination, type CarouselPanGesture } from 'react-native-rean
 import { scheduleOnRN } from 'react-native-worklets';
 
 import { Palette } from '@/app_style/colors';
+
 import { CAROUSEL_INTERVAL_MS, CAROUSEL_MOVE_MS, type AutoCarouselProps } from './autoCarouselTypes';
 
 export function AutoCarousel<T>({

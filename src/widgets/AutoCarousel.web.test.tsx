@@ -2,8 +2,8 @@ import { cleanup, fireEvent, render, screen } from '@testing-library/react-nativ
 import React from 'react';
 import { Text } from 'react-native';
 
-import { advance, useFakeClock } from '../../test/timers';
 import { AutoCarousel, CAROUSEL_INTERVAL_MS } from './AutoCarousel.web';
+import { advance, useFakeClock } from '../../test/timers';
 
 afterEach(async () => {
   await cleanup();

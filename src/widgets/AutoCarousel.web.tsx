@@ -18,6 +18,7 @@ import {
 } from 'react-native';
 
 import { Palette } from '@/app_style/colors';
+
 import { CAROUSEL_INTERVAL_MS, CAROUSEL_MOVE_MS, type AutoCarouselProps } from './autoCarouselTypes';
 import { InertView } from './modalFocus';
 

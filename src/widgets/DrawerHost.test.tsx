@@ -4,13 +4,14 @@ import { AccessibilityInfo } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { act, fireEvent, render, renderPages, screen, waitFor } from '../../test/kit';
-import { installFakeBackPress } from '@/platform/backPress';
 import { Malls } from '@/components/BottomTabs/MallTab/MallsScreen';
 import { Retailers } from '@/components/BottomTabs/RetailerTab/Retailers';
 import { Services } from '@/components/BottomTabs/ServicesTab/ServiceTab';
 import { BusinessRegisterScreen } from '@/components/Home/BusinessRegisterScreen';
 import { Home } from '@/components/Home/HomeScreen';
+import { installFakeBackPress } from '@/platform/backPress';
+
+import { act, fireEvent, render, renderPages, screen, waitFor } from '../../test/kit';
 
 // The side menu's own content is tested with it; here a stand-in shows
 // when it is mounted.

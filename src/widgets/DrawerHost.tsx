@@ -14,6 +14,7 @@ import { Drawer } from 'react-native-drawer-layout';
 
 import { Palette } from '@/app_style/colors';
 import { backPress } from '@/platform/backPress';
+
 import { closedOverlayStyle, InertView, moveFocusTo, useEscapeKey } from './modalFocus';
 
 export interface DrawerControl {

@@ -1,9 +1,10 @@
 // The keypad rules of the two sign-in pages that share the keypad.
 import { CommonActions } from '@react-navigation/native';
 
-import { navigationRef, renderApp } from '../../test/renderApp';
-import { act, advance, cleanup, fireEvent, installFakeToast, screen, type ShownToast } from '../../test/kit';
 import { LoginRepository } from '@/Repository/loginRepository';
+
+import { act, advance, cleanup, fireEvent, installFakeToast, screen, type ShownToast } from '../../test/kit';
+import { navigationRef, renderApp } from '../../test/renderApp';
 
 let toasts: ShownToast[];
 

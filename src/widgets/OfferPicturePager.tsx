@@ -17,12 +17,13 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import { raisedCard } from '@/app_style/cardStyle';
 import { Palette } from '@/app_style/colors';
 import { hasPicture, Picture } from '@/app_style/Picture';
 import { push } from '@/navigation/navigation';
 import type { AppNavigation } from '@/navigation/types';
+
 import { pagerListSnap, pagerPageSnap } from './pagerSnap';
-import { raisedCard } from '@/app_style/cardStyle';
 
 export const CURRENT_PAGE_SCALE = 1.07;
 export const OTHER_PAGE_SCALE = 0.05;

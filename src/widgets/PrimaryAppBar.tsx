@@ -5,8 +5,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppTextStyles } from '@/app_style/app_text_style';
-import { SvgAsset } from '@/app_style/SvgAsset';
 import { Palette, PRIMARY_COLOR } from '@/app_style/colors';
+import { SvgAsset } from '@/app_style/SvgAsset';
 
 export function PrimaryAppBar({ title, onBack }: { title: string; onBack: () => void }) {
   const insets = useSafeAreaInsets();

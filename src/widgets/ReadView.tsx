@@ -6,8 +6,8 @@ import React from 'react';
 import { FlatList, StyleSheet, Text, View, type FlatListProps, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 
-import type { ReadState } from '@/hooks/useRead';
 import { Palette, PRIMARY_COLOR } from '@/app_style/colors';
+import type { ReadState } from '@/hooks/useRead';
 import { rowKeyOf } from '@/hooks/useRowKey';
 
 export type WaitingDisplay = 'spinner' | 'nothing';

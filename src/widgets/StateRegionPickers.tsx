@@ -9,10 +9,11 @@ import { Menu } from 'react-native-paper';
 import { SvgXml } from 'react-native-svg';
 
 import { Palette } from '@/app_style/colors';
-import { FontFamily } from '@/app_style/fonts';
 import { useDebouncer } from '@/app_style/debouncer';
+import { FontFamily } from '@/app_style/fonts';
 import { useRead } from '@/hooks/useRead';
 import type { RegionResponse } from '@/model/Region/region_response';
+
 import { panelRoom, type PanelRoom } from './panelRoom';
 import { buttonRect, returnFocus } from './pickerButton';
 

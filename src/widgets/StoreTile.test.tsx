@@ -2,8 +2,9 @@ import { fireEvent, render, screen, within } from '@testing-library/react-native
 import React, { useState } from 'react';
 
 import type { LikeState } from '@/hooks/useOptimisticLikes';
-import { StoreListResponse } from '@/model/stores_response';
 import { rowKeyOf, rowKeys } from '@/hooks/useRowKey';
+import { StoreListResponse } from '@/model/stores_response';
+
 import { StoreTileGrid } from './StoreTile';
 
 // Every draw of a tile draws its picture: counting the pictures' draws by

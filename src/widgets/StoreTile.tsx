@@ -6,15 +6,16 @@ import React, { useCallback } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View, type FlatListProps } from 'react-native';
 
 import { AppTextStyles } from '@/app_style/app_text_style';
+import { raisedCard } from '@/app_style/cardStyle';
+import { Palette } from '@/app_style/colors';
 import { Picture } from '@/app_style/Picture';
-import { buildRibbon, LikeHeart, StoreLikeCount, StoreTiming } from './store/storeTiles';
 import { useLikeOf, useLikeSource, type LikeSource } from '@/hooks/useLikeSource';
 import type { LikeState } from '@/hooks/useOptimisticLikes';
 import { useRowKey } from '@/hooks/useRowKey';
 import { useStableCallback } from '@/hooks/useStableCallback';
 import type { StoreListResponse } from '@/model/stores_response';
-import { raisedCard } from '@/app_style/cardStyle';
-import { Palette } from '@/app_style/colors';
+
+import { buildRibbon, LikeHeart, StoreLikeCount, StoreTiming } from './store/storeTiles';
 
 function StoreTile({
   store,

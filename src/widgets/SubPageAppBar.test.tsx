@@ -1,9 +1,10 @@
 import React from 'react';
 import { Text, View } from 'react-native';
 
-import { act, fireEvent, renderPages, screen, textPage } from '../../test/kit';
 import { installFakeBackPress, type FakeBackPress } from '@/platform/backPress';
+
 import { SubPageAppBar } from './SubPageAppBar';
+import { act, fireEvent, renderPages, screen, textPage } from '../../test/kit';
 
 let back: FakeBackPress;
 

@@ -9,9 +9,10 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppTextStyles } from '@/app_style/app_text_style';
 import { Palette } from '@/app_style/colors';
 import { SvgAsset } from '@/app_style/SvgAsset';
-import { DrawerMenuButton } from './DrawerHost';
 import { push } from '@/navigation/navigation';
 import type { AppNavigation } from '@/navigation/types';
+
+import { DrawerMenuButton } from './DrawerHost';
 
 export const SEARCH_HINT = 'Search here...';
 

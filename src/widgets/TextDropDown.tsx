@@ -5,6 +5,7 @@ import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'reac
 import { Dropdown } from 'react-native-element-dropdown';
 
 import { Palette } from '@/app_style/colors';
+
 import { DropDownRole } from './DropDownRole';
 import { OwnListScope } from './OwnListScope';
 

@@ -1,10 +1,11 @@
 import React from 'react';
 import { Text } from 'react-native';
 
-import { fireEvent, renderPages, screen, settle, setUpFakeBackend, waitFor, within } from '../../test/kit';
 import type { ScreenProps } from '@/navigation/types';
 import { installFakePreferences } from '@/platform/preferences';
+
 import { ZEL_New_Grid } from './ZelNewGrid';
+import { fireEvent, renderPages, screen, settle, setUpFakeBackend, waitFor, within } from '../../test/kit';
 
 const backend = setUpFakeBackend();
 

@@ -16,6 +16,7 @@ import type { ZelRewardsResponse } from '@/model/zel_rewards_response';
 import { push } from '@/navigation/navigation';
 import type { AppNavigation } from '@/navigation/types';
 import { NO_REGION } from '@/platform/savedKeys';
+
 import { ReadView } from './ReadView';
 import { RewardBalance, RewardProductCard } from './RewardProductCard';
 import { SeeAllRow } from './SeeAllRow';

@@ -3,6 +3,7 @@ import React from 'react';
 
 import { AddvertisementResponse } from '@/model/advertisement_response';
 import type { PageOpener } from '@/navigation/types';
+
 import { AdvertisementCard, openAdvertisement } from './advertisementTap';
 
 function fakeNavigation() {

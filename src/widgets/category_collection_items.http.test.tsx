@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
+import { CategoryCollection } from './category_collection_items';
 import {
   expectTexts,
   fireEvent,
@@ -12,7 +13,6 @@ import {
   waitFor,
   within,
 } from '../../test/kit';
-import { CategoryCollection } from './category_collection_items';
 
 const backend = setUpFakeBackend({ fixtures: false });
 const CATEGORIES = '/api/v1/retailer_categories';

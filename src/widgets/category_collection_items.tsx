@@ -11,11 +11,12 @@ import { CATEGORY_CHIP_FILLS, Palette } from '@/app_style/colors';
 import { pageText } from '@/app_style/pageText';
 import { Picture } from '@/app_style/Picture';
 import { useRead } from '@/hooks/useRead';
+import { rowKeyOf } from '@/hooks/useRowKey';
 import type { Records } from '@/model/retailer_category';
 import { push } from '@/navigation/navigation';
 import type { AppNavigation } from '@/navigation/types';
+
 import { ReadView } from './ReadView';
-import { rowKeyOf } from '@/hooks/useRowKey';
 
 const CHIP_WIDTH = 75;
 const CIRCLE = 50;

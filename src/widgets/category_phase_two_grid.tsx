@@ -6,22 +6,23 @@ import React, { useCallback, useMemo } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { AppTextStyles } from '@/app_style/app_text_style';
+import { raisedCard } from '@/app_style/cardStyle';
 import { Palette } from '@/app_style/colors';
 import { Images } from '@/app_style/images';
 import { offerDayCount } from '@/app_style/offerDays';
 import { Picture } from '@/app_style/Picture';
-import { LikeHeart } from './store/storeTiles';
 import { useOptimisticLikes, type OptimisticLikes } from '@/hooks/useOptimisticLikes';
 import { useRead } from '@/hooks/useRead';
 import { useRowKey } from '@/hooks/useRowKey';
-import { useStableCallback } from '@/hooks/useStableCallback';
 import { useSavedValues } from '@/hooks/useSavedValues';
-import { regionOf, tokenOf } from '@/platform/savedKeys';
+import { useStableCallback } from '@/hooks/useStableCallback';
 import type { ZelOfferData } from '@/model/store_offers_response';
 import { push } from '@/navigation/navigation';
 import type { AppNavigation } from '@/navigation/types';
+import { regionOf, tokenOf } from '@/platform/savedKeys';
+
 import { ReadView } from './ReadView';
-import { raisedCard } from '@/app_style/cardStyle';
+import { LikeHeart } from './store/storeTiles';
 
 /** "1 day left", "n days left", "1 day to go", "n days to go"; null when a date can't be read. */
 export function offerDaysText(start: string | null | undefined, end: string | null | undefined, now: Date = new Date()): string | null {

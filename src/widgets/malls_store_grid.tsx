@@ -3,13 +3,14 @@ import { useNavigation } from '@react-navigation/native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { openStoreTile } from './store/storeTiles';
 import { useOptimisticLikes } from '@/hooks/useOptimisticLikes';
 import { useRead } from '@/hooks/useRead';
 import { useSavedValues } from '@/hooks/useSavedValues';
-import { regionOrEmpty, tokenOf } from '@/platform/savedKeys';
 import type { AppNavigation } from '@/navigation/types';
+import { regionOrEmpty, tokenOf } from '@/platform/savedKeys';
+
 import { ReadView } from './ReadView';
+import { openStoreTile } from './store/storeTiles';
 import { StoreTileGrid } from './StoreTile';
 
 export function MallsStoreGrid({ mallId }: { mallId: string }) {

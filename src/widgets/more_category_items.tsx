@@ -5,16 +5,17 @@ import React from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View, type FlatListProps } from 'react-native';
 
 import { AppTextStyles } from '@/app_style/app_text_style';
+import { raisedCard } from '@/app_style/cardStyle';
 import { Palette } from '@/app_style/colors';
 import { pageText } from '@/app_style/pageText';
 import { Picture } from '@/app_style/Picture';
 import { useRead } from '@/hooks/useRead';
+import { rowKeyOf } from '@/hooks/useRowKey';
 import type { Records } from '@/model/retailer_category';
 import { push } from '@/navigation/navigation';
 import type { AppNavigation } from '@/navigation/types';
+
 import { Waiting } from './ReadView';
-import { raisedCard } from '@/app_style/cardStyle';
-import { rowKeyOf } from '@/hooks/useRowKey';
 
 /** A category's picture over its name; a tap anywhere on it opens the category's stores. */
 export function Cell({ category }: { category: Records }) {

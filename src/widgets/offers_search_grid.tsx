@@ -6,21 +6,22 @@ import React, { useCallback } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppTextStyles } from '@/app_style/app_text_style';
+import { raisedCard } from '@/app_style/cardStyle';
 import { Palette } from '@/app_style/colors';
+import { offerDateText, ONE_DAY_LEFT } from '@/app_style/offerDays';
 import { pageText } from '@/app_style/pageText';
 import { Picture } from '@/app_style/Picture';
-import { offerDateText, ONE_DAY_LEFT } from '@/app_style/offerDays';
-import { LikeHeart } from './store/storeTiles';
 import { useOptimisticLikes } from '@/hooks/useOptimisticLikes';
 import { useRead } from '@/hooks/useRead';
 import { useSavedValues } from '@/hooks/useSavedValues';
-import { regionOf, tokenOf } from '@/platform/savedKeys';
+import { useStableCallback } from '@/hooks/useStableCallback';
 import type { OfferTagResponse } from '@/model/offer_tag_response';
 import { push } from '@/navigation/navigation';
 import type { AppNavigation } from '@/navigation/types';
+import { regionOf, tokenOf } from '@/platform/savedKeys';
+
 import { ReadList } from './ReadView';
-import { raisedCard } from '@/app_style/cardStyle';
-import { useStableCallback } from '@/hooks/useStableCallback';
+import { LikeHeart } from './store/storeTiles';
 
 /** The days text of a card, as of when it is drawn, small and regular bar "1 day ". Call as a function. */
 export function buildDate(start: string | null | undefined, end: string | null | undefined): React.ReactElement {

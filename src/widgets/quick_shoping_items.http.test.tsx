@@ -1,5 +1,8 @@
 import React from 'react';
 
+import { installFakePreferences, type PrefValue } from '@/platform/preferences';
+
+import { QuickShopingList } from './quick_shoping_items';
 import {
   fireEvent,
   type HostedPages,
@@ -10,8 +13,6 @@ import {
   standInPage,
   waitFor,
 } from '../../test/kit';
-import { installFakePreferences, type PrefValue } from '@/platform/preferences';
-import { QuickShopingList } from './quick_shoping_items';
 
 const backend = setUpFakeBackend({ fixtures: false });
 const SHOPS = '/api/v1/quick_shoppings';

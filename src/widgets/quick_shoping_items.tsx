@@ -11,15 +11,16 @@ import { AppTextStyles } from '@/app_style/app_text_style';
 import { Palette } from '@/app_style/colors';
 import { pageText } from '@/app_style/pageText';
 import { Picture } from '@/app_style/Picture';
-import { openWebPage } from './store/storeContacts';
 import { useRead } from '@/hooks/useRead';
+import { rowKeyOf } from '@/hooks/useRowKey';
 import { useSavedRegion } from '@/hooks/useSavedValues';
 import type { QuickShopingData } from '@/model/quick_shoping_response';
 import { push } from '@/navigation/navigation';
 import type { AppNavigation, PageOpener } from '@/navigation/types';
+
 import { ReadView } from './ReadView';
 import { SeeAllRow } from './SeeAllRow';
-import { rowKeyOf } from '@/hooks/useRowKey';
+import { openWebPage } from './store/storeContacts';
 
 const ROW_HEIGHT = 170;
 const TILE_HEIGHT = ROW_HEIGHT - 10;

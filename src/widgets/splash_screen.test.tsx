@@ -1,11 +1,12 @@
 import { CommonActions } from '@react-navigation/native';
 
-import { currentStack, navigationRef, renderApp } from '../../test/renderApp';
-import { act, advance, cleanup, screen } from '../../test/kit';
 import { installFakeLocalNotifications, type FakeLocalNotifications } from '@/platform/localNotifications';
 import { captureLog, setLogSink } from '@/platform/logger';
 import { installFakePreferences, type PrefValue } from '@/platform/preferences';
 import { installFakePushMessaging, type PushMessage } from '@/platform/pushMessaging';
+
+import { act, advance, cleanup, screen } from '../../test/kit';
+import { currentStack, navigationRef, renderApp } from '../../test/renderApp';
 
 let tray: FakeLocalNotifications;
 let lines: string[];

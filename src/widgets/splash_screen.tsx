@@ -8,10 +8,10 @@ import { Animated, Easing, Image, Platform, StyleSheet, View } from 'react-nativ
 import { Palette } from '@/app_style/colors';
 import { Images } from '@/app_style/images';
 import { useSavedValues } from '@/hooks/useSavedValues';
-import { maskJson } from '@/Network/logMask';
-import { push, resetTo } from '@/navigation/navigation';
 import { useBuildContext } from '@/navigation/buildContext';
+import { push, resetTo } from '@/navigation/navigation';
 import type { PageOpener, ScreenProps } from '@/navigation/types';
+import { maskJson } from '@/Network/logMask';
 import { localNotifications, type NotificationChannel } from '@/platform/localNotifications';
 import { logger } from '@/platform/logger';
 import { pushMessaging, type PushMessage } from '@/platform/pushMessaging';

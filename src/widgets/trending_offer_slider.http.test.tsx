@@ -1,5 +1,9 @@
 import React from 'react';
 
+import type { ScreenProps } from '@/navigation/types';
+import { installFakePreferences } from '@/platform/preferences';
+
+import { TrendingOfferSlider } from './trending_offer_slider';
 import {
   fireEvent,
   renderPages,
@@ -11,9 +15,6 @@ import {
   shownParams,
   waitFor,
 } from '../../test/kit';
-import type { ScreenProps } from '@/navigation/types';
-import { installFakePreferences } from '@/platform/preferences';
-import { TrendingOfferSlider } from './trending_offer_slider';
 
 const backend = setUpFakeBackend({ fixtures: false });
 const TRENDING = '/api/v1/home_page_trending_offers';

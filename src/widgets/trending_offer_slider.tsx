@@ -10,15 +10,16 @@ import { Divider } from 'react-native-paper';
 import { Palette } from '@/app_style/colors';
 import { pageText } from '@/app_style/pageText';
 import { Picture } from '@/app_style/Picture';
-import { openStoreTile } from './store/storeTiles';
 import { useRead } from '@/hooks/useRead';
 import { useSavedRegion } from '@/hooks/useSavedValues';
 import type { HomeTrendingOffers } from '@/model/home_trending_offers';
 import { push } from '@/navigation/navigation';
 import type { AppNavigation } from '@/navigation/types';
+
 import { AutoCarousel } from './AutoCarousel';
 import { ReadView } from './ReadView';
 import { SeeAllRow } from './SeeAllRow';
+import { openStoreTile } from './store/storeTiles';
 
 const CARD_HEIGHT = 180;
 /** Each carousel card takes this share of the width, so its neighbours show at the edges. */

@@ -6,17 +6,18 @@ import React from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppTextStyles } from '@/app_style/app_text_style';
+import { raisedCard } from '@/app_style/cardStyle';
 import { Palette } from '@/app_style/colors';
 import { pageText } from '@/app_style/pageText';
 import { Picture } from '@/app_style/Picture';
-import { openStoreTile } from './store/storeTiles';
 import { useRead } from '@/hooks/useRead';
+import { rowKeyOf } from '@/hooks/useRowKey';
 import { useSavedRegion } from '@/hooks/useSavedValues';
 import type { TrendingStoresResponse } from '@/model/User/trening_store_response';
 import type { AppNavigation } from '@/navigation/types';
+
 import { ReadView } from './ReadView';
-import { raisedCard } from '@/app_style/cardStyle';
-import { rowKeyOf } from '@/hooks/useRowKey';
+import { openStoreTile } from './store/storeTiles';
 
 const ROW_HEIGHT = 160;
 

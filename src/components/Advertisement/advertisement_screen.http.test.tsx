@@ -1,6 +1,10 @@
 import React from 'react';
 import { ScrollView } from 'react-native';
 
+import { ApiProvider } from '@/Network/apiProvider';
+import { installFakePreferences, type PrefValue } from '@/platform/preferences';
+
+import { AdvertisementScreen } from './advertisement_screen';
 import {
   cleanup,
   fireEvent,
@@ -12,9 +16,6 @@ import {
   waitFor,
   within,
 } from '../../../test/kit';
-import { ApiProvider } from '@/Network/apiProvider';
-import { installFakePreferences, type PrefValue } from '@/platform/preferences';
-import { AdvertisementScreen } from './advertisement_screen';
 
 const backend = setUpFakeBackend({ fixtures: false });
 const ADS = '//api/v1/advertisement_details';

@@ -20,9 +20,9 @@ import type { CustomHomeData, CustomHomePageDetails } from '@/model/custom_home_
 import { push } from '@/navigation/navigation';
 import type { AppNavigation } from '@/navigation/types';
 import { regionOf } from '@/platform/savedKeys';
+import { AdvertisementCard } from '@/widgets/advertisementTap';
 import { Waiting } from '@/widgets/ReadView';
 import { SeeAllRow } from '@/widgets/SeeAllRow';
-import { AdvertisementCard } from '@/widgets/advertisementTap';
 
 // ---------------------------------------------------------------------------
 // Where the advertisements go

@@ -1,9 +1,10 @@
 import { StackActions } from '@react-navigation/native';
 
-import { act, fireEvent, screen } from '../../../test/kit';
-import { currentStack, navigationRef, renderApp } from '../../../test/renderApp';
 import { Strings } from '@/app_style/app_strings';
 import { installFakeBackPress, type FakeBackPress } from '@/platform/backPress';
+
+import { act, fireEvent, screen } from '../../../test/kit';
+import { currentStack, navigationRef, renderApp } from '../../../test/renderApp';
 
 let back: FakeBackPress;
 

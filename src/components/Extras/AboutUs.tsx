@@ -2,9 +2,9 @@
 import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { Palette } from '@/app_style/colors';
 import { Strings } from '@/app_style/app_strings';
 import { AppTextStyles } from '@/app_style/app_text_style';
+import { Palette } from '@/app_style/colors';
 import { FontFamily } from '@/app_style/fonts';
 import type { ScreenProps } from '@/navigation/types';
 import { PrimaryAppBar } from '@/widgets/PrimaryAppBar';

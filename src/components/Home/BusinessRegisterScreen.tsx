@@ -3,8 +3,8 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Palette } from '@/app_style/colors';
-import type { ScreenProps } from '@/navigation/types';
 import { BusinessScreen } from '@/components/BottomTabs/OtherTab/BusinessScreen';
+import type { ScreenProps } from '@/navigation/types';
 
 export function BusinessRegisterScreen(_props: ScreenProps<'BusinessRegisterScreen'>) {
   return (

@@ -2,7 +2,6 @@ import { useNavigation } from '@react-navigation/native';
 import React, { useEffect, useState } from 'react';
 import { Text } from 'react-native';
 
-import { act, cleanup, fireEvent, renderPages, screen, waitFor } from '../../../test/kit';
 import { push } from '@/navigation/navigation';
 import type { AppNavigation } from '@/navigation/types';
 import { installFakeAppExit } from '@/platform/appExit';
@@ -12,8 +11,10 @@ import { installFakeLinks } from '@/platform/links';
 import { captureLog, setLogSink } from '@/platform/logger';
 import { installFakeRemoteConfig, RemoteConfigThrottledError, type FakeRemoteConfig } from '@/platform/remoteConfig';
 import { getSettings } from '@/platform/settings';
+
 import { BusinessRegisterScreen } from './BusinessRegisterScreen';
 import { _launchURL, callPage, Home, REMOTE_CONFIG_FAILED } from './HomeScreen';
+import { act, cleanup, fireEvent, renderPages, screen, waitFor } from '../../../test/kit';
 
 // The side menu's own content is tested with it; here a stand-in shows
 // when it is mounted.

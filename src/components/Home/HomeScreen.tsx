@@ -9,10 +9,12 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Palette } from '@/app_style/colors';
 import { useSizeConfig } from '@/app_style/size_config';
-import type { BuildContext, CloseDialog } from '@/navigation/ScreenHost';
-import { pressOnSpace } from '@/widgets/a11y';
-import { InertView } from '@/widgets/modalFocus';
+import { Malls } from '@/components/BottomTabs/MallTab/MallsScreen';
+import { BusinessScreen } from '@/components/BottomTabs/OtherTab/BusinessScreen';
+import { Retailers } from '@/components/BottomTabs/RetailerTab/Retailers';
+import { Services } from '@/components/BottomTabs/ServicesTab/ServiceTab';
 import { useBuildContext } from '@/navigation/ScreenHost';
+import type { BuildContext, CloseDialog } from '@/navigation/ScreenHost';
 import type { ScreenProps } from '@/navigation/types';
 import { appExit } from '@/platform/appExit';
 import { appVersion } from '@/platform/appVersion';
@@ -21,12 +23,11 @@ import { links } from '@/platform/links';
 import { logger } from '@/platform/logger';
 import { isRemoteConfigThrottled, remoteConfig } from '@/platform/remoteConfig';
 import { appStorePageUrl } from '@/platform/settings';
-import { Malls } from '@/components/BottomTabs/MallTab/MallsScreen';
-import { BusinessScreen } from '@/components/BottomTabs/OtherTab/BusinessScreen';
-import { Retailers } from '@/components/BottomTabs/RetailerTab/Retailers';
-import { Services } from '@/components/BottomTabs/ServicesTab/ServiceTab';
-import { CustomIcon, IconTint, type AssetPath } from './CustomIcon';
+import { pressOnSpace } from '@/widgets/a11y';
 import { useDrawer } from '@/widgets/DrawerHost';
+import { InertView } from '@/widgets/modalFocus';
+
+import { CustomIcon, IconTint, type AssetPath } from './CustomIcon';
 import { MainDrawerHost } from './MainDrawerHost';
 
 const SELECTED_TAB_COLOR = Palette.selected;

@@ -1,3 +1,10 @@
+import { Images } from '@/app_style/images';
+import { popWithResult } from '@/navigation/navigation';
+import { installFakeAppStore } from '@/platform/appStore';
+import { installFakeBackPress, type FakeBackPress } from '@/platform/backPress';
+import { installFakePreferences, type FakePreferences, type PrefValue } from '@/platform/preferences';
+import { getSettings } from '@/platform/settings';
+
 import {
   act,
   advance,
@@ -14,12 +21,6 @@ import {
   useFakeClock,
 } from '../../../test/kit';
 import { currentStack, navigationRef, renderApp } from '../../../test/renderApp';
-import { Images } from '@/app_style/images';
-import { popWithResult } from '@/navigation/navigation';
-import { installFakeAppStore } from '@/platform/appStore';
-import { installFakeBackPress, type FakeBackPress } from '@/platform/backPress';
-import { installFakePreferences, type FakePreferences, type PrefValue } from '@/platform/preferences';
-import { getSettings } from '@/platform/settings';
 
 const PROFILE_PATH = '/api/v1/profiles/get_profile';
 

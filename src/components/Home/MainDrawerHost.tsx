@@ -2,6 +2,7 @@
 import React from 'react';
 
 import { DrawerHost } from '@/widgets/DrawerHost';
+
 import { MainDrawer } from './MainDrawer';
 
 export function MainDrawerHost({ children }: { children: React.ReactNode }) {

@@ -1,10 +1,11 @@
-import { fireEvent, installFakeToast, screen, setUpFakeBackend, type ShownToast, waitFor } from '../../../test/kit';
-import { currentStack, renderApp } from '../../../test/renderApp';
 import { Images } from '@/app_style/images';
 import { Utility } from '@/app_style/Utility';
+import { answerProfileRoutes, profilePosts, requestsTo, untilRequests } from '@/components/signup/profileFormTesting';
 import { FAKE_PICTURE_BASE64, installFakeImagePicker, type FakeImagePicker } from '@/platform/imagePicker';
 import { installFakePreferences } from '@/platform/preferences';
-import { answerProfileRoutes, profilePosts, requestsTo, untilRequests } from '@/components/signup/profileFormTesting';
+
+import { fireEvent, installFakeToast, screen, setUpFakeBackend, type ShownToast, waitFor } from '../../../test/kit';
+import { currentStack, renderApp } from '../../../test/renderApp';
 
 const backend = setUpFakeBackend();
 let toasts: ShownToast[];

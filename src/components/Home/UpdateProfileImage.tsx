@@ -7,13 +7,14 @@ import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'r
 import { Palette, PRIMARY_COLOR } from '@/app_style/colors';
 import { Images } from '@/app_style/images';
 import { useSavedValues } from '@/hooks/useSavedValues';
-import type { ScreenProps } from '@/navigation/types';
 import { useBuildContext } from '@/navigation/ScreenHost';
+import type { ScreenProps } from '@/navigation/types';
 import { imagePicker, type PickedImage } from '@/platform/imagePicker';
 import { formText } from '@/platform/savedKeys';
 import { toast } from '@/platform/toast';
 import { LoginRepository } from '@/Repository/loginRepository';
 import { PrimaryAppBar } from '@/widgets/PrimaryAppBar';
+
 import { openImageCropper } from './ImageCropScreen';
 
 const SAVED_KEYS = ['email', 'name', 'birthDate', 'token'] as const;

@@ -1,5 +1,10 @@
 import { StyleSheet } from 'react-native';
 
+import type { RootStackParamList } from '@/navigation/types';
+import { installFakeClipboard } from '@/platform/clipboard';
+import { installFakeLinks, type FakeLinks } from '@/platform/links';
+
+import { _launchURL, carouselPictures, InformationScreen } from './information_screen';
 import {
   type FakeShare,
   fireEvent,
@@ -9,10 +14,6 @@ import {
   screen,
   settle,
 } from '../../../test/kit';
-import type { RootStackParamList } from '@/navigation/types';
-import { installFakeClipboard } from '@/platform/clipboard';
-import { installFakeLinks, type FakeLinks } from '@/platform/links';
-import { _launchURL, carouselPictures, InformationScreen } from './information_screen';
 
 type Texts = RootStackParamList['InformationScreen'];
 

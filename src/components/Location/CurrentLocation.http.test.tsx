@@ -1,3 +1,8 @@
+import { SelectYourLocation } from '@/components/SelectLocation/SelectLocationScreen';
+import { installFakeGeolocation } from '@/platform/geolocation';
+import { installFakePreferences, type FakePreferences } from '@/platform/preferences';
+
+import { CurrentLocation } from './CurrentLocation';
 import {
   advance,
   fireEvent,
@@ -11,10 +16,6 @@ import {
   useFakeClock,
   waitFor,
 } from '../../../test/kit';
-import { installFakeGeolocation } from '@/platform/geolocation';
-import { installFakePreferences, type FakePreferences } from '@/platform/preferences';
-import { SelectYourLocation } from '@/components/SelectLocation/SelectLocationScreen';
-import { CurrentLocation } from './CurrentLocation';
 
 const backend = setUpFakeBackend({ fixtures: false });
 let prefs: FakePreferences;

@@ -5,8 +5,8 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { Card, Divider, Icon } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Palette } from '@/app_style/colors';
 import { AppTextStyles } from '@/app_style/app_text_style';
+import { Palette } from '@/app_style/colors';
 import { useDebouncer } from '@/app_style/debouncer';
 import { pageText } from '@/app_style/pageText';
 import { useRead } from '@/hooks/useRead';
@@ -17,8 +17,8 @@ import type { ScreenProps } from '@/navigation/types';
 import { savePreferences } from '@/platform/preferences';
 import { savedKeys } from '@/platform/savedKeys';
 import { MyLocationRepository } from '@/Repository/MyLocationRepository';
-import { ReadList } from '@/widgets/ReadView';
 import { lookUpCurrentAddress } from '@/widgets/location/currentAddress';
+import { ReadList } from '@/widgets/ReadView';
 
 const PIN_COLOR = AppTextStyles.NunetoRegular5.color as string;
 

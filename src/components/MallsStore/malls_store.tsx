@@ -2,10 +2,10 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { Palette } from '@/app_style/colors';
 import type { ScreenProps } from '@/navigation/types';
 import { MallsStoreGrid } from '@/widgets/malls_store_grid';
 import { SubPageAppBar } from '@/widgets/SubPageAppBar';
-import { Palette } from '@/app_style/colors';
 
 export function MallsStore({ route }: ScreenProps<'MallsStore'>) {
   const { mallId, mallName } = route.params;

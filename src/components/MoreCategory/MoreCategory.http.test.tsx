@@ -1,3 +1,6 @@
+import { installFakePreferences, type PrefValue } from '@/platform/preferences';
+
+import { MoreCategory } from './MoreCategory';
 import {
   fireEvent,
   type HostedPages,
@@ -9,8 +12,6 @@ import {
   textPage,
   waitFor,
 } from '../../../test/kit';
-import { installFakePreferences, type PrefValue } from '@/platform/preferences';
-import { MoreCategory } from './MoreCategory';
 
 const backend = setUpFakeBackend({ fixtures: false });
 const CATEGORIES = '/api/v1/retailer_categories';

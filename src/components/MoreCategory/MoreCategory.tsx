@@ -5,16 +5,16 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Divider } from 'react-native-paper';
 
-import { AppTextStyles } from '@/app_style/app_text_style';
 import { Strings } from '@/app_style/app_strings';
+import { AppTextStyles } from '@/app_style/app_text_style';
 import { Palette } from '@/app_style/colors';
 import { useRead } from '@/hooks/useRead';
 import { useSavedRegion } from '@/hooks/useSavedValues';
 import type { AppNavigation, ScreenProps } from '@/navigation/types';
+import { AdvertisementCard } from '@/widgets/advertisementTap';
 import { MoreCategoryGrid } from '@/widgets/more_category_items';
 import { ReadView } from '@/widgets/ReadView';
 import { SubPageAppBar } from '@/widgets/SubPageAppBar';
-import { AdvertisementCard } from '@/widgets/advertisementTap';
 
 function CategoryPageAdvertisements() {
   const navigation = useNavigation<AppNavigation>();

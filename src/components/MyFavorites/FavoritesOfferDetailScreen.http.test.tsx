@@ -1,5 +1,7 @@
 import { StyleSheet } from 'react-native';
 
+import { FavoriteOfferResponse } from '@/model/favorite_offer_response';
+
 import {
   dayFromToday,
   type FakeClipboard,
@@ -15,7 +17,6 @@ import {
   within,
 } from '../../../test/kit';
 import { currentStack, navigationRef, openOnTop } from '../../../test/renderApp';
-import { FavoriteOfferResponse } from '@/model/favorite_offer_response';
 
 const backend = setUpFakeBackend();
 let toasts: ShownToast[];

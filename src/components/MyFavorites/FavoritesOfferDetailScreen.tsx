@@ -10,13 +10,13 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Palette } from '@/app_style/colors';
 import { offerDateText } from '@/app_style/offerDays';
 import { hasPicture } from '@/app_style/Picture';
+import { NO_ONLINE_SHOP_TOAST } from '@/components/ProductDetails/Category/CategorPhaseTwo';
 import { push } from '@/navigation/navigation';
 import type { AppNavigation, ScreenProps } from '@/navigation/types';
 import { shareTextOrCopy } from '@/platform/shareOrCopy';
-import { NO_ONLINE_SHOP_TOAST } from '@/components/ProductDetails/Category/CategorPhaseTwo';
-import { openWebPage } from '@/widgets/store/storeContacts';
 import { ActionBar, actionIcon, BarAction } from '@/widgets/ActionBar';
 import { OfferPicturePager } from '@/widgets/OfferPicturePager';
+import { openWebPage } from '@/widgets/store/storeContacts';
 import { SubPageAppBar } from '@/widgets/SubPageAppBar';
 
 /** The days text of an offer, as of when it is drawn, in the plain style. Call as a function. */

@@ -1,7 +1,8 @@
-import { fireEvent, renderPages, screen, setUpFakeBackend, textPage, until } from '../../../test/kit';
 import { installFakePreferences } from '@/platform/preferences';
+
 import { initialTab, MyFavorites } from './MyFavorites';
 import { serveFavourites, type Kind } from './testing/favouritesBackend';
+import { fireEvent, renderPages, screen, setUpFakeBackend, textPage, until } from '../../../test/kit';
 
 const backend = setUpFakeBackend({ fixtures: false });
 

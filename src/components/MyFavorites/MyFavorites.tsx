@@ -9,6 +9,7 @@ import { Palette } from '@/app_style/colors';
 import type { ScreenProps } from '@/navigation/types';
 import { SubPageAppBar } from '@/widgets/SubPageAppBar';
 import { SwipeTabs, type SwipeTab } from '@/widgets/SwipeTabs';
+
 import { OthersTab } from './Tabs/OthersTab';
 import { RetailersTab } from './Tabs/RetailersTab';
 import { ServicesTab } from './Tabs/ServicesTab';

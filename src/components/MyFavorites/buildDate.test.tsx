@@ -2,9 +2,10 @@ import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { AppTextStyles } from '@/app_style/app_text_style';
-import { buildChild, offerDaysText } from '@/widgets/category_phase_two_grid';
 import { offerDateText } from '@/app_style/offerDays';
+import { buildChild, offerDaysText } from '@/widgets/category_phase_two_grid';
 import { buildDate as buildCardDate } from '@/widgets/offers_search_grid';
+
 import { buildDate } from './FavoritesOfferDetailScreen';
 
 // The same count worded two ways: the branch offers' cards, and the offer

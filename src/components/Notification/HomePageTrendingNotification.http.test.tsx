@@ -1,3 +1,9 @@
+import { StoreDataResponse } from '@/model/store_show_model';
+import { push, resetTo } from '@/navigation/navigation';
+import { installFakeBackPress } from '@/platform/backPress';
+import { installFakePreferences } from '@/platform/preferences';
+
+import { STORE_NOT_LOADED, STORE_WAIT_MS, storePageFor } from './HomePageTrendingNotification';
 import {
   act,
   advance,
@@ -11,11 +17,6 @@ import {
   waitFor,
 } from '../../../test/kit';
 import { currentStack, navigationRef, renderApp } from '../../../test/renderApp';
-import { StoreDataResponse } from '@/model/store_show_model';
-import { push, resetTo } from '@/navigation/navigation';
-import { installFakeBackPress } from '@/platform/backPress';
-import { installFakePreferences } from '@/platform/preferences';
-import { STORE_NOT_LOADED, STORE_WAIT_MS, storePageFor } from './HomePageTrendingNotification';
 
 const backend = setUpFakeBackend({ fixtures: false });
 

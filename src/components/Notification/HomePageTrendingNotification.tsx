@@ -17,8 +17,9 @@ import { resetTo } from '@/navigation/navigation';
 import type { AppNavigation, ScreenProps } from '@/navigation/types';
 import { NO_REGION, regionOf, tokenOf } from '@/platform/savedKeys';
 import { Waiting } from '@/widgets/ReadView';
-import { SubPageAppBar } from '@/widgets/SubPageAppBar';
 import { branchListTexts, storePageTexts } from '@/widgets/store/storeTiles';
+import { SubPageAppBar } from '@/widgets/SubPageAppBar';
+
 import { MultipleBranch, type MultipleBranchTexts } from './MultipleBranch';
 import { SingleBranch, type SingleBranchTexts } from './SingleBranch';
 

@@ -3,8 +3,9 @@
 // main screen.
 import React from 'react';
 
-import type { RootStackParamList } from '@/navigation/types';
 import { BranchListView } from '@/components/ProductDetails/Category/CategorPhaseOne';
+import type { RootStackParamList } from '@/navigation/types';
+
 import { useStorePageBack } from './storePageBack';
 
 export type MultipleBranchTexts = RootStackParamList['CategoryPhaseOne'];

@@ -1,8 +1,9 @@
-import { cleanup, fireEvent, screen, setUpFakeBackend, waitFor } from '../../../test/kit';
-import { currentStack, renderApp } from '../../../test/renderApp';
 import { push } from '@/navigation/navigation';
 import { navigationRef } from '@/navigation/navigationRef';
 import { installFakePreferences } from '@/platform/preferences';
+
+import { cleanup, fireEvent, screen, setUpFakeBackend, waitFor } from '../../../test/kit';
+import { currentStack, renderApp } from '../../../test/renderApp';
 
 const backend = setUpFakeBackend({ fixtures: false });
 

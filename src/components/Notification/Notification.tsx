@@ -6,13 +6,14 @@ import React, { useCallback } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Strings } from '@/app_style/app_strings';
+import { Palette } from '@/app_style/colors';
 import { readIsoDateTime } from '@/app_style/offerDays';
 import { Picture } from '@/app_style/Picture';
 import { hour12, period, two } from '@/app_style/timeText';
 import { useRead } from '@/hooks/useRead';
 import { useRowKey } from '@/hooks/useRowKey';
-import { useStableCallback } from '@/hooks/useStableCallback';
 import { useSavedValues } from '@/hooks/useSavedValues';
+import { useStableCallback } from '@/hooks/useStableCallback';
 import type { NotificationResponse } from '@/model/Notification/notification_response';
 import { resetTo } from '@/navigation/navigation';
 import type { AppNavigation, ScreenProps } from '@/navigation/types';
@@ -20,7 +21,6 @@ import { logger } from '@/platform/logger';
 import { ListSeparator } from '@/widgets/ListSeparator';
 import { ReadView } from '@/widgets/ReadView';
 import { SubPageAppBar } from '@/widgets/SubPageAppBar';
-import { Palette } from '@/app_style/colors';
 
 /** The two values the list is asked with; undefined is "unset", so no request. */
 function notificationArgs(fireToken: string | undefined, regionId: string | undefined) {

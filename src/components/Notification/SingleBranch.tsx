@@ -3,8 +3,9 @@
 // new main screen.
 import React from 'react';
 
-import type { StorePageTexts } from '@/navigation/types';
 import { StorePageView } from '@/components/ProductDetails/Category/CategorPhaseTwo';
+import type { StorePageTexts } from '@/navigation/types';
+
 import { useStorePageBack } from './storePageBack';
 
 export type SingleBranchTexts = Omit<StorePageTexts, 'categoryId'>;

@@ -1,5 +1,7 @@
 import { StyleSheet } from 'react-native';
 
+import { OfferTagResponse } from '@/model/offer_tag_response';
+
 import {
   cleanup,
   dayFromToday,
@@ -14,7 +16,6 @@ import {
   within,
 } from '../../../test/kit';
 import { currentStack, navigationRef, openOnTop } from '../../../test/renderApp';
-import { OfferTagResponse } from '@/model/offer_tag_response';
 
 const backend = setUpFakeBackend();
 let toasts: ShownToast[];

@@ -6,14 +6,14 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Palette } from '@/app_style/colors';
-import { push } from '@/navigation/navigation';
-import type { AppNavigation, ScreenProps } from '@/navigation/types';
 import { buildDate } from '@/components/MyFavorites/FavoritesOfferDetailScreen';
 import { NO_ONLINE_SHOP_TOAST } from '@/components/ProductDetails/Category/CategorPhaseTwo';
-import { shareOfferPicture } from '@/widgets/store/offerShare';
-import { openStoreWebPage } from '@/widgets/store/storeContacts';
+import { push } from '@/navigation/navigation';
+import type { AppNavigation, ScreenProps } from '@/navigation/types';
 import { ActionBar, actionIcon, BarAction } from '@/widgets/ActionBar';
 import { OfferPicturePager } from '@/widgets/OfferPicturePager';
+import { shareOfferPicture } from '@/widgets/store/offerShare';
+import { openStoreWebPage } from '@/widgets/store/storeContacts';
 import { SubPageAppBar } from '@/widgets/SubPageAppBar';
 
 export function OfferSearchDetail({ route }: ScreenProps<'OfferSearchDetail'>) {

@@ -1,7 +1,8 @@
-import { fireEvent, installFakeToast, screen, setUpFakeBackend, type ShownToast, waitFor, within } from '../../../test/kit';
-import { openOnTop } from '../../../test/renderApp';
 import { handoffAddress, installFakeHandoff, type FakeHandoff } from '@/platform/handoff';
 import { installFakePreferences } from '@/platform/preferences';
+
+import { fireEvent, installFakeToast, screen, setUpFakeBackend, type ShownToast, waitFor, within } from '../../../test/kit';
+import { openOnTop } from '../../../test/renderApp';
 
 const backend = setUpFakeBackend();
 let handedOff: FakeHandoff;

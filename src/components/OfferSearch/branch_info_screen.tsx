@@ -5,20 +5,20 @@ import React, { useCallback } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppTextStyles } from '@/app_style/app_text_style';
+import { raisedCard } from '@/app_style/cardStyle';
 import { Palette } from '@/app_style/colors';
 import { pageRealText, pageText } from '@/app_style/pageText';
+import { OFFER_DIRECTIONS_LABEL, OFFER_NO_WHATSAPP_TOAST } from '@/components/ProductDetails/Category/CategoryPhaseThree';
 import { useRead } from '@/hooks/useRead';
+import { rowKeyOf } from '@/hooks/useRowKey';
 import { useSavedValues } from '@/hooks/useSavedValues';
 import type { Branches } from '@/model/branch_model';
 import type { ScreenProps } from '@/navigation/types';
 import { regionOrEmpty } from '@/platform/savedKeys';
 import { actionIcon, WhatsAppActionIcon } from '@/widgets/ActionBar';
 import { ReadView } from '@/widgets/ReadView';
-import { SubPageAppBar } from '@/widgets/SubPageAppBar';
-import { OFFER_DIRECTIONS_LABEL, OFFER_NO_WHATSAPP_TOAST } from '@/components/ProductDetails/Category/CategoryPhaseThree';
 import { callStore, openDirections, openWhatsApp } from '@/widgets/store/storeContacts';
-import { raisedCard } from '@/app_style/cardStyle';
-import { rowKeyOf } from '@/hooks/useRowKey';
+import { SubPageAppBar } from '@/widgets/SubPageAppBar';
 
 /** The contact page's WhatsApp greeting (its own wording, without the store pages' "!"). */
 const BRANCH_WHATSAPP_GREETING = 'Hi, A ZEL app user. I would like to know about your Product/Services';

@@ -1,6 +1,7 @@
+import { installFakePreferences } from '@/platform/preferences';
+
 import { asWritten, cleanup, expectTexts, fireEvent, screen, setUpFakeBackend, waitFor, within } from '../../../test/kit';
 import { currentStack, navigationRef, openOnTop } from '../../../test/renderApp';
-import { installFakePreferences } from '@/platform/preferences';
 
 const backend = setUpFakeBackend();
 

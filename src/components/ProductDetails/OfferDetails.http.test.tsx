@@ -1,3 +1,6 @@
+import { installFakePreferences } from '@/platform/preferences';
+
+import { OfferDetails } from './OfferDetails';
 import {
   fireEvent,
   renderPages,
@@ -10,8 +13,6 @@ import {
   waitFor,
   within,
 } from '../../../test/kit';
-import { installFakePreferences } from '@/platform/preferences';
-import { OfferDetails } from './OfferDetails';
 
 const backend = setUpFakeBackend({ fixtures: false });
 const TRENDING = '/api/v1/home_page_trending_offers';

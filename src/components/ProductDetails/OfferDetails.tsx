@@ -10,13 +10,13 @@ import { Palette } from '@/app_style/colors';
 import { pageText } from '@/app_style/pageText';
 import { Picture } from '@/app_style/Picture';
 import { useRead } from '@/hooks/useRead';
+import { rowKeyOf } from '@/hooks/useRowKey';
 import { useSavedRegion } from '@/hooks/useSavedValues';
 import type { HomeTrendingOffers } from '@/model/home_trending_offers';
 import type { AppNavigation, ScreenProps } from '@/navigation/types';
 import { ReadView } from '@/widgets/ReadView';
-import { SubPageAppBar } from '@/widgets/SubPageAppBar';
 import { openStoreTile } from '@/widgets/store/storeTiles';
-import { rowKeyOf } from '@/hooks/useRowKey';
+import { SubPageAppBar } from '@/widgets/SubPageAppBar';
 
 function TrendingOfferCard({ offer, navigation }: { offer: HomeTrendingOffers; navigation: AppNavigation }) {
   return (

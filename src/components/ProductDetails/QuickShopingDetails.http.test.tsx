@@ -1,3 +1,6 @@
+import { installFakePreferences, type PrefValue } from '@/platform/preferences';
+
+import { QuickShopingDetails } from './QuickShopingDetails';
 import {
   advance,
   cleanup,
@@ -13,8 +16,6 @@ import {
   useFakeClock,
   waitFor,
 } from '../../../test/kit';
-import { installFakePreferences, type PrefValue } from '@/platform/preferences';
-import { QuickShopingDetails } from './QuickShopingDetails';
 
 const backend = setUpFakeBackend({ fixtures: false });
 const SHOPS = '/api/v1/quick_shoppings';

@@ -6,25 +6,25 @@
 import React, { useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AppTextStyles } from '@/app_style/app_text_style';
 import { Strings } from '@/app_style/app_strings';
+import { AppTextStyles } from '@/app_style/app_text_style';
+import { raisedCard } from '@/app_style/cardStyle';
 import { Palette } from '@/app_style/colors';
 import { useDebouncer } from '@/app_style/debouncer';
 import { MaterialCommunityIcon } from '@/app_style/icons';
 import { pageText } from '@/app_style/pageText';
 import { Picture } from '@/app_style/Picture';
 import { useRead } from '@/hooks/useRead';
+import { rowKeyOf } from '@/hooks/useRowKey';
 import { useSavedValues } from '@/hooks/useSavedValues';
 import type { QuickShopingData } from '@/model/quick_shoping_response';
 import type { Records } from '@/model/retailer_category';
 import type { PageOpener, ScreenProps } from '@/navigation/types';
 import { regionOrDefault } from '@/platform/savedKeys';
-import { Waiting } from '@/widgets/ReadView';
 import { openShop } from '@/widgets/quick_shoping_items';
+import { Waiting } from '@/widgets/ReadView';
 import { SubPageAppBar } from '@/widgets/SubPageAppBar';
 import { TextDropDown } from '@/widgets/TextDropDown';
-import { raisedCard } from '@/app_style/cardStyle';
-import { rowKeyOf } from '@/hooks/useRowKey';
 
 const NO_CATEGORIES: readonly Records[] = [];
 

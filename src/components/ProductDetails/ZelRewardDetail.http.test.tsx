@@ -1,11 +1,12 @@
 import React from 'react';
 import { Text } from 'react-native';
 
-import { act, fireEvent, renderPages, screen, settle, setUpFakeBackend, useFakeClock, waitFor, within } from '../../../test/kit';
+import { openDropDown, pick } from '@/components/signup/profileFormTesting';
 import type { ScreenProps } from '@/navigation/types';
 import { installFakePreferences } from '@/platform/preferences';
-import { openDropDown, pick } from '@/components/signup/profileFormTesting';
+
 import { ZelRewardDetail } from './ZelRewardDetail';
+import { act, fireEvent, renderPages, screen, settle, setUpFakeBackend, useFakeClock, waitFor, within } from '../../../test/kit';
 
 const backend = setUpFakeBackend();
 

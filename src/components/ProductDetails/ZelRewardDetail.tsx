@@ -6,10 +6,11 @@ import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { Strings } from '@/app_style/app_strings';
-import { useDebouncer } from '@/app_style/debouncer';
 import { Palette } from '@/app_style/colors';
+import { useDebouncer } from '@/app_style/debouncer';
 import { pageText } from '@/app_style/pageText';
 import { useRead } from '@/hooks/useRead';
+import { rowKeyOf } from '@/hooks/useRowKey';
 import { useSavedValues } from '@/hooks/useSavedValues';
 import type { PointsResponse } from '@/model/points_response';
 import type { ZelRewardsResponse } from '@/model/zel_rewards_response';
@@ -20,7 +21,6 @@ import { RewardBalance, RewardProductCard } from '@/widgets/RewardProductCard';
 import { PickerDropDown } from '@/widgets/StateRegionPickers';
 import { SubPageAppBar } from '@/widgets/SubPageAppBar';
 import { _loadSavedData } from '@/widgets/ZelNewGrid';
-import { rowKeyOf } from '@/hooks/useRowKey';
 
 /** The levels with every repeated "points" value left out: the first of each stays, in order. */
 function distinctLevels(levels: readonly PointsResponse[]): PointsResponse[] {

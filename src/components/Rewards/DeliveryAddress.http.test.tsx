@@ -2,12 +2,13 @@ import { useNavigation } from '@react-navigation/native';
 import React from 'react';
 import { Text } from 'react-native';
 
-import { fireEvent, installFakeToast, renderPages, screen, settle, setUpFakeBackend, waitFor } from '../../../test/kit';
+import { openDropDown, pick, REGIONS } from '@/components/signup/profileFormTesting';
 import { push } from '@/navigation/navigation';
 import type { AppNavigation } from '@/navigation/types';
 import { getPreferences, installFakePreferences } from '@/platform/preferences';
-import { openDropDown, pick, REGIONS } from '@/components/signup/profileFormTesting';
+
 import { DeliveryAddress } from './DeliveryAddress';
+import { fireEvent, installFakeToast, renderPages, screen, settle, setUpFakeBackend, waitFor } from '../../../test/kit';
 
 const backend = setUpFakeBackend();
 

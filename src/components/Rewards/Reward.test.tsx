@@ -2,11 +2,12 @@ import { useNavigation } from '@react-navigation/native';
 import React from 'react';
 import { Text } from 'react-native';
 
-import { act, advance, fireEvent, renderPages, screen } from '../../../test/kit';
 import { push } from '@/navigation/navigation';
 import type { AppNavigation } from '@/navigation/types';
 import { getPreferences, installFakePreferences, Preferences } from '@/platform/preferences';
+
 import { Reward } from './Reward';
+import { act, advance, fireEvent, renderPages, screen } from '../../../test/kit';
 
 beforeEach(() => {
   jest.useFakeTimers();

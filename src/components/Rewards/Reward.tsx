@@ -12,11 +12,12 @@ import { Strings } from '@/app_style/app_strings';
 import { Palette } from '@/app_style/colors';
 import { Images } from '@/app_style/images';
 import { SvgAsset } from '@/app_style/SvgAsset';
+import { useSavedValues } from '@/hooks/useSavedValues';
 import { push } from '@/navigation/navigation';
 import type { AppNavigation, ScreenProps } from '@/navigation/types';
-import { useSavedValues } from '@/hooks/useSavedValues';
 import { SubPageAppBar } from '@/widgets/SubPageAppBar';
 import { SwipeTabs, type SwipeTab } from '@/widgets/SwipeTabs';
+
 import { ClaimReward } from './ClaimReward';
 import { RewardHistoryTab } from './RewardHistoryTab';
 import { RewardsTab } from './RewardsTab';

@@ -6,10 +6,11 @@ import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { Palette } from '@/app_style/colors';
 import { pageText } from '@/app_style/pageText';
 import { Picture } from '@/app_style/Picture';
+import { rowKeyOf } from '@/hooks/useRowKey';
 import type { RedeemHistory } from '@/model/redeem_history';
 import { EmptyText, ReadView } from '@/widgets/ReadView';
+
 import { useHistoryRead, type HistoryTabProps } from './historyRead';
-import { rowKeyOf } from '@/hooks/useRowKey';
 
 export function RewardHistoryTab(props: HistoryTabProps) {
   const orders = useHistoryRead((api, token) => api.FetchRedeemHistory(token), props);

@@ -1,3 +1,8 @@
+import { installFakeBarcodeScanner } from '@/platform/barcodeScanner';
+import { getPreferences, installFakePreferences } from '@/platform/preferences';
+
+import { BarcodeScanner } from './BarcodeScanner';
+import { Reward } from './Reward';
 import {
   act,
   advance,
@@ -12,10 +17,6 @@ import {
   useFakeClock,
   waitFor,
 } from '../../../test/kit';
-import { installFakeBarcodeScanner } from '@/platform/barcodeScanner';
-import { getPreferences, installFakePreferences } from '@/platform/preferences';
-import { BarcodeScanner } from './BarcodeScanner';
-import { Reward } from './Reward';
 
 const backend = setUpFakeBackend();
 

@@ -8,6 +8,7 @@ import { pageRealText, pageText } from '@/app_style/pageText';
 import { SvgAsset } from '@/app_style/SvgAsset';
 import type { RewardClaimHistory } from '@/model/reward_claim_history';
 import { ReadList } from '@/widgets/ReadView';
+
 import { useHistoryRead, type HistoryTabProps } from './historyRead';
 
 export function RewardsTab(props: HistoryTabProps) {

@@ -4,9 +4,9 @@
 // balance; it is not repeated on the rewards screen's one-second balance
 // timer, which would resend it every second for as long as the screen stays
 // open.
-import type { ApiProvider } from '@/Network/apiProvider';
 import { useRead, type ReadState } from '@/hooks/useRead';
 import { useSavedToken } from '@/hooks/useSavedValues';
+import type { ApiProvider } from '@/Network/apiProvider';
 
 export interface HistoryTabProps {
   /** The tab is the selected one. */

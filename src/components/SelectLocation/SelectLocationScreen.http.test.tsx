@@ -1,3 +1,8 @@
+import { CurrentLocation } from '@/components/Location/CurrentLocation';
+import { installFakeGeolocation, type GeoAddress } from '@/platform/geolocation';
+import { installFakePreferences, type FakePreferences } from '@/platform/preferences';
+
+import { SelectYourLocation } from './SelectLocationScreen';
 import {
   fireEvent,
   installFakeToast,
@@ -8,10 +13,6 @@ import {
   type ShownToast,
   waitFor,
 } from '../../../test/kit';
-import { installFakeGeolocation, type GeoAddress } from '@/platform/geolocation';
-import { installFakePreferences, type FakePreferences } from '@/platform/preferences';
-import { CurrentLocation } from '@/components/Location/CurrentLocation';
-import { SelectYourLocation } from './SelectLocationScreen';
 
 const backend = setUpFakeBackend({ fixtures: false });
 let prefs: FakePreferences;

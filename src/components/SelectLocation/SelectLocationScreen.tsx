@@ -5,8 +5,8 @@ import { Image, ImageBackground, Pressable, StyleSheet, Text, View } from 'react
 import { Icon } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Palette } from '@/app_style/colors';
 import { AppTextStyles } from '@/app_style/app_text_style';
+import { Palette } from '@/app_style/colors';
 import { Images } from '@/app_style/images';
 import { push } from '@/navigation/navigation';
 import { useBuildContext } from '@/navigation/ScreenHost';

@@ -1,3 +1,7 @@
+import { push } from '@/navigation/navigation';
+import { installFakeHandoff, type FakeHandoff } from '@/platform/handoff';
+import { installFakePreferences, type PrefValue } from '@/platform/preferences';
+
 import {
   advance,
   asWritten,
@@ -11,9 +15,6 @@ import {
   within,
 } from '../../../test/kit';
 import { currentStack, navigationRef, renderApp } from '../../../test/renderApp';
-import { push } from '@/navigation/navigation';
-import { installFakeHandoff, type FakeHandoff } from '@/platform/handoff';
-import { installFakePreferences, type PrefValue } from '@/platform/preferences';
 
 const backend = setUpFakeBackend({ fixtures: false });
 

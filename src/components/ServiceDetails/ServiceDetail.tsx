@@ -6,6 +6,7 @@ import React, { useCallback, useMemo, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppTextStyles } from '@/app_style/app_text_style';
+import { raisedCard } from '@/app_style/cardStyle';
 import { LIKED_COLOR, Palette, UNLIKED_COLOR } from '@/app_style/colors';
 import { useDebouncer } from '@/app_style/debouncer';
 import { distanceText } from '@/app_style/distance';
@@ -16,18 +17,17 @@ import { SvgAsset } from '@/app_style/SvgAsset';
 import { useOptimisticLikes, type LikeState } from '@/hooks/useOptimisticLikes';
 import { useRead } from '@/hooks/useRead';
 import { useRowKey } from '@/hooks/useRowKey';
-import { useStableCallback } from '@/hooks/useStableCallback';
 import { useSavedValues, type SavedValues } from '@/hooks/useSavedValues';
-import { regionOrEmpty, tokenOf } from '@/platform/savedKeys';
+import { useStableCallback } from '@/hooks/useStableCallback';
 import type { ServiceView } from '@/model/service_detail_model';
 import { push } from '@/navigation/navigation';
 import type { AppNavigation, PageOpener, ScreenProps } from '@/navigation/types';
+import { regionOrEmpty, tokenOf } from '@/platform/savedKeys';
 import { FavoritesRepositoy } from '@/Repository/FavoritesRepository';
+import { hoursLine, NO_WEBSITE_TOAST, SERVICE_MAP_LABEL, serviceDetailTexts } from '@/widgets/service/serviceTexts';
+import { callNumber, openDirections, openWebPage } from '@/widgets/store/storeContacts';
 import { SubPageAppBar } from '@/widgets/SubPageAppBar';
 import { TextDropDown } from '@/widgets/TextDropDown';
-import { callNumber, openDirections, openWebPage } from '@/widgets/store/storeContacts';
-import { hoursLine, NO_WEBSITE_TOAST, SERVICE_MAP_LABEL, serviceDetailTexts } from '@/widgets/service/serviceTexts';
-import { raisedCard } from '@/app_style/cardStyle';
 
 
 type SavedKeys = 'region' | 'latitude' | 'longitude' | 'token';

@@ -1,9 +1,10 @@
-import { fireEvent, installFakeToast, screen, setUpFakeBackend, waitFor, watchClientCalls } from '../../../test/kit';
-import { currentStack, navigationRef, renderApp } from '../../../test/renderApp';
 import { push } from '@/navigation/navigation';
 import type { ServiceDetailTexts } from '@/navigation/types';
 import { installFakeHandoff, type FakeHandoff } from '@/platform/handoff';
 import { servicePictures } from '@/widgets/service/ServiceDetailBody';
+
+import { fireEvent, installFakeToast, screen, setUpFakeBackend, waitFor, watchClientCalls } from '../../../test/kit';
+import { currentStack, navigationRef, renderApp } from '../../../test/renderApp';
 
 const backend = setUpFakeBackend({ fixtures: false });
 

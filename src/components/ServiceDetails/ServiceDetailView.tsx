@@ -7,9 +7,9 @@ import { StyleSheet, View } from 'react-native';
 import { Palette } from '@/app_style/colors';
 import type { ScreenProps } from '@/navigation/types';
 import { FavoritesRepositoy } from '@/Repository/FavoritesRepository';
-import { SubPageAppBar } from '@/widgets/SubPageAppBar';
 import { ServiceContactBar, ServiceDetailBody, type ServiceContacts } from '@/widgets/service/ServiceDetailBody';
 import { PROVIDER_PAGE_GREETING } from '@/widgets/service/serviceTexts';
+import { SubPageAppBar } from '@/widgets/SubPageAppBar';
 
 export function ServiceDetailView({ route }: ScreenProps<'ServiceDetailView'>) {
   const texts = route.params;

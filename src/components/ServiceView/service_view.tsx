@@ -11,13 +11,14 @@ import { Palette } from '@/app_style/colors';
 import { pageText } from '@/app_style/pageText';
 import { Picture } from '@/app_style/Picture';
 import { useRead } from '@/hooks/useRead';
+import { rowKeyOf } from '@/hooks/useRowKey';
 import type { ServiceData, SubCategories } from '@/model/service_category';
 import { push } from '@/navigation/navigation';
 import type { AppNavigation, PageOpener } from '@/navigation/types';
 import { ListSeparator } from '@/widgets/ListSeparator';
 import { ReadView } from '@/widgets/ReadView';
+
 import { VerticalTabs } from './vertical_tab';
-import { rowKeyOf } from '@/hooks/useRowKey';
 
 export const SELECTED_CATEGORY_COLOR = '#E5E5E5';
 export const CATEGORY_PAGE_CHANGE_MS = 500;

@@ -1,10 +1,11 @@
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { advance, cleanup, fireEvent, render, screen } from '../../../test/kit';
 import { installFakePreferences, type FakePreferences } from '@/platform/preferences';
+
 import { elasticOut, VerticalTabs, type VerticalTabsProps } from './vertical_tab';
 import { VerticalTabs2 } from './vertical_tab2';
+import { advance, cleanup, fireEvent, render, screen } from '../../../test/kit';
 
 const PAGE = 600;
 const names = ['Plumbers', 'Electricians', 'Tutors', 'Movers', 'Painters'];

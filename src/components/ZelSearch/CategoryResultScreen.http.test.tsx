@@ -1,3 +1,6 @@
+import { installFakePreferences, type PrefValue } from '@/platform/preferences';
+
+import { CategoryResultScreen } from './CategoryResultScreen';
 import {
   advance,
   fireEvent,
@@ -10,8 +13,6 @@ import {
   useFakeClock,
   within,
 } from '../../../test/kit';
-import { installFakePreferences, type PrefValue } from '@/platform/preferences';
-import { CategoryResultScreen } from './CategoryResultScreen';
 
 const backend = setUpFakeBackend({ fixtures: false });
 const STORES = '/api/v1/stores';

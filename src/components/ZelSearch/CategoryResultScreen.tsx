@@ -4,16 +4,16 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { Palette } from '@/app_style/colors';
 import { useFlipLikes } from '@/hooks/useFlipLikes';
 import { useRead } from '@/hooks/useRead';
 import { useSavedValues } from '@/hooks/useSavedValues';
 import type { ScreenProps } from '@/navigation/types';
 import { regionOrEmpty, tokenOf, type SavedTexts } from '@/platform/savedKeys';
 import { ReadView } from '@/widgets/ReadView';
+import { openStoreTile } from '@/widgets/store/storeTiles';
 import { StoreTileGrid } from '@/widgets/StoreTile';
 import { SubPageAppBar } from '@/widgets/SubPageAppBar';
-import { openStoreTile } from '@/widgets/store/storeTiles';
-import { Palette } from '@/app_style/colors';
 
 export interface StoreSearchArgs {
   regionId: string;

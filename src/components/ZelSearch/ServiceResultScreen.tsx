@@ -9,9 +9,9 @@ import { useRead } from '@/hooks/useRead';
 import type { ServiceView } from '@/model/service_detail_model';
 import type { ScreenProps } from '@/navigation/types';
 import { ReadView } from '@/widgets/ReadView';
-import { SubPageAppBar } from '@/widgets/SubPageAppBar';
 import { ServiceContactBar, ServiceDetailBody, type ServiceContacts } from '@/widgets/service/ServiceDetailBody';
 import { SEARCH_RESULT_GREETING } from '@/widgets/service/serviceTexts';
+import { SubPageAppBar } from '@/widgets/SubPageAppBar';
 
 /** The buttons' values of a loaded service: no phone leaves the call button idle. */
 function serviceResultContacts(service: ServiceView): ServiceContacts {

@@ -1,3 +1,6 @@
+import { installFakePreferences, type PrefValue } from '@/platform/preferences';
+
+import { StoreResultScreen } from './StoreResult';
 import {
   fireEvent,
   type HostedPages,
@@ -9,8 +12,6 @@ import {
   waitFor,
   within,
 } from '../../../test/kit';
-import { installFakePreferences, type PrefValue } from '@/platform/preferences';
-import { StoreResultScreen } from './StoreResult';
 
 const backend = setUpFakeBackend({ fixtures: false });
 const STORES = '/api/v1/stores';

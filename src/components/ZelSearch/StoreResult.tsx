@@ -3,17 +3,17 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { Palette } from '@/app_style/colors';
 import { useOptimisticLikes } from '@/hooks/useOptimisticLikes';
 import { useRead } from '@/hooks/useRead';
 import { useSavedValues } from '@/hooks/useSavedValues';
-import { tokenOf } from '@/platform/savedKeys';
 import type { StoreListResponse } from '@/model/stores_response';
 import type { ScreenProps } from '@/navigation/types';
+import { tokenOf } from '@/platform/savedKeys';
 import { ReadView } from '@/widgets/ReadView';
+import { openStoreTile } from '@/widgets/store/storeTiles';
 import { StoreTileGrid } from '@/widgets/StoreTile';
 import { SubPageAppBar } from '@/widgets/SubPageAppBar';
-import { openStoreTile } from '@/widgets/store/storeTiles';
-import { Palette } from '@/app_style/colors';
 
 /** The stores whose first branch names the hit's store id exactly; a store without branches never matches. */
 function storesOfHit(stores: readonly StoreListResponse[], id: string): StoreListResponse[] {

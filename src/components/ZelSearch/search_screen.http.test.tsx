@@ -1,11 +1,12 @@
 import { StackActions } from '@react-navigation/native';
 
-import { act, advance, fireEvent, screen, setUpFakeBackend, useFakeClock, waitFor } from '../../../test/kit';
-import { currentStack, navigationRef, renderApp } from '../../../test/renderApp';
 import { SearchData } from '@/model/search_response';
 import { push } from '@/navigation/navigation';
 import { getPreferences, installFakePreferences } from '@/platform/preferences';
+
 import { openSearchHit, withRecentSearch } from './search_screen';
+import { act, advance, fireEvent, screen, setUpFakeBackend, useFakeClock, waitFor } from '../../../test/kit';
+import { currentStack, navigationRef, renderApp } from '../../../test/renderApp';
 
 const backend = setUpFakeBackend({ fixtures: false });
 

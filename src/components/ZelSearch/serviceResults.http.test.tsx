@@ -1,8 +1,9 @@
-import { act, fireEvent, installFakeToast, screen, setUpFakeBackend, waitFor } from '../../../test/kit';
-import { currentStack, navigationRef, renderApp } from '../../../test/renderApp';
 import { push } from '@/navigation/navigation';
 import type { RootStackParamList } from '@/navigation/types';
 import { installFakeHandoff, type FakeHandoff } from '@/platform/handoff';
+
+import { act, fireEvent, installFakeToast, screen, setUpFakeBackend, waitFor } from '../../../test/kit';
+import { currentStack, navigationRef, renderApp } from '../../../test/renderApp';
 
 const backend = setUpFakeBackend({ fixtures: false });
 

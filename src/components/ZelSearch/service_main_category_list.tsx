@@ -5,12 +5,12 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Palette } from '@/app_style/colors';
+import { openSubCategory, SubCategoryList } from '@/components/ServiceView/service_view';
 import { useRead } from '@/hooks/useRead';
 import type { ServiceData } from '@/model/service_category';
 import type { AppNavigation, ScreenProps } from '@/navigation/types';
 import { ReadView } from '@/widgets/ReadView';
 import { SubPageAppBar } from '@/widgets/SubPageAppBar';
-import { openSubCategory, SubCategoryList } from '@/components/ServiceView/service_view';
 
 /** The categories of an answer that carry the id, in answer order. */
 function matchingCategories(categories: readonly ServiceData[], id: string): ServiceData[] {

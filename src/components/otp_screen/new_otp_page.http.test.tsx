@@ -1,6 +1,9 @@
 import { CommonActions } from '@react-navigation/native';
 
+import { installFakePreferences, type FakePreferences } from '@/platform/preferences';
+
 import { routes as accountRoutes } from '../../../fake-backend/fixtures/account';
+import type { RecordedRequest } from '../../../fake-backend/server';
 import {
   act,
   fireEvent,
@@ -12,9 +15,7 @@ import {
   type ShownToast,
   waitFor,
 } from '../../../test/kit';
-import type { RecordedRequest } from '../../../fake-backend/server';
 import { currentStack, navigationRef, renderApp } from '../../../test/renderApp';
-import { installFakePreferences, type FakePreferences } from '@/platform/preferences';
 
 // The default answers: only the code "1234" is accepted.
 const backend = setUpFakeBackend();

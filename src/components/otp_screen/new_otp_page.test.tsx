@@ -1,9 +1,10 @@
 import { CommonActions } from '@react-navigation/native';
 
-import { navigationRef, renderApp } from '../../../test/renderApp';
-import { act, advance, cleanup, expectTexts, fireEvent, screen } from '../../../test/kit';
 import { captureLog, setLogSink } from '@/platform/logger';
 import { LoginRepository } from '@/Repository/loginRepository';
+
+import { act, advance, cleanup, expectTexts, fireEvent, screen } from '../../../test/kit';
+import { navigationRef, renderApp } from '../../../test/renderApp';
 
 let lines: string[];
 let resend: jest.SpyInstance;

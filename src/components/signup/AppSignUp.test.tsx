@@ -1,9 +1,10 @@
 import { CommonActions } from '@react-navigation/native';
 
-import { currentStack, navigationRef, renderApp } from '../../../test/renderApp';
-import { act, advance, fireEvent, screen } from '../../../test/kit';
 import { installFakeAppExit } from '@/platform/appExit';
 import { installFakeBackPress, type FakeBackPress } from '@/platform/backPress';
+
+import { act, advance, fireEvent, screen } from '../../../test/kit';
+import { currentStack, navigationRef, renderApp } from '../../../test/renderApp';
 
 let back: FakeBackPress;
 

@@ -16,8 +16,8 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AppTextStyles } from '@/app_style/app_text_style';
 import { Strings } from '@/app_style/app_strings';
+import { AppTextStyles } from '@/app_style/app_text_style';
 import { Images } from '@/app_style/images';
 import { useSizeConfig } from '@/app_style/size_config';
 import { useBackInstead } from '@/hooks/useBackInstead';

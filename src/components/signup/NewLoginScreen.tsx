@@ -9,8 +9,8 @@ import React, { useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { Palette } from '@/app_style/colors';
 import { AppTextStyles } from '@/app_style/app_text_style';
+import { Palette } from '@/app_style/colors';
 import { Images } from '@/app_style/images';
 import { useBuildContext } from '@/navigation/ScreenHost';
 import type { ScreenProps } from '@/navigation/types';

@@ -1,9 +1,8 @@
-import { act, cleanup, fireEvent, installFakeToast, screen, setUpFakeBackend, waitFor } from '../../../test/kit';
-import { currentStack, navigationRef, renderApp } from '../../../test/renderApp';
 import { pushForResult } from '@/navigation/navigation';
 import type { ResultOpener } from '@/navigation/types';
 import { installFakeImagePicker } from '@/platform/imagePicker';
 import { installFakePreferences } from '@/platform/preferences';
+
 import {
   advance,
   answerProfileRoutes,
@@ -16,6 +15,8 @@ import {
   untilRequests,
   useFakeClock,
 } from './profileFormTesting';
+import { act, cleanup, fireEvent, installFakeToast, screen, setUpFakeBackend, waitFor } from '../../../test/kit';
+import { currentStack, navigationRef, renderApp } from '../../../test/renderApp';
 
 const backend = setUpFakeBackend();
 

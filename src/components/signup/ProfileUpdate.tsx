@@ -5,13 +5,14 @@
 import React, { useState } from 'react';
 import { Pressable } from 'react-native';
 
+import { Palette } from '@/app_style/colors';
 import { SvgAsset } from '@/app_style/SvgAsset';
 import { pushForResult } from '@/navigation/navigation';
 import { useBuildContext } from '@/navigation/ScreenHost';
 import type { ScreenProps } from '@/navigation/types';
 import { LoginRepository } from '@/Repository/loginRepository';
-import { Palette } from '@/app_style/colors';
 import { TextController } from '@/widgets/textController';
+
 import {
   ProfileFields,
   ProfileFormPage,

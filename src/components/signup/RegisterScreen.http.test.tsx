@@ -1,18 +1,8 @@
-import {
-  act,
-  cleanup,
-  fireEvent,
-  installFakeToast,
-  screen,
-  setUpFakeBackend,
-  type ShownToast,
-  waitFor,
-} from '../../../test/kit';
-import { currentStack, navigationRef, renderApp } from '../../../test/renderApp';
 import { Strings } from '@/app_style/app_strings';
 import { Images } from '@/app_style/images';
 import { installFakePreferences, type PrefValue } from '@/platform/preferences';
 import { getSettings } from '@/platform/settings';
+
 import {
   advance,
   answerProfileRoutes,
@@ -29,6 +19,17 @@ import {
   useFakeClock,
 } from './profileFormTesting';
 import { AgeController, EmailController, NameController } from './RegisterScreen';
+import {
+  act,
+  cleanup,
+  fireEvent,
+  installFakeToast,
+  screen,
+  setUpFakeBackend,
+  type ShownToast,
+  waitFor,
+} from '../../../test/kit';
+import { currentStack, navigationRef, renderApp } from '../../../test/renderApp';
 
 const backend = setUpFakeBackend();
 let toasts: ShownToast[];

@@ -6,16 +6,17 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Dialog, Divider } from 'react-native-paper';
 
-import { AppTextStyles } from '@/app_style/app_text_style';
 import { Strings } from '@/app_style/app_strings';
+import { AppTextStyles } from '@/app_style/app_text_style';
+import { Palette } from '@/app_style/colors';
 import { Images } from '@/app_style/images';
 import { Utility } from '@/app_style/Utility';
 import { push, pushForResult } from '@/navigation/navigation';
 import { useBuildContext } from '@/navigation/ScreenHost';
 import type { ScreenProps } from '@/navigation/types';
 import { LoginRepository } from '@/Repository/loginRepository';
-import { Palette } from '@/app_style/colors';
 import { TextController } from '@/widgets/textController';
+
 import {
   ProfileFields,
   ProfileFormPage,

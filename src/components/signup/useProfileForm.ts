@@ -12,6 +12,7 @@ import { useBuildContext } from '@/navigation/ScreenHost';
 import { formText } from '@/platform/savedKeys';
 import type { ProfileRequestFields } from '@/Repository/loginRepository';
 import { useStateRegionChoice } from '@/widgets/StateRegionPickers';
+
 import { genderButton, photoForSending, profileToSend, useBirthDate, type ProfileTexts } from './profileFormParts';
 
 const SAVED_KEYS = ['email', 'name', 'birthDate', 'token'] as const;

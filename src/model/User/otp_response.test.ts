@@ -1,4 +1,5 @@
 import { JsonDecodeError } from '@/model/jsonRecord';
+
 import { OtpData, OtpResponse, OtpUser } from './otp_response';
 import { LoginData } from './user_response';
 

@@ -1,8 +1,8 @@
 // A store of the trending-stores row, with its dated offer images.
 import { Branches } from '@/model/branch_model';
 import { OfferImages } from '@/model/Constants/offer_attachments_model';
-import { Categories } from '@/model/single_category_response';
 import { defineRecord, kind } from '@/model/jsonRecord';
+import { Categories } from '@/model/single_category_response';
 
 export class TrendingStoresResponse extends defineRecord({
   id: kind.text,

@@ -1,22 +1,19 @@
 // One full answer object per record: every key present and filled, in the
 // record's to-JSON order, so that reading and writing it back must give the
 // same JSON text. Reals carry a fraction (JSON.stringify writes 25.0 as 25).
-import type { JsonObject, RecordType } from '@/model/jsonRecord';
+import { AddvertisementResponse, Advertisement } from '@/model/advertisement_response';
+import { Branches } from '@/model/branch_model';
 import { BusinessDays } from '@/model/Constants/business_day_model';
 import { OfferImageAttachments, OfferImages } from '@/model/Constants/offer_attachments_model';
 import { Region } from '@/model/Constants/region_model';
 import { State } from '@/model/Constants/state_model';
-import { NotificationResponse } from '@/model/Notification/notification_response';
-import { RegionResponse, RegionState } from '@/model/Region/region_response';
-import { State as BranchState } from '@/model/Region/State';
-import { TrendingStoresResponse } from '@/model/User/trening_store_response';
-import { AddvertisementResponse, Advertisement } from '@/model/advertisement_response';
-import { Branches } from '@/model/branch_model';
 import { CustomHomeData, CustomHomePageDetails } from '@/model/custom_home_page_response';
 import { FavOffer, FavOfferImageAttachments, FavoriteOfferResponse } from '@/model/favorite_offer_response';
 import { HomeTrendingOffers } from '@/model/home_trending_offers';
+import type { JsonObject, RecordType } from '@/model/jsonRecord';
 import { MallsResponse } from '@/model/malls_response';
 import { MyInfo } from '@/model/my_info_response';
+import { NotificationResponse } from '@/model/Notification/notification_response';
 import { Offer, OfferTagResponse, TagOfferImageAttachments } from '@/model/offer_tag_response';
 import { PlaceData } from '@/model/place_response';
 import { PointsResponse } from '@/model/points_response';
@@ -26,15 +23,18 @@ import {
   QuickShopingData,
 } from '@/model/quick_shoping_response';
 import { RedeemHistory, RedeemProductReward, RedeemUser } from '@/model/redeem_history';
+import { RegionResponse, RegionState } from '@/model/Region/region_response';
+import { State as BranchState } from '@/model/Region/State';
 import { Records } from '@/model/retailer_category';
 import { RewardClaimHistory } from '@/model/reward_claim_history';
 import { SearchData } from '@/model/search_response';
 import { ServiceData, SubCategories } from '@/model/service_category';
 import { ServiceView } from '@/model/service_detail_model';
 import { Categories } from '@/model/single_category_response';
+import { ZelOfferData } from '@/model/store_offers_response';
 import { StoreDataResponse } from '@/model/store_show_model';
 import { StoreListResponse } from '@/model/stores_response';
-import { ZelOfferData } from '@/model/store_offers_response';
+import { TrendingStoresResponse } from '@/model/User/trening_store_response';
 import { ZelRewardsResponse } from '@/model/zel_rewards_response';
 
 const region = {

@@ -16,6 +16,7 @@ import { hasPicture, Picture } from '@/app_style/Picture';
 import type { AppNavigation } from '@/navigation/types';
 import { AutoCarousel } from '@/widgets/AutoCarousel';
 import { callNumber, openDirections, openWebPage, openWhatsApp } from '@/widgets/store/storeContacts';
+
 import { hoursLine, NO_WEBSITE_TOAST, NO_WHATSAPP_TOAST, SERVICE_MAP_LABEL } from './serviceTexts';
 
 const PICTURE_AREA_HEIGHT = 170;

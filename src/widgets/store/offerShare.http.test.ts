@@ -1,10 +1,11 @@
-import { setUpFakeBackend } from '../../../test/fakeBackend';
-import { advance, settle, useFakeClock } from '../../../test/timers';
 import { installFakeClipboard, type FakeClipboard } from '@/platform/clipboard';
+import { appStorePageUrl } from '@/platform/settings';
 import { installFakeShare, type FakeShare } from '@/platform/share';
 import { installFakeToast } from '@/platform/toast';
-import { appStorePageUrl } from '@/platform/settings';
+
 import { offerShareText, shareOfferPicture } from './offerShare';
+import { setUpFakeBackend } from '../../../test/fakeBackend';
+import { advance, settle, useFakeClock } from '../../../test/timers';
 
 const backend = setUpFakeBackend({ fixtures: false });
 let shared: FakeShare;

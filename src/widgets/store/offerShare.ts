@@ -3,11 +3,11 @@
 // while the picture downloads or when it fails; each tap starts its own
 // share. Where files cannot be shared the picture is not fetched at all:
 // the invitation is shared alone, or copied where nothing can be shared.
+import { hasPicture } from '@/app_style/Picture';
 import { downloadPicture } from '@/Network/pictureDownload';
 import { appStorePageUrl } from '@/platform/settings';
 import { share } from '@/platform/share';
 import { shareTextOrCopy } from '@/platform/shareOrCopy';
-import { hasPicture } from '@/app_style/Picture';
 
 const OFFER_SHARE_FILE_NAME = 'zel_offer.jpg';
 const OFFER_SHARE_MIME_TYPE = 'image/jpg';

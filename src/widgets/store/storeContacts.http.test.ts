@@ -1,11 +1,12 @@
-import { installFakeToast, setUpFakeBackend, type ShownToast, waitFor } from '../../../test/kit';
 import { Branches } from '@/model/branch_model';
 import { StoreListResponse } from '@/model/stores_response';
 import type { PageOpener } from '@/navigation/types';
 import { installFakeHandoff, type FakeHandoff } from '@/platform/handoff';
 import { FavoritesRepositoy } from '@/Repository/FavoritesRepository';
+
 import { callStore, openDirections, openStoreWebPage, openWhatsApp, STORE_WHATSAPP_GREETING } from './storeContacts';
 import { openStoreTile } from './storeTiles';
+import { installFakeToast, setUpFakeBackend, type ShownToast, waitFor } from '../../../test/kit';
 
 const backend = setUpFakeBackend({ fixtures: false });
 let opened: FakeHandoff;

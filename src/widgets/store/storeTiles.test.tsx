@@ -5,6 +5,7 @@ import { Branches } from '@/model/branch_model';
 import { BusinessDays } from '@/model/Constants/business_day_model';
 import { StoreListResponse } from '@/model/stores_response';
 import type { PageOpener } from '@/navigation/types';
+
 import {
   buildRibbon,
   likeCountText,

@@ -1,9 +1,10 @@
-import { act, fireEvent, renderPages, screen, setUpFakeBackend, waitFor, within } from '../../../../test/kit';
-import { currentStack, navigationRef, renderApp } from '../../../../test/renderApp';
 import { push } from '@/navigation/navigation';
 import { installFakeHandoff, type FakeHandoff } from '@/platform/handoff';
 import { installFakePreferences } from '@/platform/preferences';
+
 import { Malls } from './MallsScreen';
+import { act, fireEvent, renderPages, screen, setUpFakeBackend, waitFor, within } from '../../../../test/kit';
+import { currentStack, navigationRef, renderApp } from '../../../../test/renderApp';
 
 const backend = setUpFakeBackend({ fixtures: false });
 let handoff: FakeHandoff;

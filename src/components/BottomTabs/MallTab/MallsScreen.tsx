@@ -5,20 +5,20 @@ import React from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppTextStyles } from '@/app_style/app_text_style';
+import { Palette } from '@/app_style/colors';
 import { MaterialIcon } from '@/app_style/icons';
 import { pageRealText, pageText } from '@/app_style/pageText';
 import { Picture } from '@/app_style/Picture';
+import { MainDrawerHost } from '@/components/Home/MainDrawerHost';
 import { useRead } from '@/hooks/useRead';
+import { rowKeyOf } from '@/hooks/useRowKey';
 import { useSavedRegion } from '@/hooks/useSavedValues';
 import type { MallsResponse } from '@/model/malls_response';
 import { push } from '@/navigation/navigation';
 import type { AppNavigation } from '@/navigation/types';
 import { ReadView } from '@/widgets/ReadView';
-import { TabSearchBar } from '@/widgets/TabSearchBar';
-import { MainDrawerHost } from '@/components/Home/MainDrawerHost';
 import { openDirections } from '@/widgets/store/storeContacts';
-import { Palette } from '@/app_style/colors';
-import { rowKeyOf } from '@/hooks/useRowKey';
+import { TabSearchBar } from '@/widgets/TabSearchBar';
 
 const MALLS_DIRECTIONS_LABEL = 'ZEL stores are here';
 

@@ -3,6 +3,7 @@
 import React from 'react';
 
 import type { ScreenProps } from '@/navigation/types';
+
 import { NamePage } from './NamePage';
 
 export function BusinessNameScreen({ route }: ScreenProps<'BusinessNameScreen'>) {

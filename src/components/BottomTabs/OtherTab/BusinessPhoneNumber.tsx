@@ -4,12 +4,13 @@
 import React, { useRef, useState } from 'react';
 import { ImageBackground, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { Palette } from '@/app_style/colors';
 import { Images } from '@/app_style/images';
 import { popWithResult } from '@/navigation/navigation';
 import type { ScreenProps } from '@/navigation/types';
 import { TextDropDown } from '@/widgets/TextDropDown';
+
 import { COUNTRY_CODES } from './BusinessScreen';
-import { Palette } from '@/app_style/colors';
 
 export function BusinessPhoneNumber({ navigation, route }: ScreenProps<'BusinessPhoneNumber'>) {
   const [countryCode, setCountryCode] = useState<string>('+91');

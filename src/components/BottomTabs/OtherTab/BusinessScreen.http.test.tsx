@@ -1,8 +1,9 @@
 import { StyleSheet } from 'react-native';
 
+import { installFakePreferences } from '@/platform/preferences';
+
 import { act, fireEvent, screen, settle, setUpFakeBackend, waitFor } from '../../../../test/kit';
 import { currentStack, navigationRef, renderApp } from '../../../../test/renderApp';
-import { installFakePreferences } from '@/platform/preferences';
 
 const backend = setUpFakeBackend({ fixtures: false });
 

@@ -4,16 +4,16 @@ import React from 'react';
 import { FlatList, ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppTextStyles } from '@/app_style/app_text_style';
+import { CATEGORY_CHIP_FILLS, Palette } from '@/app_style/colors';
 import { Images } from '@/app_style/images';
 import { pageText } from '@/app_style/pageText';
 import { Picture } from '@/app_style/Picture';
 import { useRead } from '@/hooks/useRead';
+import { rowKeyOf } from '@/hooks/useRowKey';
 import type { Records } from '@/model/retailer_category';
 import { popWithResult } from '@/navigation/navigation';
 import type { ScreenProps } from '@/navigation/types';
 import { Waiting } from '@/widgets/ReadView';
-import { CATEGORY_CHIP_FILLS, Palette } from '@/app_style/colors';
-import { rowKeyOf } from '@/hooks/useRowKey';
 
 /** The circles' fills, by the cell's position (those of the home feed's chips). */
 const CIRCLE_COLOURS = CATEGORY_CHIP_FILLS;

@@ -5,19 +5,21 @@ import React from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppTextStyles } from '@/app_style/app_text_style';
+import { Palette } from '@/app_style/colors';
 import { pageText } from '@/app_style/pageText';
 import { Picture } from '@/app_style/Picture';
+import { CATEGORY_PAGE_CHANGE_MS, SELECTED_CATEGORY_COLOR } from '@/components/ServiceView/service_view';
+import { VerticalTabs2 } from '@/components/ServiceView/vertical_tab2';
 import { useRead } from '@/hooks/useRead';
+import { rowKeyOf } from '@/hooks/useRowKey';
 import type { ServiceData, SubCategories } from '@/model/service_category';
 import { popWithResult } from '@/navigation/navigation';
 import type { ScreenProps } from '@/navigation/types';
 import { ListSeparator } from '@/widgets/ListSeparator';
 import { ReadView } from '@/widgets/ReadView';
-import { CATEGORY_PAGE_CHANGE_MS, SELECTED_CATEGORY_COLOR } from '@/components/ServiceView/service_view';
-import { VerticalTabs2 } from '@/components/ServiceView/vertical_tab2';
+
 import { PICK_TITLE } from './RetailerCategoryScreen';
-import { Palette } from '@/app_style/colors';
-import { rowKeyOf } from '@/hooks/useRowKey';
+
 
 /** One tab cell: the category's icon over its name. */
 export function CategoryFirst(icon: string | undefined, name: string | undefined) {

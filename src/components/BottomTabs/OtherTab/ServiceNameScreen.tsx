@@ -2,6 +2,7 @@
 import React from 'react';
 
 import type { ScreenProps } from '@/navigation/types';
+
 import { NamePage } from './NamePage';
 
 export function ServiceNameScreen({ route }: ScreenProps<'ServiceNameScreen'>) {

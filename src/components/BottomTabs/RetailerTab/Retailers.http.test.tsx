@@ -1,6 +1,11 @@
 import React from 'react';
 import { Text } from 'react-native';
 
+import { Home } from '@/components/Home/HomeScreen';
+import { captureLog, setLogSink } from '@/platform/logger';
+import { installFakePreferences, type FakePreferences, type PrefValue } from '@/platform/preferences';
+import { installFakePushMessaging, pushMessaging } from '@/platform/pushMessaging';
+
 import {
   cleanup,
   fireEvent,
@@ -12,10 +17,6 @@ import {
   waitFor,
   within,
 } from '../../../../test/kit';
-import { captureLog, setLogSink } from '@/platform/logger';
-import { installFakePreferences, type FakePreferences, type PrefValue } from '@/platform/preferences';
-import { installFakePushMessaging, pushMessaging } from '@/platform/pushMessaging';
-import { Home } from '@/components/Home/HomeScreen';
 
 const backend = setUpFakeBackend({ fixtures: false });
 const ADS = '//api/v1/advertisement_details';

@@ -11,6 +11,8 @@ import { AppTextStyles } from '@/app_style/app_text_style';
 import { Palette } from '@/app_style/colors';
 import { MaterialCommunityIcon } from '@/app_style/icons';
 import { useSizeConfig } from '@/app_style/size_config';
+import { AdvertisementScreen } from '@/components/Advertisement/advertisement_screen';
+import { MainDrawerHost } from '@/components/Home/MainDrawerHost';
 import { useRead } from '@/hooks/useRead';
 import { useSavedValues, type SavedValues } from '@/hooks/useSavedValues';
 import { push } from '@/navigation/navigation';
@@ -21,6 +23,7 @@ import { savePreferences } from '@/platform/preferences';
 import { pushMessaging } from '@/platform/pushMessaging';
 import { savedKeys } from '@/platform/savedKeys';
 import { LoginRepository } from '@/Repository/loginRepository';
+import { AdvertisementCard } from '@/widgets/advertisementTap';
 import { CategoryCollection } from '@/widgets/category_collection_items';
 import { QuickShopingList } from '@/widgets/quick_shoping_items';
 import { ReadView } from '@/widgets/ReadView';
@@ -29,9 +32,6 @@ import { onSelectLocalNotification } from '@/widgets/splash_screen';
 import { TabSearchBar } from '@/widgets/TabSearchBar';
 import { TrendingOfferSlider } from '@/widgets/trending_offer_slider';
 import { ZEL_New_Grid } from '@/widgets/ZelNewGrid';
-import { AdvertisementCard } from '@/widgets/advertisementTap';
-import { AdvertisementScreen } from '@/components/Advertisement/advertisement_screen';
-import { MainDrawerHost } from '@/components/Home/MainDrawerHost';
 
 const SAVED_KEYS = ['locality', 'regionName', 'region', 'userId'] as const;
 

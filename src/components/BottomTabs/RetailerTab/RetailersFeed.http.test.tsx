@@ -1,6 +1,7 @@
-import { renderPages, screen, setUpFakeBackend, waitFor, within } from '../../../../test/kit';
-import { installFakePreferences } from '@/platform/preferences';
 import { Home } from '@/components/Home/HomeScreen';
+import { installFakePreferences } from '@/platform/preferences';
+
+import { renderPages, screen, setUpFakeBackend, waitFor, within } from '../../../../test/kit';
 
 // The default world: region "1" has something for every section.
 setUpFakeBackend();

@@ -1,6 +1,7 @@
+import { installFakePreferences } from '@/platform/preferences';
+
 import { fireEvent, screen, setUpFakeBackend, waitFor } from '../../../../test/kit';
 import { currentStack, navigationRef, renderApp } from '../../../../test/renderApp';
-import { installFakePreferences } from '@/platform/preferences';
 
 const backend = setUpFakeBackend({ fixtures: false });
 

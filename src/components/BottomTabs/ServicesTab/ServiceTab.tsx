@@ -7,10 +7,10 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { AppTextStyles } from '@/app_style/app_text_style';
 import { Palette } from '@/app_style/colors';
-import { TabSearchBar } from '@/widgets/TabSearchBar';
-import { RecentSearchItems } from '@/widgets/recent_search_items';
 import { MainDrawerHost } from '@/components/Home/MainDrawerHost';
 import { ServiceView } from '@/components/ServiceView/service_view';
+import { RecentSearchItems } from '@/widgets/recent_search_items';
+import { TabSearchBar } from '@/widgets/TabSearchBar';
 
 // Laid out with the tab but never shown.
 function RecentSearches() {

@@ -1,3 +1,10 @@
+import { Images } from '@/app_style/images';
+import { MyFavorites } from '@/components/MyFavorites/MyFavorites';
+import { serveFavourites } from '@/components/MyFavorites/testing/favouritesBackend';
+import { FavoriteOfferResponse } from '@/model/favorite_offer_response';
+import { navigationRef } from '@/navigation/navigationRef';
+import { installFakePreferences } from '@/platform/preferences';
+
 import {
   advance,
   asWritten,
@@ -12,12 +19,6 @@ import {
   useFakeClock,
   within,
 } from '../../../../test/kit';
-import { Images } from '@/app_style/images';
-import { FavoriteOfferResponse } from '@/model/favorite_offer_response';
-import { navigationRef } from '@/navigation/navigationRef';
-import { installFakePreferences } from '@/platform/preferences';
-import { MyFavorites } from '@/components/MyFavorites/MyFavorites';
-import { serveFavourites } from '@/components/MyFavorites/testing/favouritesBackend';
 
 const backend = setUpFakeBackend({ fixtures: false });
 

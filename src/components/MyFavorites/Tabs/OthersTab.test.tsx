@@ -1,5 +1,5 @@
-import { asWritten, render, screen } from '../../../../test/kit';
 import { buildChild } from './OthersTab';
+import { asWritten, render, screen } from '../../../../test/kit';
 
 const NOW = new Date(2026, 2, 10, 10, 0);
 const HOUR = 60 * 60 * 1000;

@@ -5,6 +5,7 @@ import React, { useCallback } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppTextStyles } from '@/app_style/app_text_style';
+import { raisedCard } from '@/app_style/cardStyle';
 import { pageText } from '@/app_style/pageText';
 import { Picture } from '@/app_style/Picture';
 import type { LikeState } from '@/hooks/useOptimisticLikes';
@@ -16,8 +17,8 @@ import type { AppNavigation } from '@/navigation/types';
 import { offerDaysText } from '@/widgets/category_phase_two_grid';
 import { ReadView } from '@/widgets/ReadView';
 import { LikeHeart } from '@/widgets/store/storeTiles';
+
 import { useFavouriteList, type FavouriteTabProps } from './favouriteList';
-import { raisedCard } from '@/app_style/cardStyle';
 
 /**
  * The days text of a card, as of when it is drawn: "1 day left", "n days

@@ -11,8 +11,9 @@ import { push } from '@/navigation/navigation';
 import type { AppNavigation, PageOpener } from '@/navigation/types';
 import { FavoritesRepositoy } from '@/Repository/FavoritesRepository';
 import { ReadView } from '@/widgets/ReadView';
-import { StoreTileGrid } from '@/widgets/StoreTile';
 import { storePageTexts } from '@/widgets/store/storeTiles';
+import { StoreTileGrid } from '@/widgets/StoreTile';
+
 import { useFavouriteList, type FavouriteTabProps } from './favouriteList';
 
 /**

@@ -1,3 +1,9 @@
+import { MyFavorites } from '@/components/MyFavorites/MyFavorites';
+import { serveFavourites } from '@/components/MyFavorites/testing/favouritesBackend';
+import { navigationRef } from '@/navigation/navigationRef';
+import { installFakeHandoff, type FakeHandoff } from '@/platform/handoff';
+import { installFakePreferences, type PrefValue } from '@/platform/preferences';
+
 import {
   advance,
   asWritten,
@@ -14,11 +20,6 @@ import {
   useFakeClock,
   within,
 } from '../../../../test/kit';
-import { navigationRef } from '@/navigation/navigationRef';
-import { installFakeHandoff, type FakeHandoff } from '@/platform/handoff';
-import { installFakePreferences, type PrefValue } from '@/platform/preferences';
-import { MyFavorites } from '@/components/MyFavorites/MyFavorites';
-import { serveFavourites } from '@/components/MyFavorites/testing/favouritesBackend';
 
 const backend = setUpFakeBackend({ fixtures: false });
 

@@ -7,13 +7,14 @@ import { StyleSheet } from 'react-native';
 
 import { distanceText } from '@/app_style/distance';
 import { pageText } from '@/app_style/pageText';
+import { serviceCardOpenActions, ServiceProviderList, type ServiceCardActions } from '@/components/ServiceDetails/ServiceDetail';
 import { useSavedValues, type SavedValues } from '@/hooks/useSavedValues';
 import type { ServiceView } from '@/model/service_detail_model';
 import type { AppNavigation, PageOpener } from '@/navigation/types';
 import { EmptyText, ReadView } from '@/widgets/ReadView';
-import { callNumber, openWebPage } from '@/widgets/store/storeContacts';
-import { serviceCardOpenActions, ServiceProviderList, type ServiceCardActions } from '@/components/ServiceDetails/ServiceDetail';
 import { NO_WEBSITE_TOAST } from '@/widgets/service/serviceTexts';
+import { callNumber, openWebPage } from '@/widgets/store/storeContacts';
+
 import { useFavouriteList, type FavouriteTabProps } from './favouriteList';
 
 type PositionKeys = 'region' | 'latitude' | 'longitude';

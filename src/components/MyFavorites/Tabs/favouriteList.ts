@@ -6,10 +6,10 @@
 // unliked item leaves the list. The newest read decides what shows; a failed
 // re-read keeps the list on screen, while a first load that fails leaves the
 // spinner. A record without a like flag or count does nothing on a tap.
-import type { ApiProvider } from '@/Network/apiProvider';
 import { useFlipLikes, type FlipKind, type FlipLikes } from '@/hooks/useFlipLikes';
 import { useRead, type ReadState } from '@/hooks/useRead';
 import { useSavedToken } from '@/hooks/useSavedValues';
+import type { ApiProvider } from '@/Network/apiProvider';
 
 const FAVOURITE_REREAD_MS = 1000;
 

@@ -2,8 +2,8 @@
 // per kind, each listed while the test's token likes it (all at first), and
 // the like/unlike write that changes that. The records themselves are sent
 // as written, so a test sees exactly its fixture.
-import type { FakeBackendHandle } from '../../../../test/fakeBackend';
 import type { RecordedRequest, Reply } from '../../../../fake-backend/types';
+import type { FakeBackendHandle } from '../../../../test/fakeBackend';
 
 export type Kind = 'store' | 'service' | 'offer';
 type Records = Partial<Record<Kind, readonly { id: string }[]>>;

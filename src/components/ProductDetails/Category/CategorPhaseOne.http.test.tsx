@@ -1,7 +1,8 @@
-import { cleanup, fireEvent, screen, setUpFakeBackend, waitFor, within } from '../../../../test/kit';
-import { currentStack, navigationRef, openOnTop } from '../../../../test/renderApp';
 import type { RootStackParamList } from '@/navigation/types';
 import { installFakePreferences } from '@/platform/preferences';
+
+import { cleanup, fireEvent, screen, setUpFakeBackend, waitFor, within } from '../../../../test/kit';
+import { currentStack, navigationRef, openOnTop } from '../../../../test/renderApp';
 
 const backend = setUpFakeBackend();
 

@@ -7,6 +7,7 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppTextStyles } from '@/app_style/app_text_style';
+import { raisedCard } from '@/app_style/cardStyle';
 import { Palette } from '@/app_style/colors';
 import { Picture } from '@/app_style/Picture';
 import { useRead } from '@/hooks/useRead';
@@ -16,9 +17,8 @@ import { push } from '@/navigation/navigation';
 import type { AppNavigation, RootStackParamList, ScreenProps } from '@/navigation/types';
 import { regionOrEmpty } from '@/platform/savedKeys';
 import { ReadList } from '@/widgets/ReadView';
-import { SubPageAppBar } from '@/widgets/SubPageAppBar';
 import { buildRibbon, storePageTexts, StoreTiming } from '@/widgets/store/storeTiles';
-import { raisedCard } from '@/app_style/cardStyle';
+import { SubPageAppBar } from '@/widgets/SubPageAppBar';
 
 export type BranchListTexts = RootStackParamList['CategoryPhaseOne'];
 

@@ -1,3 +1,8 @@
+import type { StorePageTexts } from '@/navigation/types';
+import { handoffAddress, installFakeHandoff, type FakeHandoff } from '@/platform/handoff';
+import { installFakePreferences } from '@/platform/preferences';
+import { STORE_WHATSAPP_GREETING } from '@/widgets/store/storeContacts';
+
 import {
   asWritten,
   cleanup,
@@ -11,10 +16,6 @@ import {
   within,
 } from '../../../../test/kit';
 import { currentStack, navigationRef, openOnTop } from '../../../../test/renderApp';
-import type { StorePageTexts } from '@/navigation/types';
-import { handoffAddress, installFakeHandoff, type FakeHandoff } from '@/platform/handoff';
-import { installFakePreferences } from '@/platform/preferences';
-import { STORE_WHATSAPP_GREETING } from '@/widgets/store/storeContacts';
 
 const backend = setUpFakeBackend();
 let handedOff: FakeHandoff;

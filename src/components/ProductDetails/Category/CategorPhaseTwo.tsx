@@ -11,8 +11,8 @@ import { push } from '@/navigation/navigation';
 import type { AppNavigation, ScreenProps, StorePageTexts } from '@/navigation/types';
 import { ActionBar, actionIcon, BarAction, WhatsAppActionIcon } from '@/widgets/ActionBar';
 import { CategoryPhaseTwoGrid } from '@/widgets/category_phase_two_grid';
-import { SubPageAppBar } from '@/widgets/SubPageAppBar';
 import { callStore, openDirections, openStoreWebPage, openWhatsApp, STORE_WHATSAPP_GREETING } from '@/widgets/store/storeContacts';
+import { SubPageAppBar } from '@/widgets/SubPageAppBar';
 
 export const NO_ONLINE_SHOP_TOAST = "This shop doesn't operate online! Please Visit Store!";
 const NO_WHATSAPP_TOAST = 'Whatsapp Not Availble For This Store!';

@@ -1,3 +1,6 @@
+import { installFakePreferences, type PrefValue } from '@/platform/preferences';
+
+import { CategoryDetail } from './CategoryDetail';
 import {
   advance,
   expectTexts,
@@ -15,8 +18,6 @@ import {
   waitFor,
   within,
 } from '../../../../test/kit';
-import { installFakePreferences, type PrefValue } from '@/platform/preferences';
-import { CategoryDetail } from './CategoryDetail';
 
 const backend = setUpFakeBackend({ fixtures: false });
 const STORES = '/api/v1/stores';

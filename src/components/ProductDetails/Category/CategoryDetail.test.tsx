@@ -1,4 +1,5 @@
 import * as storeTiles from '@/widgets/store/storeTiles';
+
 import * as categoryPage from './CategoryDetail';
 
 // The shared tile pieces live in the store kit, and the category page file

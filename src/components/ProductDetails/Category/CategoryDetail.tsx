@@ -11,15 +11,15 @@ import { MaterialIcon } from '@/app_style/icons';
 import { useOptimisticLikes } from '@/hooks/useOptimisticLikes';
 import { useRead } from '@/hooks/useRead';
 import { useSavedValues } from '@/hooks/useSavedValues';
-import { tokenOf, type SavedTexts } from '@/platform/savedKeys';
 import type { PlaceData } from '@/model/place_response';
 import type { StoreListResponse } from '@/model/stores_response';
 import type { ScreenProps } from '@/navigation/types';
+import { tokenOf, type SavedTexts } from '@/platform/savedKeys';
+import { openStoreTile, StringExtension } from '@/widgets/store/storeTiles';
 import { StoreTileGrid } from '@/widgets/StoreTile';
 import { SubPageAppBar } from '@/widgets/SubPageAppBar';
 import { TextDropDown } from '@/widgets/TextDropDown';
 import { TrendingStoreList } from '@/widgets/trending_stores_items';
-import { openStoreTile, StringExtension } from '@/widgets/store/storeTiles';
 
 // The tile pieces every store list draws with are looked up in this file by name.
 export { StoreTiming, buildOfferText, buildRibbon, StoreLikeCount, StringExtension } from '@/widgets/store/storeTiles';

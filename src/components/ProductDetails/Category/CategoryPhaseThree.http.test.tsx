@@ -1,5 +1,11 @@
 import { StyleSheet } from 'react-native';
 
+import { ZelOfferData } from '@/model/store_offers_response';
+import type { RootStackParamList } from '@/navigation/types';
+import { handoffAddress, installFakeHandoff, type FakeHandoff } from '@/platform/handoff';
+import { CURRENT_PAGE_SCALE, OTHER_PAGE_SCALE } from '@/widgets/OfferPicturePager';
+import { STORE_WHATSAPP_GREETING } from '@/widgets/store/storeContacts';
+
 import {
   dayFromToday,
   type FakeShare,
@@ -13,11 +19,6 @@ import {
   within,
 } from '../../../../test/kit';
 import { currentStack, navigationRef, openOnTop } from '../../../../test/renderApp';
-import { ZelOfferData } from '@/model/store_offers_response';
-import type { RootStackParamList } from '@/navigation/types';
-import { handoffAddress, installFakeHandoff, type FakeHandoff } from '@/platform/handoff';
-import { CURRENT_PAGE_SCALE, OTHER_PAGE_SCALE } from '@/widgets/OfferPicturePager';
-import { STORE_WHATSAPP_GREETING } from '@/widgets/store/storeContacts';
 
 const backend = setUpFakeBackend();
 let handedOff: FakeHandoff;

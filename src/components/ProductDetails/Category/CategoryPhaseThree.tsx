@@ -11,10 +11,11 @@ import type { ScreenProps } from '@/navigation/types';
 import { ActionBar, actionIcon, BarAction, WhatsAppActionIcon } from '@/widgets/ActionBar';
 import { buildChild } from '@/widgets/category_phase_two_grid';
 import { OfferPicturePager } from '@/widgets/OfferPicturePager';
-import { SubPageAppBar } from '@/widgets/SubPageAppBar';
-import { NO_ONLINE_SHOP_TOAST } from './CategorPhaseTwo';
 import { shareOfferPicture } from '@/widgets/store/offerShare';
 import { callStore, openDirections, openStoreWebPage, openWhatsApp, STORE_WHATSAPP_GREETING } from '@/widgets/store/storeContacts';
+import { SubPageAppBar } from '@/widgets/SubPageAppBar';
+
+import { NO_ONLINE_SHOP_TOAST } from './CategorPhaseTwo';
 
 export const OFFER_NO_WHATSAPP_TOAST = 'Whatsap Not availble for this store!';
 export const OFFER_DIRECTIONS_LABEL = 'ZEL shops are here';
