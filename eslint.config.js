@@ -44,10 +44,7 @@ const layers = [
   ['platform', ['src/platform/**']],
   ['data', ['src/data/**']],
   ['Network', ['src/Network/**']],
-  [
-    'routes',
-    ['src/navigation/{types,navigation,buildContext,ScreenHost}.{ts,tsx}'],
-  ],
+  ['routes', ['src/navigation/{types,navigation,buildContext,ScreenHost}.{ts,tsx}']],
   ['Repository', ['src/Repository/**']],
   ['hooks', ['src/hooks/**']],
   ['widgets', ['src/widgets/**']],

@@ -13,7 +13,13 @@ test('the Business tab registers a business and "OKAY" leaves one new main scree
       { id: '12', name: 'Grocery', icon: 'missing.png' },
     ],
   });
-  const page = await openApp({ data3: `business-${Date.now()}`, data2: '1', data: 'Ernakulam', phone: '9876543210', email: 'asha@example.com' });
+  const page = await openApp({
+    data3: `business-${Date.now()}`,
+    data2: '1',
+    data: 'Ernakulam',
+    phone: '9876543210',
+    email: 'asha@example.com',
+  });
   await page.getByText('Business', { exact: true }).last().click({ timeout: 15000 });
   await page.getByText('GET STARTED!').waitFor({ timeout: 10000 });
   // The saved phone is there already.

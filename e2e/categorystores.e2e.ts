@@ -69,8 +69,14 @@ test('"See All" of Shop Online opens the shop online page; a category narrows it
   assert.equal(await cells.first().getAttribute('aria-label'), 'Volt Electronics');
   const reads = (await backend.requests()).filter((r) => r.path === '/api/v1/quick_shoppings').map((r) => r.params);
   assert.deepEqual(reads.slice(-2), [
-    [['region_id', '1'], ['category_id', '']],
-    [['region_id', '1'], ['category_id', '2']],
+    [
+      ['region_id', '1'],
+      ['category_id', ''],
+    ],
+    [
+      ['region_id', '1'],
+      ['category_id', '2'],
+    ],
   ]);
   await screenshot(page, 'shop-online-electronics');
   await page.close();

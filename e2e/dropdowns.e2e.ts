@@ -36,7 +36,10 @@ async function assertOnPanel(page: Page, panel: Locator, entries: readonly strin
   assert.ok(box.y >= 0 && box.y + box.height <= height, `the panel (${box.y}–${box.y + box.height}) lies within the screen (0–${height})`);
   assert.ok(seen.length > 0, 'some entries are seen');
   for (const entry of seen) {
-    assert.ok(entry.middle >= box.y && entry.middle <= box.y + box.height, `"${entry.text}" (at ${entry.middle}) is drawn on the panel (${box.y}–${box.y + box.height})`);
+    assert.ok(
+      entry.middle >= box.y && entry.middle <= box.y + box.height,
+      `"${entry.text}" (at ${entry.middle}) is drawn on the panel (${box.y}–${box.y + box.height})`,
+    );
   }
   return seen.map((e) => e.text);
 }
@@ -54,7 +57,10 @@ async function scrollToLast(page: Page, panel: Locator, entries: readonly string
   await panel.hover();
   await page.mouse.wheel(0, 3000);
   await page.waitForFunction(
-    (last) => [...document.querySelectorAll('div')].some((d) => d.textContent === last && d.children.length === 0 && d.getBoundingClientRect().height > 0),
+    (last) =>
+      [...document.querySelectorAll('div')].some(
+        (d) => d.textContent === last && d.children.length === 0 && d.getBoundingClientRect().height > 0,
+      ),
     entries.at(-1)!,
   );
   for (let i = 0; !(await assertOnPanel(page, panel, entries)).includes(entries.at(-1)!); i++) {
@@ -64,41 +70,66 @@ async function scrollToLast(page: Page, panel: Locator, entries: readonly string
 }
 
 // Twelve places; the last, Kakkanad, holds Urban Threads (store 16).
-const PLACES = ['Aluva', 'Angamaly', 'Edappally', 'Fort Kochi', 'Kaloor', 'Kalamassery', 'MG Road', 'Palarivattom', 'Thrippunithura', 'Vyttila', 'Perumbavoor', 'Kakkanad'];
+const PLACES = [
+  'Aluva',
+  'Angamaly',
+  'Edappally',
+  'Fort Kochi',
+  'Kaloor',
+  'Kalamassery',
+  'MG Road',
+  'Palarivattom',
+  'Thrippunithura',
+  'Vyttila',
+  'Perumbavoor',
+  'Kakkanad',
+];
 
 for (const [label, viewport] of [
   ['a phone', { width: 390, height: 844 }],
   ['a short phone', { width: 320, height: 360 }],
 ] as const) {
-  test(`on ${label} the twelve places of a category scroll inside their panel, which stays on the screen`, { timeout: 120000 }, async () => {
-    await backend.reset();
-    await backend.on('GET', '/api/v1/places', {
-      json: { data: PLACES.map((place, i) => ({ branch_name: place, place, branch_id: String(900 + i) })) },
-    });
-    const page = await openApp({ ...signedIn('place-panel'), latitude: ' ', longitude: ' ' });
-    await page.getByTestId('category-chip-circle').and(page.getByLabel('Fashion', { exact: true })).click({ timeout: 15000 });
-    await page.getByTestId('store-tile-open').nth(1).waitFor({ timeout: 10000 });
-    await page.setViewportSize(viewport);
+  test(
+    `on ${label} the twelve places of a category scroll inside their panel, which stays on the screen`,
+    { timeout: 120000 },
+    async () => {
+      await backend.reset();
+      await backend.on('GET', '/api/v1/places', {
+        json: { data: PLACES.map((place, i) => ({ branch_name: place, place, branch_id: String(900 + i) })) },
+      });
+      const page = await openApp({ ...signedIn('place-panel'), latitude: ' ', longitude: ' ' });
+      await page
+        .getByTestId('category-chip-circle')
+        .and(page.getByLabel('Fashion', { exact: true }))
+        .click({ timeout: 15000 });
+      await page.getByTestId('store-tile-open').nth(1).waitFor({ timeout: 10000 });
+      await page.setViewportSize(viewport);
 
-    await page.getByTestId('place-menu').click();
-    // The white box around the list.
-    const panel = page.getByTestId('place-menu flatlist').locator('xpath=../..');
-    await panel.getByText('Aluva', { exact: true }).waitFor({ timeout: 5000 });
-    await scrollToLast(page, panel, PLACES);
-    await screenshot(page, `place-panel-${viewport.height}`);
+      await page.getByTestId('place-menu').click();
+      // The white box around the list.
+      const panel = page.getByTestId('place-menu flatlist').locator('xpath=../..');
+      await panel.getByText('Aluva', { exact: true }).waitFor({ timeout: 5000 });
+      await scrollToLast(page, panel, PLACES);
+      await screenshot(page, `place-panel-${viewport.height}`);
 
-    await panel.getByText('Kakkanad', { exact: true }).click();
-    await page.waitForFunction(() => document.querySelectorAll('[data-testid="store-tile-open"]').length === 1, null, { timeout: 5000 });
-    assert.equal(await page.getByTestId('store-tile-open').getAttribute('aria-label'), 'Urban Threads');
-    await page.close();
-  });
+      await panel.getByText('Kakkanad', { exact: true }).click();
+      await page.waitForFunction(() => document.querySelectorAll('[data-testid="store-tile-open"]').length === 1, null, { timeout: 5000 });
+      assert.equal(await page.getByTestId('store-tile-open').getAttribute('aria-label'), 'Urban Threads');
+      await page.close();
+    },
+  );
 }
 
 // Twelve states of one district each; the last state holds twelve districts.
 const STATES = Array.from({ length: 12 }, (_, i) => `State ${i + 1}`);
 const DISTRICTS = Array.from({ length: 12 }, (_, i) => `District ${i + 1}`);
 const REGIONS = [
-  ...STATES.slice(0, 11).map((name, i) => ({ state: { id: String(i + 1), name }, id: String(100 + i), name: `Town ${i + 1}`, active: true })),
+  ...STATES.slice(0, 11).map((name, i) => ({
+    state: { id: String(i + 1), name },
+    id: String(100 + i),
+    name: `Town ${i + 1}`,
+    active: true,
+  })),
   ...DISTRICTS.map((name, i) => ({ state: { id: '12', name: 'State 12' }, id: String(200 + i), name, active: true })),
 ];
 
@@ -110,28 +141,32 @@ async function openRedeemForm(login: string): Promise<Page> {
   return page;
 }
 
-test('the twelve states and twelve districts of the redeem form scroll inside panels that stay on the screen', { timeout: 120000 }, async () => {
-  await backend.reset();
-  await backend.on('GET', '/api/v1/regions', { json: REGIONS });
-  const page = await openRedeemForm('state-panel');
-  await page.getByText('Details', { exact: true }).waitFor({ timeout: 10000 });
-  await page.setViewportSize({ width: 390, height: 560 });
+test(
+  'the twelve states and twelve districts of the redeem form scroll inside panels that stay on the screen',
+  { timeout: 120000 },
+  async () => {
+    await backend.reset();
+    await backend.on('GET', '/api/v1/regions', { json: REGIONS });
+    const page = await openRedeemForm('state-panel');
+    await page.getByText('Details', { exact: true }).waitFor({ timeout: 10000 });
+    await page.setViewportSize({ width: 390, height: 560 });
 
-  const panel = page.getByTestId('menu-surface');
-  await page.getByLabel('Select State', { exact: true }).click();
-  await panel.getByText('State 1', { exact: true }).waitFor({ timeout: 5000 });
-  await scrollToLast(page, panel, STATES);
-  await screenshot(page, 'state-panel');
-  await page.getByRole('menuitem', { name: 'State 12', exact: true }).click();
-  await page.getByLabel('State 12', { exact: true }).waitFor({ timeout: 5000 });
+    const panel = page.getByTestId('menu-surface');
+    await page.getByLabel('Select State', { exact: true }).click();
+    await panel.getByText('State 1', { exact: true }).waitFor({ timeout: 5000 });
+    await scrollToLast(page, panel, STATES);
+    await screenshot(page, 'state-panel');
+    await page.getByRole('menuitem', { name: 'State 12', exact: true }).click();
+    await page.getByLabel('State 12', { exact: true }).waitFor({ timeout: 5000 });
 
-  await page.getByLabel('Select Region', { exact: true }).click();
-  await panel.getByText('District 1', { exact: true }).waitFor({ timeout: 5000 });
-  await scrollToLast(page, panel, DISTRICTS);
-  await page.getByRole('menuitem', { name: 'District 12', exact: true }).click();
-  await page.getByLabel('District 12', { exact: true }).waitFor({ timeout: 5000 });
-  await page.close();
-});
+    await page.getByLabel('Select Region', { exact: true }).click();
+    await panel.getByText('District 1', { exact: true }).waitFor({ timeout: 5000 });
+    await scrollToLast(page, panel, DISTRICTS);
+    await page.getByRole('menuitem', { name: 'District 12', exact: true }).click();
+    await page.getByLabel('District 12', { exact: true }).waitFor({ timeout: 5000 });
+    await page.close();
+  },
+);
 
 test('keys typed into the redeem form at once, and right after a picker closes, all arrive', { timeout: 120000 }, async () => {
   await backend.reset();

@@ -33,7 +33,10 @@ test('a like the server refuses turns back with "Can\'t like." and the console n
 
   // A release build (the web export) prints the call, not what it carried.
   assert.ok(consoleLines.includes('PUT api/v1/users/like 500'), consoleLines.join('\n'));
-  assert.deepEqual(consoleLines.filter((line) => line.includes(token) || line.includes('Response:') || line.includes('"msg"')), []);
+  assert.deepEqual(
+    consoleLines.filter((line) => line.includes(token) || line.includes('Response:') || line.includes('"msg"')),
+    [],
+  );
   await page.close();
 });
 
@@ -66,7 +69,10 @@ test('a claim answered without a balance keeps the coins shown and reads them fr
     await page.waitForTimeout(100);
     reads = (await backend.requests()).filter((r) => r.path === '/api/v1/profiles/get_profile').slice(readsBefore);
   }
-  assert.deepEqual(reads.map((r) => r.params), [[['token', token]]]);
+  assert.deepEqual(
+    reads.map((r) => r.params),
+    [[['token', token]]],
+  );
   await page.waitForTimeout(1500);
   assert.equal(await balance.getByText('540', { exact: true }).isVisible(), true);
   assert.equal((await storedValues(page)).data4, '540.0');

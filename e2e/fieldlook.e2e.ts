@@ -13,7 +13,11 @@ after(closeBrowser);
 const rgb = (hex: string) => `rgb(${[1, 3, 5].map((i) => parseInt(hex.slice(i, i + 2), 16)).join(', ')})`;
 const PRIMARY = rgb(Palette.primary);
 /** The palette's colours as the browser reports them, alpha left out. */
-const PALETTE = new Set(Object.values(Palette).filter((c) => c.startsWith('#')).map(rgb));
+const PALETTE = new Set(
+  Object.values(Palette)
+    .filter((c) => c.startsWith('#'))
+    .map(rgb),
+);
 
 test('the search field draws no browser outline; its pill turns the primary colour while focused', { timeout: 90000 }, async () => {
   await backend.reset();
@@ -64,7 +68,12 @@ async function offPaletteInSheet(page: Page, text: string, palette: string[]): P
         const own = [...el.childNodes].some((n) => n.nodeType === Node.TEXT_NODE && n.textContent?.trim());
         const label = (el.textContent ?? '').trim().slice(0, 16);
         if (!transparent(s.backgroundColor) && !allowed.has(bare(s.backgroundColor))) out.add(`background ${s.backgroundColor} (${label})`);
-        if (s.borderTopWidth !== '0px' && s.borderTopStyle !== 'none' && !transparent(s.borderTopColor) && !allowed.has(bare(s.borderTopColor))) {
+        if (
+          s.borderTopWidth !== '0px' &&
+          s.borderTopStyle !== 'none' &&
+          !transparent(s.borderTopColor) &&
+          !allowed.has(bare(s.borderTopColor))
+        ) {
           out.add(`line ${s.borderTopColor} (${label})`);
         }
         if (!own) continue;

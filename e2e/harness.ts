@@ -201,14 +201,24 @@ export async function screenshot(page: Page, name: string): Promise<void> {
  * where it is shown. Anything else the audit reports fails the walk.
  */
 const auditAllowList: readonly { rule: string; color: string; texts: readonly string[]; where: string }[] = [
-  { rule: 'color-contrast', color: '#f44336', texts: ['Home', 'Services', 'Malls', 'Business'], where: 'the selected bottom tab\'s red label' },
+  {
+    rule: 'color-contrast',
+    color: '#f44336',
+    texts: ['Home', 'Services', 'Malls', 'Business'],
+    where: "the selected bottom tab's red label",
+  },
   {
     rule: 'color-contrast',
     color: '#8f9bb3',
     texts: ['Search here...', 'We will not share your number anywhere!', 'Please enter your mobile n', 'Hold on, you will'],
     where: 'the blue-grey of the NunetoRegular text style (0xFF8F9BB3): the search hint and the sign-in notes',
   },
-  { rule: 'color-contrast', color: '#acacac', texts: ['Browse your nearby', ' Earn rewards', ' Shop anywhere'], where: "the intro slides' captions in the SubTitle style (0xFFACACAC)" },
+  {
+    rule: 'color-contrast',
+    color: '#acacac',
+    texts: ['Browse your nearby', ' Earn rewards', ' Shop anywhere'],
+    where: "the intro slides' captions in the SubTitle style (0xFFACACAC)",
+  },
   {
     rule: 'color-contrast',
     color: '#9e9e9e',
@@ -229,8 +239,7 @@ const colorOf = (node: AuditNode) => node.any.map((check) => check.data?.fgColor
 
 const allowed = (rule: string, node: AuditNode) =>
   auditAllowList.some(
-    (entry) =>
-      entry.rule === rule && colorOf(node) === entry.color && entry.texts.some((text) => node.html.includes(`>${text}`)),
+    (entry) => entry.rule === rule && colorOf(node) === entry.color && entry.texts.some((text) => node.html.includes(`>${text}`)),
   );
 
 /**
@@ -261,7 +270,10 @@ export async function audit(page: Page, name: string): Promise<void> {
   fs.writeFileSync(path.join(OUTPUT, `audit-${name}.json`), JSON.stringify(found, null, 2));
   if (found.length === 0) return;
   const text = found
-    .map((v) => `${v.id} (${v.help}), ${v.nodes.length}:\n${v.nodes.map((n) => `    ${n.target.join(' ')} ${colorOf(n) ?? ''} ${n.html.slice(0, 160)}`).join('\n')}`)
+    .map(
+      (v) =>
+        `${v.id} (${v.help}), ${v.nodes.length}:\n${v.nodes.map((n) => `    ${n.target.join(' ')} ${colorOf(n) ?? ''} ${n.html.slice(0, 160)}`).join('\n')}`,
+    )
     .join('\n  ');
   if (process.env.E2E_AUDIT_SOFT) console.error(`audit ${name}:\n  ${text}`);
   else throw new Error(`accessibility audit of "${name}" found:\n  ${text}`);

@@ -80,52 +80,56 @@ async function settledBox(locator: Locator) {
 
 const key = (page: Page, label: string) => page.getByTestId(`key-${label}`).last();
 
-test('signed out: splash, intro, code page and registration form in pictures and Nunito; a toast over the keypad takes no tap', { timeout: 90000 }, async () => {
-  await backend.reset();
-  const page = await openApp();
+test(
+  'signed out: splash, intro, code page and registration form in pictures and Nunito; a toast over the keypad takes no tap',
+  { timeout: 90000 },
+  async () => {
+    await backend.reset();
+    const page = await openApp();
 
-  await page.getByTestId('splash-screen').waitFor({ timeout: 10000 });
-  await checkPage(page, 'splash');
+    await page.getByTestId('splash-screen').waitFor({ timeout: 10000 });
+    await checkPage(page, 'splash');
 
-  const phoneField = page.getByTestId('intro-phone-field');
-  await phoneField.waitFor({ timeout: 15000 });
-  await checkPage(page, 'intro');
+    const phoneField = page.getByTestId('intro-phone-field');
+    await phoneField.waitFor({ timeout: 15000 });
+    await checkPage(page, 'intro');
 
-  await phoneField.click();
-  await key(page, 'Done').waitFor();
-  await key(page, 'Done').click();
-  const bubble = page.getByTestId('toast-grey');
-  await bubble.getByText('Enter valid number').waitFor({ timeout: 5000 });
+    await phoneField.click();
+    await key(page, 'Done').waitFor();
+    await key(page, 'Done').click();
+    const bubble = page.getByTestId('toast-grey');
+    await bubble.getByText('Enter valid number').waitFor({ timeout: 5000 });
 
-  // Once slid in, the toast sits above the keypad, and a tap on the toast itself reaches what lies under it.
-  const toastBox = await settledBox(bubble);
-  const padBox = (await page.getByTestId('numeric-keypad').last().boundingBox())!;
-  assert.ok(toastBox.y + toastBox.height <= padBox.y, `toast ${JSON.stringify(toastBox)} over keypad ${JSON.stringify(padBox)}`);
-  const underToast = await page.evaluate(
-    ([x, y]) => Boolean(document.elementFromPoint(x, y)?.closest('[data-testid="toast-grey"]')),
-    [toastBox.x + toastBox.width / 2, toastBox.y + toastBox.height / 2],
-  );
-  assert.equal(underToast, false, 'the toast is a target for taps');
+    // Once slid in, the toast sits above the keypad, and a tap on the toast itself reaches what lies under it.
+    const toastBox = await settledBox(bubble);
+    const padBox = (await page.getByTestId('numeric-keypad').last().boundingBox())!;
+    assert.ok(toastBox.y + toastBox.height <= padBox.y, `toast ${JSON.stringify(toastBox)} over keypad ${JSON.stringify(padBox)}`);
+    const underToast = await page.evaluate(
+      ([x, y]) => Boolean(document.elementFromPoint(x, y)?.closest('[data-testid="toast-grey"]')),
+      [toastBox.x + toastBox.width / 2, toastBox.y + toastBox.height / 2],
+    );
+    assert.equal(underToast, false, 'the toast is a target for taps');
 
-  // A real tap at the key's place, not one Playwright waits to deliver until nothing covers it.
-  const zero = (await key(page, '0').boundingBox())!;
-  await page.mouse.click(zero.x + zero.width / 2, zero.y + zero.height / 2);
-  assert.equal(await bubble.isVisible(), true, 'the toast was still showing');
-  assert.equal(await page.getByTestId('phone-number-field').last().inputValue(), '0');
-  await checkPage(page, 'intro-toast');
+    // A real tap at the key's place, not one Playwright waits to deliver until nothing covers it.
+    const zero = (await key(page, '0').boundingBox())!;
+    await page.mouse.click(zero.x + zero.width / 2, zero.y + zero.height / 2);
+    assert.equal(await bubble.isVisible(), true, 'the toast was still showing');
+    assert.equal(await page.getByTestId('phone-number-field').last().inputValue(), '0');
+    await checkPage(page, 'intro-toast');
 
-  // On through the code page to the registration form (text fields, radio labels, drop-downs).
-  for (const digit of '876543210') await key(page, digit).click();
-  await key(page, 'Done').click();
-  await page.getByText(/^Hold on, you will recieve the OTP in \d+ seconds$/).waitFor({ timeout: 10000 });
-  await checkPage(page, 'code');
-  for (const digit of '1234') await key(page, digit).click();
-  await key(page, 'Done').click();
-  await page.getByPlaceholder('Name *').waitFor({ timeout: 10000 });
-  await page.waitForLoadState('networkidle');
-  await checkPage(page, 'register');
-  await page.close();
-});
+    // On through the code page to the registration form (text fields, radio labels, drop-downs).
+    for (const digit of '876543210') await key(page, digit).click();
+    await key(page, 'Done').click();
+    await page.getByText(/^Hold on, you will recieve the OTP in \d+ seconds$/).waitFor({ timeout: 10000 });
+    await checkPage(page, 'code');
+    for (const digit of '1234') await key(page, digit).click();
+    await key(page, 'Done').click();
+    await page.getByPlaceholder('Name *').waitFor({ timeout: 10000 });
+    await page.waitForLoadState('networkidle');
+    await checkPage(page, 'register');
+    await page.close();
+  },
+);
 
 test('signed in: the main tabs, the side menu and the notifications in pictures and Nunito', { timeout: 90000 }, async () => {
   await backend.reset();

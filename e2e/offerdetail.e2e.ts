@@ -87,48 +87,54 @@ test('store page → an offer’s detail with its pictures → the zoom page and
 
 /** Where each of the carousel's slides sits across the page now. */
 const slideLefts = (page: Page) =>
-  page.evaluate(() => [...document.querySelectorAll('[data-testid="info-slide"]')].map((slide) => Math.round(slide.getBoundingClientRect().left)));
-
-test('the store page’s "Info" shows the branch’s pictures, timings and video link; the carousel advances until dragged', { timeout: 90000 }, async () => {
-  await backend.reset();
-  const page = await openApp(signedIn('info'));
-  await openStorePage(page);
-  await page.getByTestId('store-action-Info').click();
-
-  await page.getByText('Watch Video', { exact: true }).waitFor({ timeout: 10000 });
-  // Golden Thread MG Road opens 10:00 to 20:00.
-  await page.getByText('10:00 AM - 8:00 PM', { exact: true }).waitFor();
-  const link = page.getByTestId('info-video-link');
-  assert.equal(await link.textContent(), `${backend.url}__fake/page/video-15`);
-  assert.equal(await page.getByText('mgroad@goldenthread.example.com').isVisible(), true);
-  await page.getByTestId('info-slide').first().waitFor();
-  await screenshot(page, 'store-info');
-
-  // The carousel moves on by itself every 3 seconds...
-  const first = await slideLefts(page);
-  await page.waitForFunction(
-    (before) => {
-      const now = [...document.querySelectorAll('[data-testid="info-slide"]')].map((s) => Math.round(s.getBoundingClientRect().left));
-      return now.join() !== before.join();
-    },
-    first,
-    { timeout: 6000 },
+  page.evaluate(() =>
+    [...document.querySelectorAll('[data-testid="info-slide"]')].map((slide) => Math.round(slide.getBoundingClientRect().left)),
   );
 
-  // ...until it is dragged sideways.
-  const box = await page.getByTestId('info-carousel').boundingBox();
-  assert.ok(box);
-  await page.mouse.move(box.x + box.width * 0.7, box.y + box.height / 3);
-  await page.mouse.down();
-  await page.mouse.move(box.x + box.width * 0.4, box.y + box.height / 3, { steps: 8 });
-  await page.mouse.up();
-  await page.waitForTimeout(800);
-  const settled = await slideLefts(page);
-  await page.waitForTimeout(4000);
-  assert.deepEqual(await slideLefts(page), settled);
+test(
+  'the store page’s "Info" shows the branch’s pictures, timings and video link; the carousel advances until dragged',
+  { timeout: 90000 },
+  async () => {
+    await backend.reset();
+    const page = await openApp(signedIn('info'));
+    await openStorePage(page);
+    await page.getByTestId('store-action-Info').click();
 
-  const [tab] = await Promise.all([page.context().waitForEvent('page'), link.click()]);
-  assert.equal(tab.url(), `${backend.url}__fake/page/video-15`);
-  await tab.close();
-  await page.close();
-});
+    await page.getByText('Watch Video', { exact: true }).waitFor({ timeout: 10000 });
+    // Golden Thread MG Road opens 10:00 to 20:00.
+    await page.getByText('10:00 AM - 8:00 PM', { exact: true }).waitFor();
+    const link = page.getByTestId('info-video-link');
+    assert.equal(await link.textContent(), `${backend.url}__fake/page/video-15`);
+    assert.equal(await page.getByText('mgroad@goldenthread.example.com').isVisible(), true);
+    await page.getByTestId('info-slide').first().waitFor();
+    await screenshot(page, 'store-info');
+
+    // The carousel moves on by itself every 3 seconds...
+    const first = await slideLefts(page);
+    await page.waitForFunction(
+      (before) => {
+        const now = [...document.querySelectorAll('[data-testid="info-slide"]')].map((s) => Math.round(s.getBoundingClientRect().left));
+        return now.join() !== before.join();
+      },
+      first,
+      { timeout: 6000 },
+    );
+
+    // ...until it is dragged sideways.
+    const box = await page.getByTestId('info-carousel').boundingBox();
+    assert.ok(box);
+    await page.mouse.move(box.x + box.width * 0.7, box.y + box.height / 3);
+    await page.mouse.down();
+    await page.mouse.move(box.x + box.width * 0.4, box.y + box.height / 3, { steps: 8 });
+    await page.mouse.up();
+    await page.waitForTimeout(800);
+    const settled = await slideLefts(page);
+    await page.waitForTimeout(4000);
+    assert.deepEqual(await slideLefts(page), settled);
+
+    const [tab] = await Promise.all([page.context().waitForEvent('page'), link.click()]);
+    assert.equal(tab.url(), `${backend.url}__fake/page/video-15`);
+    await tab.close();
+    await page.close();
+  },
+);

@@ -66,7 +66,10 @@ test('without a camera the scanner gives up quietly and the typed code stays', {
   await page.getByLabel('Scan Here').click();
   await page.getByText('Scan', { exact: true }).waitFor({ state: 'detached', timeout: 10000 });
   assert.equal(await field.inputValue(), '1234');
-  assert.equal((await backend.requests()).some((r) => r.path === '/api/v1/claim_rewards'), false);
+  assert.equal(
+    (await backend.requests()).some((r) => r.path === '/api/v1/claim_rewards'),
+    false,
+  );
   await page.close();
 });
 

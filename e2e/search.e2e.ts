@@ -18,7 +18,12 @@ test('the home tab search field finds a store by name and its hit opens the stor
   // One request for the text as it stood after the pause.
   assert.deepEqual(
     searches.map((r) => r.params),
-    [[['search_text', 'green bas'], ['region_id', '1']]],
+    [
+      [
+        ['search_text', 'green bas'],
+        ['region_id', '1'],
+      ],
+    ],
   );
   await screenshot(page, 'search-hits');
   await audit(page, 'search-hits');

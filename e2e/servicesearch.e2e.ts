@@ -17,8 +17,14 @@ test('a service found by the search opens its page with its timings and buttons'
   await page.getByTestId('search-hit').filter({ hasText: 'AquaFix Plumbing' }).click({ timeout: 10000 });
   await page.getByText('Services', { exact: true }).last().waitFor({ timeout: 10000 });
   await page.getByText('AquaFix Plumbing', { exact: true }).last().waitFor({ timeout: 10000 });
-  assert.ok((await backend.requests()).some((r) => r.path === '/api/v1/services/42'), 'the service was read by its id');
-  await page.getByText(/Open : /).last().waitFor();
+  assert.ok(
+    (await backend.requests()).some((r) => r.path === '/api/v1/services/42'),
+    'the service was read by its id',
+  );
+  await page
+    .getByText(/Open : /)
+    .last()
+    .waitFor();
   await screenshot(page, 'service-search-result');
 });
 

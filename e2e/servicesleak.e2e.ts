@@ -45,8 +45,7 @@ function countTimers(): void {
 async function idle(page: Page): Promise<{ timers: number; busyMs: number }> {
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Performance.enable');
-  const taskSeconds = async () =>
-    (await cdp.send('Performance.getMetrics')).metrics.find((m) => m.name === 'TaskDuration')?.value ?? 0;
+  const taskSeconds = async () => (await cdp.send('Performance.getMetrics')).metrics.find((m) => m.name === 'TaskDuration')?.value ?? 0;
   await page.waitForTimeout(1500); // let the last visit's glides and reads settle
   const busy: number[] = [];
   for (let i = 0; i < 3; i++) {
@@ -83,7 +82,9 @@ test('twenty visits to the Services tab leave no timers running and the page as 
   const end = await idle(page);
   await screenshot(page, 'services-twenty-visits');
 
-  console.log(`pending timers ${start.timers} → ${end.timers}; busy ms per idle second ${start.busyMs.toFixed(1)} → ${end.busyMs.toFixed(1)}`);
+  console.log(
+    `pending timers ${start.timers} → ${end.timers}; busy ms per idle second ${start.busyMs.toFixed(1)} → ${end.busyMs.toFixed(1)}`,
+  );
   assert.ok(end.timers <= start.timers + 2, `pending timers grew from ${start.timers} to ${end.timers}`);
   assert.ok(end.busyMs <= start.busyMs * 1.25 + 3, `idle main-thread time grew from ${start.busyMs} ms to ${end.busyMs} ms a second`);
 });

@@ -67,7 +67,9 @@ test('"Share & Earn Coins" where neither sharing nor the clipboard is allowed sa
   // The walk's compiler names the stand-ins below with a function of its own.
   await page.evaluate('window.__name = (f) => f');
   await page.evaluate(() => {
-    Object.defineProperty(navigator.clipboard, 'writeText', { value: () => Promise.reject(new DOMException('refused', 'NotAllowedError')) });
+    Object.defineProperty(navigator.clipboard, 'writeText', {
+      value: () => Promise.reject(new DOMException('refused', 'NotAllowedError')),
+    });
     document.execCommand = () => {
       throw new DOMException('refused', 'NotAllowedError');
     };

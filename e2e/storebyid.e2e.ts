@@ -51,38 +51,42 @@ test('a notification whose store fails with 404 and then 500 offers Try again un
   await page.close();
 });
 
-test('a push message without a store id, and one whose store fails, both lead back to a main screen of its own', { timeout: 120000 }, async () => {
-  await backend.reset();
-  const page = await openApp(signedIn('store-by-id-push'));
-  await page.getByText('Retailers', { exact: true }).first().waitFor({ timeout: 15000 });
+test(
+  'a push message without a store id, and one whose store fails, both lead back to a main screen of its own',
+  { timeout: 120000 },
+  async () => {
+    await backend.reset();
+    const page = await openApp(signedIn('store-by-id-push'));
+    await page.getByText('Retailers', { exact: true }).first().waitFor({ timeout: 15000 });
 
-  await launchMessage(page, { screen: 'home_page_trending' });
-  await page.getByText(NOT_LOADED, { exact: true }).waitFor({ timeout: 5000 });
-  assert.equal(await page.getByText('Try again', { exact: true }).count(), 0);
-  await screenshot(page, 'store-by-id-no-id');
-  await backend.reset();
-  await page.getByTestId('app-bar-back').click();
-  // The new main screen's own reads come after anything the store page would have sent.
-  await page.getByText('Retailers', { exact: true }).first().waitFor({ timeout: 10000 });
-  for (let i = 0; !(await backend.requests()).some((r) => r.path.endsWith('/api/v1/advertisement_details')); i++) {
-    assert.ok(i < 100, 'the main screen read its advertisements');
-    await page.waitForTimeout(100);
-  }
-  assert.deepEqual(
-    (await backend.requests()).filter((r) => r.path.startsWith('/api/v1/stores/')),
-    [],
-  );
-  // It is the only page: its back asks to leave the app.
-  await page.goBack().catch(() => {});
-  await page.getByText('Do you want to exit?').waitFor({ timeout: 5000 });
-  await page.getByText('NO', { exact: true }).click();
+    await launchMessage(page, { screen: 'home_page_trending' });
+    await page.getByText(NOT_LOADED, { exact: true }).waitFor({ timeout: 5000 });
+    assert.equal(await page.getByText('Try again', { exact: true }).count(), 0);
+    await screenshot(page, 'store-by-id-no-id');
+    await backend.reset();
+    await page.getByTestId('app-bar-back').click();
+    // The new main screen's own reads come after anything the store page would have sent.
+    await page.getByText('Retailers', { exact: true }).first().waitFor({ timeout: 10000 });
+    for (let i = 0; !(await backend.requests()).some((r) => r.path.endsWith('/api/v1/advertisement_details')); i++) {
+      assert.ok(i < 100, 'the main screen read its advertisements');
+      await page.waitForTimeout(100);
+    }
+    assert.deepEqual(
+      (await backend.requests()).filter((r) => r.path.startsWith('/api/v1/stores/')),
+      [],
+    );
+    // It is the only page: its back asks to leave the app.
+    await page.goBack().catch(() => {});
+    await page.getByText('Do you want to exit?').waitFor({ timeout: 5000 });
+    await page.getByText('NO', { exact: true }).click();
 
-  await backend.on('GET', '/api/v1/stores/15', { status: 500, json: { msg: 'down' } });
-  await launchMessage(page, { screen: 'home_page_trending', store_id: '15' });
-  await page.getByText(NOT_LOADED, { exact: true }).waitFor({ timeout: 10000 });
-  await page.goBack().catch(() => {});
-  await page.getByText('Retailers', { exact: true }).first().waitFor({ timeout: 10000 });
-  await page.goBack().catch(() => {});
-  await page.getByText('Do you want to exit?').waitFor({ timeout: 5000 });
-  await page.close();
-});
+    await backend.on('GET', '/api/v1/stores/15', { status: 500, json: { msg: 'down' } });
+    await launchMessage(page, { screen: 'home_page_trending', store_id: '15' });
+    await page.getByText(NOT_LOADED, { exact: true }).waitFor({ timeout: 10000 });
+    await page.goBack().catch(() => {});
+    await page.getByText('Retailers', { exact: true }).first().waitFor({ timeout: 10000 });
+    await page.goBack().catch(() => {});
+    await page.getByText('Do you want to exit?').waitFor({ timeout: 5000 });
+    await page.close();
+  },
+);

@@ -15,7 +15,10 @@ test('the home banner opens its store through the dispatcher, and back arrives o
   await page.getByText('Green Basket Grocers', { exact: true }).last().waitFor({ timeout: 10000 });
   await page.getByText('Shop Online', { exact: true }).last().waitFor();
   const storeRead = (await backend.requests()).find((r) => r.path === '/api/v1/stores/12');
-  assert.deepEqual(storeRead?.params.map(([k]) => k), ['region_id', 'token']);
+  assert.deepEqual(
+    storeRead?.params.map(([k]) => k),
+    ['region_id', 'token'],
+  );
   await screenshot(page, 'dispatcher-single-branch');
   await audit(page, 'dispatcher-single-branch');
 

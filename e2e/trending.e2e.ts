@@ -80,7 +80,16 @@ test('the trending slider plays by itself and opens its stores; an offer of a br
   const likes = (await backend.requests()).filter((r) => r.path === '/api/v1/users/like');
   assert.deepEqual(
     likes.map((r) => [r.method, r.params]),
-    [['PUT', [['type', 'like'], ['offer_id', '201'], ['token', token]]]],
+    [
+      [
+        'PUT',
+        [
+          ['type', 'like'],
+          ['offer_id', '201'],
+          ['token', token],
+        ],
+      ],
+    ],
   );
   await page.close();
 });

@@ -16,27 +16,31 @@ function notFoundAnswers(page: Page): string[] {
   return seen;
 }
 
-test('the terms page from the menu shows the served terms in a frame of their own origin, with no 404 on the way', { timeout: 90000 }, async () => {
-  await backend.reset();
-  const page = await openApp(signedIn('pages-terms'));
-  const missing = notFoundAnswers(page);
-  await openMenu(page);
-  await page.getByText('Terms & Conditions', { exact: true }).click();
+test(
+  'the terms page from the menu shows the served terms in a frame of their own origin, with no 404 on the way',
+  { timeout: 90000 },
+  async () => {
+    await backend.reset();
+    const page = await openApp(signedIn('pages-terms'));
+    const missing = notFoundAnswers(page);
+    await openMenu(page);
+    await page.getByText('Terms & Conditions', { exact: true }).click();
 
-  const frame = page.locator('iframe');
-  await frame.waitFor({ timeout: 10000 });
-  assert.equal(await frame.getAttribute('src'), `${backend.url}terms-condition`);
-  await page.frameLocator('iframe').getByRole('heading', { name: 'Terms & Conditions' }).waitFor({ timeout: 10000 });
-  // The backend is another origin than the app's: the page keeps its own.
-  const sandbox = (await frame.getAttribute('sandbox'))?.split(' ') ?? [];
-  assert.ok(sandbox.includes('allow-scripts') && sandbox.includes('allow-same-origin'), sandbox.join(' '));
-  await screenshot(page, 'pages-terms');
+    const frame = page.locator('iframe');
+    await frame.waitFor({ timeout: 10000 });
+    assert.equal(await frame.getAttribute('src'), `${backend.url}terms-condition`);
+    await page.frameLocator('iframe').getByRole('heading', { name: 'Terms & Conditions' }).waitFor({ timeout: 10000 });
+    // The backend is another origin than the app's: the page keeps its own.
+    const sandbox = (await frame.getAttribute('sandbox'))?.split(' ') ?? [];
+    assert.ok(sandbox.includes('allow-scripts') && sandbox.includes('allow-same-origin'), sandbox.join(' '));
+    await screenshot(page, 'pages-terms');
 
-  const paths = (await backend.requests()).map((r) => r.path);
-  assert.ok(paths.includes('/remote-config.json'), 'the remote parameters were read');
-  assert.deepEqual(missing, []);
-  await page.close();
-});
+    const paths = (await backend.requests()).map((r) => r.path);
+    assert.ok(paths.includes('/remote-config.json'), 'the remote parameters were read');
+    assert.deepEqual(missing, []);
+    await page.close();
+  },
+);
 
 test('"Rate us" opens the store page in a new tab and leaves the app as it was', { timeout: 90000 }, async () => {
   await backend.reset();

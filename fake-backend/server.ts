@@ -113,8 +113,7 @@ export function createFakeBackend(options: FakeBackendOptions = {}): Promise<Fak
       // don't see every picture the page loaded. A fixture path ending in
       // "/*" answers every name in its folder.
       const folder = req.path.slice(0, req.path.lastIndexOf('/') + 1);
-      const responder =
-        req.method === 'GET' ? (defaults.get(key('GET', req.path)) ?? defaults.get(key('GET', `${folder}*`))) : undefined;
+      const responder = req.method === 'GET' ? (defaults.get(key('GET', req.path)) ?? defaults.get(key('GET', `${folder}*`))) : undefined;
       if (responder) send(res, typeof responder === 'function' ? responder(req) : responder);
       else send(res, { status: 404, json: { msg: 'unknown control route' } });
     }

@@ -96,9 +96,7 @@ const text = (x, y, size, fill, content, weight = 800, anchor = 'middle') =>
 
 /** A gold coin with a rupee sign. */
 const coin = (cx, cy, r) =>
-  circle(cx, cy, r, C.gold) +
-  circle(cx, cy, r * 0.8, C.goldLight) +
-  iconAt('mc:currency-inr', cx, cy, r * 1.05, C.gold);
+  circle(cx, cy, r, C.gold) + circle(cx, cy, r * 0.8, C.goldLight) + iconAt('mc:currency-inr', cx, cy, r * 1.05, C.gold);
 
 /** Icons scattered in a repeating grid, faint, for backgrounds. */
 function pattern(w, h, names, size, fill, opacity, step = size * 2.2) {
@@ -116,11 +114,7 @@ function pattern(w, h, names, size, fill, opacity, step = size * 2.2) {
 function mark(cx, cy, size, pin = C.primary, shop = C.white) {
   // The pin's head is centred 3/8 down its box; its hole is filled first.
   const head = cy - size * 0.125;
-  return (
-    iconAt('location-on', cx, cy, size, pin) +
-    circle(cx, head, size * 0.2, pin) +
-    iconAt('storefront', cx, head, size * 0.3, shop)
-  );
+  return iconAt('location-on', cx, cy, size, pin) + circle(cx, head, size * 0.2, pin) + iconAt('storefront', cx, head, size * 0.3, shop);
 }
 
 /** A w×h picture on a gradient ground, `from` at the top (at the left when not vertical). */
@@ -215,8 +209,7 @@ const pictures = {
     720,
     700,
     [C.primaryLight, C.primary],
-    iconAt('phone-android', 600, 470, 320, C.white, 'opacity="0.10"') +
-      pattern(720, 700, ['call', 'sms', 'storefront'], 56, C.white, 0.05),
+    iconAt('phone-android', 600, 470, 320, C.white, 'opacity="0.10"') + pattern(720, 700, ['call', 'sms', 'storefront'], 56, C.white, 0.05),
   ),
   'business_background.png': onGradient(
     720,
@@ -287,12 +280,7 @@ const pictures = {
   },
 
   // Fallback pictures for records without one.
-  'default_store_front.jpg': onGradient(
-    800,
-    600,
-    [C.paler, C.pale],
-    iconAt('storefront', 400, 290, 380, C.primary, 'opacity="0.8"'),
-  ),
+  'default_store_front.jpg': onGradient(800, 600, [C.paler, C.pale], iconAt('storefront', 400, 290, 380, C.primary, 'opacity="0.8"')),
   'default_service_image.jpg': onGradient(
     800,
     400,
@@ -307,17 +295,9 @@ const pictures = {
     720,
     360,
     [C.primary, C.primaryLight, false],
-    coin(600, 110, 70) +
-      coin(660, 230, 50) +
-      coin(540, 260, 40) +
-      iconAt('redeem', 110, 250, 150, C.white, 'opacity="0.12"'),
+    coin(600, 110, 70) + coin(660, 230, 50) + coin(540, 260, 40) + iconAt('redeem', 110, 250, 150, C.white, 'opacity="0.12"'),
   ),
-  'reward_grid_bg.png': onGradient(
-    400,
-    200,
-    ['#FFF8E1', '#FFECB3'],
-    `<g opacity="0.35">${coin(340, 150, 44)}${coin(380, 90, 30)}</g>`,
-  ),
+  'reward_grid_bg.png': onGradient(400, 200, ['#FFF8E1', '#FFECB3'], `<g opacity="0.35">${coin(340, 150, 44)}${coin(380, 90, 30)}</g>`),
   'share_earn.jpg': onGradient(
     800,
     420,
@@ -422,9 +402,7 @@ async function raster(page, file, picture, dir) {
   }
   await draw(page, picture, picture.svg);
   const jpeg = file.endsWith('.jpg');
-  const shot = await page.screenshot(
-    jpeg ? { type: 'jpeg', quality: 82 } : { type: 'png', omitBackground: Boolean(picture.transparent) },
-  );
+  const shot = await page.screenshot(jpeg ? { type: 'jpeg', quality: 82 } : { type: 'png', omitBackground: Boolean(picture.transparent) });
   fs.writeFileSync(out, shot);
 }
 
@@ -543,8 +521,7 @@ async function main() {
     .join('');
   fs.writeFileSync(
     SVG_MARKUP,
-    '// Written by scripts/artwork.mjs from the SVG files under assets/images/.\n' +
-      `export const svgMarkup = {\n${table}} as const;\n`,
+    '// Written by scripts/artwork.mjs from the SVG files under assets/images/.\n' + `export const svgMarkup = {\n${table}} as const;\n`,
   );
 
   const browser = await chromium.launch({ executablePath: findChromium(), args: ['--headless', '--disable-gpu'] });

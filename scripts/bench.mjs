@@ -71,7 +71,8 @@ async function startupSection() {
   const gzipSize = (buf) => zlib.gzipSync(buf, { level: 9 }).length;
 
   function filesUnder(dir) {
-    return fs.readdirSync(dir, { withFileTypes: true, recursive: true })
+    return fs
+      .readdirSync(dir, { withFileTypes: true, recursive: true })
       .filter((e) => e.isFile())
       .map((e) => path.join(e.parentPath ?? e.path, e.name));
   }
@@ -166,7 +167,12 @@ async function startupSection() {
         chromeFlags: ['--headless=new', '--no-sandbox', ...chromiumFlags],
       });
       try {
-        const { lhr } = await lighthouse(app.url, { port: chrome.port, output: 'json', logLevel: 'error', onlyCategories: ['performance'] });
+        const { lhr } = await lighthouse(app.url, {
+          port: chrome.port,
+          output: 'json',
+          logLevel: 'error',
+          onlyCategories: ['performance'],
+        });
         if (lhr.runtimeError) throw new Error(`Lighthouse: ${lhr.runtimeError.code} ${lhr.runtimeError.message}`);
         const a = lhr.audits;
         const run = {
@@ -177,9 +183,12 @@ async function startupSection() {
         };
         results.push(run);
         for (const r of a['network-requests']?.details?.items ?? []) {
-          if (r.resourceType === 'Font') fetchedFonts.set(path.basename(new URL(r.url).pathname), { transfer: r.transferSize, bytes: r.resourceSize });
+          if (r.resourceType === 'Font')
+            fetchedFonts.set(path.basename(new URL(r.url).pathname), { transfer: r.transferSize, bytes: r.resourceSize });
         }
-        console.log(`Lighthouse run ${i + 1}: score ${run.score}, FCP ${Math.round(run.fcpMs)} ms, LCP ${Math.round(run.lcpMs)} ms, TBT ${Math.round(run.tbtMs)} ms`);
+        console.log(
+          `Lighthouse run ${i + 1}: score ${run.score}, FCP ${Math.round(run.fcpMs)} ms, LCP ${Math.round(run.lcpMs)} ms, TBT ${Math.round(run.tbtMs)} ms`,
+        );
       } finally {
         await chrome.kill();
       }
@@ -192,7 +201,12 @@ async function startupSection() {
   // --- Report.
 
   console.log('\nweb export');
-  line('initial JS (raw / gzip)', `${kb(initial.raw)} / ${kb(initial.gzip)}`, `≤ ${kb(TARGETS.initialGzip)} gzip`, initial.gzip <= TARGETS.initialGzip);
+  line(
+    'initial JS (raw / gzip)',
+    `${kb(initial.raw)} / ${kb(initial.gzip)}`,
+    `≤ ${kb(TARGETS.initialGzip)} gzip`,
+    initial.gzip <= TARGETS.initialGzip,
+  );
   line('total JS (raw / gzip)', `${kb(total.raw)} / ${kb(total.gzip)}`, `≤ ${kb(TARGETS.totalGzip)} gzip`, total.gzip <= TARGETS.totalGzip);
   line('JS files (initial / all)', `${initialFiles.length} / ${allJs.length}`);
   const largestFont = fonts[0]?.bytes ?? 0;

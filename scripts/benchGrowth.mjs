@@ -44,7 +44,10 @@ export async function startBackend(port) {
   });
   const url = `http://127.0.0.1:${port}/`;
   const control = async (route, body) => {
-    const res = await fetch(`${url}__fake/${route}`, { method: body === undefined ? 'GET' : 'POST', body: body === undefined ? undefined : JSON.stringify(body) });
+    const res = await fetch(`${url}__fake/${route}`, {
+      method: body === undefined ? 'GET' : 'POST',
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
     return res.json();
   };
   return {
@@ -380,25 +383,53 @@ export function reportGrowth(pages, pageLine) {
       const b = p.figure('plain', size, 'firstRowsMs');
       const r = ratio(a, b);
       const targeted = size === 5000;
-      line(`first rows, ${size.toLocaleString('en')}`, ms(a), ms(b), r, targeted ? `≤ ${T.firstRowsRatio}× plain` : '', targeted ? r <= T.firstRowsRatio : undefined);
+      line(
+        `first rows, ${size.toLocaleString('en')}`,
+        ms(a),
+        ms(b),
+        r,
+        targeted ? `≤ ${T.firstRowsRatio}× plain` : '',
+        targeted ? r <= T.firstRowsRatio : undefined,
+      );
     }
     for (const size of [1000, 5000].filter((size) => took(size))) {
       const a = p.figure('app', size, 'longestTaskMs');
       const b = p.figure('plain', size, 'longestTaskMs');
-      line(`longest task after tap, ${size.toLocaleString('en')}`, ms(a), ms(b), ratio(a, b), `≤ ${T.longestTaskMs} ms`, a <= T.longestTaskMs);
+      line(
+        `longest task after tap, ${size.toLocaleString('en')}`,
+        ms(a),
+        ms(b),
+        ratio(a, b),
+        `≤ ${T.longestTaskMs} ms`,
+        a <= T.longestTaskMs,
+      );
     }
     if (p.hasHeart) {
       for (const size of [100, 1000].filter((size) => took(size))) {
         const a = p.figure('app', size, 'heartMs');
         const b = p.figure('plain', size, 'heartMs');
         const r = ratio(a, b);
-        line(`heart tap to drawn, ${size.toLocaleString('en')}`, ms(a), ms(b), r, `≤ ${T.heartRatio}× plain, ≤ ${T.heartMs} ms`, r <= T.heartRatio && a <= T.heartMs);
+        line(
+          `heart tap to drawn, ${size.toLocaleString('en')}`,
+          ms(a),
+          ms(b),
+          r,
+          `≤ ${T.heartRatio}× plain, ≤ ${T.heartMs} ms`,
+          r <= T.heartRatio && a <= T.heartMs,
+        );
       }
     }
     if (took(1000)) {
       const fa = p.figure('app', 1000, 'worstFrameMs');
       const fb = p.figure('plain', 1000, 'worstFrameMs');
-      line('worst scroll frame, 1,000', ms(fa), ms(fb), ratio(fa, fb), `≤ ${T.scrollFrameRatio}× plain`, ratio(fa, fb) <= T.scrollFrameRatio);
+      line(
+        'worst scroll frame, 1,000',
+        ms(fa),
+        ms(fb),
+        ratio(fa, fb),
+        `≤ ${T.scrollFrameRatio}× plain`,
+        ratio(fa, fb) <= T.scrollFrameRatio,
+      );
     }
     if (took(10, 5000)) {
       const ha = p.heapGrowth('app');
@@ -407,4 +438,3 @@ export function reportGrowth(pages, pageLine) {
     }
   }
 }
-

@@ -33,15 +33,11 @@ try {
   fs.mkdirSync(path.join(root, 'test-output'), { recursive: true });
   const out = [];
   code = await new Promise((resolve) => {
-    const child = spawn(
-      process.execPath,
-      ['--import', 'tsx', '--test', '--test-concurrency=1', '--test-reporter=spec', ...files],
-      {
-        cwd: root,
-        env: { ...process.env, E2E_APP_URL: app.url, E2E_BACKEND_URL: backendUrl, CHROMIUM_PATH: chromium },
-        stdio: ['ignore', 'pipe', 'inherit'],
-      },
-    );
+    const child = spawn(process.execPath, ['--import', 'tsx', '--test', '--test-concurrency=1', '--test-reporter=spec', ...files], {
+      cwd: root,
+      env: { ...process.env, E2E_APP_URL: app.url, E2E_BACKEND_URL: backendUrl, CHROMIUM_PATH: chromium },
+      stdio: ['ignore', 'pipe', 'inherit'],
+    });
     child.stdout.on('data', (d) => {
       process.stdout.write(d);
       out.push(String(d));

@@ -86,7 +86,10 @@ for (const platform of PLATFORMS) {
       assert.ok(web.length > 0);
       for (const half of web) {
         const device = ['.ts', '.tsx'].map((ext) => half.replace(/\.web\.tsx?$/, ext));
-        assert.ok(device.some((d) => sources.has(d)), `neither ${device.join(' nor ')} is bundled`);
+        assert.ok(
+          device.some((d) => sources.has(d)),
+          `neither ${device.join(' nor ')} is bundled`,
+        );
       }
       const ownBrowserFiles = bundles[platform].sources.filter((s) => packageOf(s) === null && /\.web\.[cm]?[jt]sx?$/.test(s));
       assert.deepEqual(ownBrowserFiles, []);
@@ -97,7 +100,10 @@ for (const platform of PLATFORMS) {
       const forbidden = new Set([...BROWSER_PACKAGES, ...Object.keys(pkg.devDependencies ?? {})]);
       const bundled = new Set(bundles[platform].sources.map(packageOf).filter(Boolean));
       assert.ok(bundled.has('react-native'), 'the module list holds no react-native: not read right');
-      assert.deepEqual([...bundled].filter((p) => forbidden.has(p)), []);
+      assert.deepEqual(
+        [...bundled].filter((p) => forbidden.has(p)),
+        [],
+      );
     });
   });
 }

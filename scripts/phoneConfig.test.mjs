@@ -120,7 +120,10 @@ describe('the Android permissions', () => {
       for (const permission of manifestPermissions(fs.readFileSync(file, 'utf8'))) declared.push({ name, permission });
     }
     // The scan found the libraries it should: the camera's and the push library's own permissions.
-    assert.ok(declared.some((d) => d.name === 'expo-camera' && d.permission === 'android.permission.CAMERA'), 'expo-camera was not scanned');
+    assert.ok(
+      declared.some((d) => d.name === 'expo-camera' && d.permission === 'android.permission.CAMERA'),
+      'expo-camera was not scanned',
+    );
     assert.ok(
       declared.some((d) => d.name === 'expo-notifications' && d.permission === 'android.permission.POST_NOTIFICATIONS'),
       'expo-notifications was not scanned',

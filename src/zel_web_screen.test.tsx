@@ -130,15 +130,15 @@ describe('browser frame sandbox', () => {
     ['a page of another site', 'https://example.com/terms', full],
     ['the backend on another port', 'http://localhost:8787/terms-condition', full],
     ['another host name for the same machine', 'http://127.0.0.1:8081/x', full],
-    ['a page of the app\'s own origin', 'http://localhost:8081/evil.html', opaque],
-    ['the app\'s origin written differently', ' HTTP://LOCALHOST:8081/#x', opaque],
+    ["a page of the app's own origin", 'http://localhost:8081/evil.html', opaque],
+    ["the app's origin written differently", ' HTTP://LOCALHOST:8081/#x', opaque],
     ['an empty document', 'about:blank', opaque],
     ['an address that does not parse', 'https://', opaque],
   ])('%s', (_, url, sandbox) => {
     expect(frameSandbox(url, app)).toBe(sandbox);
   });
 
-  it('never grants a scripted page the same origin as the app, whatever the app\'s origin', () => {
+  it("never grants a scripted page the same origin as the app, whatever the app's origin", () => {
     for (const origin of ['http://localhost:8081', 'https://zelora.example', 'null']) {
       expect(frameSandbox(`${origin}/page`, origin)).not.toContain('allow-same-origin');
     }

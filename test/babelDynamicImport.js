@@ -10,7 +10,10 @@ module.exports = function dynamicImportToRequire({ types: t }) {
         const required = t.callExpression(t.identifier('require'), path.node.arguments.slice(0, 1));
         path.replaceWith(
           t.callExpression(
-            t.memberExpression(t.callExpression(t.memberExpression(t.identifier('Promise'), t.identifier('resolve')), []), t.identifier('then')),
+            t.memberExpression(
+              t.callExpression(t.memberExpression(t.identifier('Promise'), t.identifier('resolve')), []),
+              t.identifier('then'),
+            ),
             [t.arrowFunctionExpression([], required)],
           ),
         );

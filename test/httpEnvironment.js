@@ -3,7 +3,18 @@
 // them back for the tests that talk to the fake backend.
 const Base = require('@react-native/jest-preset/jest/react-native-env.js');
 
-const KEEP = ['fetch', 'Headers', 'Request', 'Response', 'FormData', 'AbortController', 'AbortSignal', 'Blob', 'TextEncoder', 'TextDecoder'];
+const KEEP = [
+  'fetch',
+  'Headers',
+  'Request',
+  'Response',
+  'FormData',
+  'AbortController',
+  'AbortSignal',
+  'Blob',
+  'TextEncoder',
+  'TextDecoder',
+];
 
 class HttpEnvironment extends (Base.default || Base) {
   constructor(config, context) {

@@ -14,7 +14,12 @@ const cases: [label: string, file: string, source: string, blocked: boolean][] =
   ['a repository reaching a widget', 'src/Repository/planted.ts', "import '../widgets/ReadView';", true],
   ['the photo reader of Utility reaching the preference store', 'src/app_style/Utility.ts', "import '../platform/preferences';", false],
   ['a repository using the page-change helpers', 'src/Repository/planted.ts', "import '../navigation/navigation';", false],
-  ['a hook using the route table', 'src/hooks/planted.ts', "import type { ScreenName } from '../navigation/types';\nexport type S = ScreenName;", false],
+  [
+    'a hook using the route table',
+    'src/hooks/planted.ts',
+    "import type { ScreenName } from '../navigation/types';\nexport type S = ScreenName;",
+    false,
+  ],
   ['a page using the store kit', 'src/components/Home/planted.tsx', "import '../../widgets/store/storeTiles';", false],
   ['a test setting a page up from a widget', 'src/widgets/planted.test.tsx', "import '../components/Home/HomeScreen';", false],
 ];

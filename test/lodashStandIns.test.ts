@@ -17,20 +17,14 @@ const { debounce } = require('../scripts/metro/lodashDebounce.js');
 const item = { label: 'Kochi', value: '1', 'a.b': 'flat', nested: { id: 7, list: [{ x: 'deep' }] }, empty: null };
 
 describe('the lodash stand-ins of the drop-down', () => {
-  it.each([
-    ['label'],
-    ['value'],
-    ['a.b'],
-    ['nested.id'],
-    ['nested.list[0].x'],
-    ['nested.missing.x'],
-    ['empty.x'],
-    ['absent'],
-  ])('read a field %s as lodash does', (path) => {
-    expect(get(item, path)).toEqual(lodashGet(item, path));
-    expect(get(item, path, 'fallback')).toEqual(lodashGet(item, path, 'fallback'));
-    expect(get(null, path, 'fallback')).toEqual(lodashGet(null, path, 'fallback'));
-  });
+  it.each([['label'], ['value'], ['a.b'], ['nested.id'], ['nested.list[0].x'], ['nested.missing.x'], ['empty.x'], ['absent']])(
+    'read a field %s as lodash does',
+    (path) => {
+      expect(get(item, path)).toEqual(lodashGet(item, path));
+      expect(get(item, path, 'fallback')).toEqual(lodashGet(item, path, 'fallback'));
+      expect(get(null, path, 'fallback')).toEqual(lodashGet(null, path, 'fallback'));
+    },
+  );
 
   it.each([
     ['1', '1'],
@@ -40,11 +34,23 @@ describe('the lodash stand-ins of the drop-down', () => {
     [0, -0],
     [null, undefined],
     [null, null],
-    [{ id: 1, tags: ['a'] }, { id: 1, tags: ['a'] }],
-    [{ id: 1, tags: ['a'] }, { id: 1, tags: ['b'] }],
+    [
+      { id: 1, tags: ['a'] },
+      { id: 1, tags: ['a'] },
+    ],
+    [
+      { id: 1, tags: ['a'] },
+      { id: 1, tags: ['b'] },
+    ],
     [{ id: 1 }, { id: 1, extra: undefined }],
-    [[1, 2], [1, 2]],
-    [[1, 2], [2, 1]],
+    [
+      [1, 2],
+      [1, 2],
+    ],
+    [
+      [1, 2],
+      [2, 1],
+    ],
     [new Date(5), new Date(5)],
     [new Date(5), new Date(6)],
     [[1], { 0: 1 }],

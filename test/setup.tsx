@@ -16,9 +16,7 @@ import { installFakePushMessaging } from '@/platform/pushMessaging';
 import { installFakeRemoteConfig } from '@/platform/remoteConfig';
 import { installFakeToast } from '@/platform/toast';
 
-jest.mock('@react-native-async-storage/async-storage', () =>
-  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-);
+jest.mock('@react-native-async-storage/async-storage', () => require('@react-native-async-storage/async-storage/jest/async-storage-mock'));
 
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 

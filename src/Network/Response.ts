@@ -27,4 +27,3 @@ export class Response<T = unknown> {
     return `Status : ${this.status} \n Message : ${pageText(this.message)} \n Data : ${pageText(this.data)}`;
   }
 }
-

@@ -1,14 +1,6 @@
 import { TextDecoder as NodeTextDecoder } from 'node:util';
 
-import {
-  answerCharset,
-  decodeText,
-  MalformedTextError,
-  percentEncode,
-  utf8Bytes,
-  utf8Decoder,
-  type TextDecoderClass,
-} from './answerText';
+import { answerCharset, decodeText, MalformedTextError, percentEncode, utf8Bytes, utf8Decoder, type TextDecoderClass } from './answerText';
 
 /** A stand-in decoder that takes the options and reads leniently anyway. */
 class LaxTextDecoder {

@@ -32,15 +32,7 @@ import { getSettings } from '@/platform/settings';
 
 import { answerCharset, decodeText, percentEncode } from './answerText';
 import { maskBody, maskText, maskUrl } from './logMask';
-import {
-  parseRegion,
-  parseStore,
-  READ_ENDPOINTS,
-  takeRoot,
-  type ReadEndpoint,
-  type ReadName,
-  type ResultOf,
-} from './readEndpoints';
+import { parseRegion, parseStore, READ_ENDPOINTS, takeRoot, type ReadEndpoint, type ReadName, type ResultOf } from './readEndpoints';
 import { timedFetch } from './timedFetch';
 
 /** A text argument. An unset one (undefined) fails the call without a request; "" is sent as it is. */
@@ -262,7 +254,10 @@ export class ApiProvider {
     try {
       answer = await putOnce(`${this.baseUrl}${path}`, form, LIKE_CONNECT_TIMEOUT_MS, LIKE_RECEIVE_TIMEOUT_MS);
     } catch (error) {
-      if (releaseLog()) logSafely(() => logger.log(`PUT ${path} ${error instanceof HttpClientError && error.status !== undefined ? error.status : 'no answer'}`));
+      if (releaseLog())
+        logSafely(() =>
+          logger.log(`PUT ${path} ${error instanceof HttpClientError && error.status !== undefined ? error.status : 'no answer'}`),
+        );
       throw error;
     }
     if (releaseLog()) {

@@ -42,8 +42,7 @@ const get = (path: string, query: QueryParams): Promise<HttpReply> => sharedHttp
 const post = (path: string, json: string, query?: QueryParams): Promise<HttpReply> =>
   sharedHttpClient().post(path, json, query === undefined ? undefined : { params: query });
 
-const put = (path: string, query: QueryParams): Promise<HttpReply> =>
-  sharedHttpClient().put(path, undefined, { params: query });
+const put = (path: string, query: QueryParams): Promise<HttpReply> => sharedHttpClient().put(path, undefined, { params: query });
 
 class ApiServiceImpl implements ApiServiceMethods {
   RegisterNotificationToken(json: string) {

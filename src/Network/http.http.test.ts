@@ -149,9 +149,7 @@ describe('request log', () => {
     const answer = { status: 'success', data: { token: 't-1', user: { name: 'Asha', token: 't-2', code: 'c-3' } } };
     backend.on('POST', '/api/v1/auth/verify_otp', { status: 201, json: answer });
     const reply = await sharedHttpClient().post('api/v1/auth/verify_otp', '{}');
-    expect(lines).toContain(
-      'Response: {"status":"success","data":{"token":"***","user":{"name":"Asha","token":"***","code":"***"}}}',
-    );
+    expect(lines).toContain('Response: {"status":"success","data":{"token":"***","user":{"name":"Asha","token":"***","code":"***"}}}');
     expect(lines.join('\n')).not.toMatch(/t-1|t-2|c-3/);
     expect(reply.status).toBe(201);
     expect(reply.data).toEqual(answer);

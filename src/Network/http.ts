@@ -93,9 +93,7 @@ export function replyText(reply: Pick<AxiosResponse, 'data'>): string {
  * percent-encoded as UTF-8 (a lone surrogate as U+FFFD, as browsers do).
  */
 export function formEncode(text: string): string {
-  const wellFormed = text.replace(/[\uD800-\uDBFF][\uDC00-\uDFFF]|[\uD800-\uDFFF]/g, (unit) =>
-    unit.length === 2 ? unit : '\uFFFD',
-  );
+  const wellFormed = text.replace(/[\uD800-\uDBFF][\uDC00-\uDFFF]|[\uD800-\uDFFF]/g, (unit) => (unit.length === 2 ? unit : '\uFFFD'));
   return encodeURIComponent(wellFormed)
     .replace(/%20/g, '+')
     .replace(/[!'()~]/g, (c) => `%${c.charCodeAt(0).toString(16).toUpperCase()}`);
@@ -105,9 +103,7 @@ export function formEncode(text: string): string {
 export function serializeQuery(params: QueryParams | undefined | null): string {
   if (!params) return '';
   return Object.entries(params)
-    .map(([name, value]) =>
-      value === undefined || value === null ? formEncode(name) : `${formEncode(name)}=${formEncode(String(value))}`,
-    )
+    .map(([name, value]) => (value === undefined || value === null ? formEncode(name) : `${formEncode(name)}=${formEncode(String(value))}`))
     .join('&');
 }
 
@@ -249,8 +245,7 @@ const maskingOf = (config: InternalAxiosRequestConfig | undefined): MaskOptions 
 const address = (config: InternalAxiosRequestConfig | undefined): string =>
   config ? maskUrl(`${config.baseURL ?? ''}${config.url ?? ''}`) : 'URL';
 
-const methodOf = (config: InternalAxiosRequestConfig | undefined): string =>
-  config?.method ? config.method.toUpperCase() : 'METHOD';
+const methodOf = (config: InternalAxiosRequestConfig | undefined): string => (config?.method ? config.method.toUpperCase() : 'METHOD');
 
 /** The release line: the API path (never its query) and the status, or "no answer". */
 function releaseLine(config: InternalAxiosRequestConfig | undefined, status: number | undefined): string {

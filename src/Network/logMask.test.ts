@@ -15,7 +15,11 @@ describe('masking text', () => {
     ['a key written with an escape', '{"\\u0074oken":"tok-SECRET","name":"Asha",', '"name":"Asha"'],
     ['single quotes and bare keys', "{ 'token': 'tok-SECRET', code: 4321, phone: 98", 'phone: 98'],
     ['a number value', '{"user":{"code":4321,"phone":"98"', '"phone":"98"'],
-    ['a proxy page quoting the address', '<html><a href="/api/v1/users?region_id=1&token=tok-SECRET&code=4321">retry</a></html>', 'region_id=1'],
+    [
+      'a proxy page quoting the address',
+      '<html><a href="/api/v1/users?region_id=1&token=tok-SECRET&code=4321">retry</a></html>',
+      'region_id=1',
+    ],
     ['a form body', 'phone=98&code=4321&registration_id=reg-SECRET', 'phone=98'],
     ['another case of the name', 'Token=tok-SECRET; path=/', 'path=/'],
     ['10,000 levels of arrays', deepArrays(10000, '{"token":"tok-SECRET"}'), '[[['],

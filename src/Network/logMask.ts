@@ -72,10 +72,7 @@ export function maskJson(value: unknown, options: MaskOptions = {}): unknown {
 // query strings and form bodies inside pages. Only a secret member's value is
 // stepped over; any other value is searched too (an address in a link may
 // carry a "token" parameter).
-const RAW_KEY = new RegExp(
-  String.raw`(?:"((?:[^"\\]|\\.)*)"|'((?:[^'\\]|\\.)*)'|\b([A-Za-z_][A-Za-z0-9_]*))\s*[:=]\s*`,
-  'g',
-);
+const RAW_KEY = new RegExp(String.raw`(?:"((?:[^"\\]|\\.)*)"|'((?:[^'\\]|\\.)*)'|\b([A-Za-z_][A-Za-z0-9_]*))\s*[:=]\s*`, 'g');
 const RAW_VALUE = new RegExp(String.raw`"(?:[^"\\]|\\.)*"?|'(?:[^'\\]|\\.)*'?|[^\s,;&}\]<>"']*`, 'y');
 
 function rawKey(match: RegExpExecArray): string {

@@ -27,7 +27,11 @@ const OLD_GIF = bytes('GIF87a', 'rest');
 const WEBP = bytes('RIFF', [0x24, 0, 0, 0], 'WEBPVP8 ');
 const HTML = bytes('<html><body>Sign in</body></html>');
 
-const failure = (promise: Promise<unknown>) => promise.then(() => 'resolved', (error: Error) => error.message);
+const failure = (promise: Promise<unknown>) =>
+  promise.then(
+    () => 'resolved',
+    (error: Error) => error.message,
+  );
 
 describe('the profile photo download', () => {
   it.each<[string, Reply, Uint8Array]>([
@@ -74,7 +78,12 @@ describe('time-outs of the two picture downloads', () => {
   describe.each(downloads)('%s', (_name, download) => {
     it.each<[string, Reply, number, string]>([
       ['no answer at all', { bytes: PNG, delayMs: 10 * 60_000 }, CONNECT_TIMEOUT_MS, `Connect timeout of ${CONNECT_TIMEOUT_MS}ms exceeded`],
-      ['a body that stops coming', { bytes: PNG, holdBodyMs: 10 * 60_000, headers: { 'Content-Type': 'image/png' } }, RECEIVE_TIMEOUT_MS, `Receive timeout of ${RECEIVE_TIMEOUT_MS}ms exceeded`],
+      [
+        'a body that stops coming',
+        { bytes: PNG, holdBodyMs: 10 * 60_000, headers: { 'Content-Type': 'image/png' } },
+        RECEIVE_TIMEOUT_MS,
+        `Receive timeout of ${RECEIVE_TIMEOUT_MS}ms exceeded`,
+      ],
     ])('fails after %s once its time-out has run out', async (_label, reply, ms, message) => {
       useFakeClock();
       backend.on('GET', PHOTO, reply);

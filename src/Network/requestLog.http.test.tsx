@@ -42,20 +42,62 @@ describe('a release build', () => {
   beforeEach(() => setReleaseLog(true));
 
   it.each<[string, string, string, Reply, () => Promise<unknown>, string]>([
-    ['a write-side GET', 'GET', '/api/v1/claim_rewards', { json: { ...profile, message: 'claimed' } },
-      () => ApiService().ClaimRewardRequest({ barcode: 'ABCD1234', token: 'tok-1' }), 'GET api/v1/claim_rewards 200'],
-    ['a write-side POST answered 422', 'POST', '/api/v1/profiles', { status: 422, json: { msg: 'Asha is taken', err: [] } },
-      () => ApiService().RegisterRequest(JSON.stringify({ token: 'tok-1', user: { name: 'Asha', email: 'asha@example.com' } })), 'POST api/v1/profiles 422'],
-    ['a write-side call without an answer', 'GET', '/api/v1/claim_rewards', { drop: true },
-      () => ApiService().ClaimRewardRequest({ barcode: 'ABCD1234', token: 'tok-1' }), 'GET api/v1/claim_rewards no answer'],
-    ['a read of the profile', 'GET', '/api/v1/profiles/get_profile', { json: profile },
-      () => new ApiProvider().GetProfileInfo('tok-1'), 'GET api/v1/profiles/get_profile 200'],
-    ['a read of a list', 'GET', '/api/v1/notifications', { json: [{ id: '1', title: 'Hello Asha', body: 'Kochi' }] },
-      () => new ApiProvider().fetchNotification('1', 'tok-1'), 'GET api/v1/notifications 200'],
-    ['a read answered 500', 'GET', '/api/v1/profiles/get_profile', { status: 500, body: 'Asha' },
-      () => new ApiProvider().GetProfileInfo('tok-1'), 'GET api/v1/profiles/get_profile 500'],
-    ['the read client\'s like', 'PUT', '/api/v1/users/like', { json: { data: { name: 'Asha' } } },
-      () => new ApiProvider().favoriteRequest('tok-1'), 'PUT api/v1/users/like 200'],
+    [
+      'a write-side GET',
+      'GET',
+      '/api/v1/claim_rewards',
+      { json: { ...profile, message: 'claimed' } },
+      () => ApiService().ClaimRewardRequest({ barcode: 'ABCD1234', token: 'tok-1' }),
+      'GET api/v1/claim_rewards 200',
+    ],
+    [
+      'a write-side POST answered 422',
+      'POST',
+      '/api/v1/profiles',
+      { status: 422, json: { msg: 'Asha is taken', err: [] } },
+      () => ApiService().RegisterRequest(JSON.stringify({ token: 'tok-1', user: { name: 'Asha', email: 'asha@example.com' } })),
+      'POST api/v1/profiles 422',
+    ],
+    [
+      'a write-side call without an answer',
+      'GET',
+      '/api/v1/claim_rewards',
+      { drop: true },
+      () => ApiService().ClaimRewardRequest({ barcode: 'ABCD1234', token: 'tok-1' }),
+      'GET api/v1/claim_rewards no answer',
+    ],
+    [
+      'a read of the profile',
+      'GET',
+      '/api/v1/profiles/get_profile',
+      { json: profile },
+      () => new ApiProvider().GetProfileInfo('tok-1'),
+      'GET api/v1/profiles/get_profile 200',
+    ],
+    [
+      'a read of a list',
+      'GET',
+      '/api/v1/notifications',
+      { json: [{ id: '1', title: 'Hello Asha', body: 'Kochi' }] },
+      () => new ApiProvider().fetchNotification('1', 'tok-1'),
+      'GET api/v1/notifications 200',
+    ],
+    [
+      'a read answered 500',
+      'GET',
+      '/api/v1/profiles/get_profile',
+      { status: 500, body: 'Asha' },
+      () => new ApiProvider().GetProfileInfo('tok-1'),
+      'GET api/v1/profiles/get_profile 500',
+    ],
+    [
+      "the read client's like",
+      'PUT',
+      '/api/v1/users/like',
+      { json: { data: { name: 'Asha' } } },
+      () => new ApiProvider().favoriteRequest('tok-1'),
+      'PUT api/v1/users/like 200',
+    ],
   ])('prints one line for %s: method, path and status', async (_label, method, path, reply, call, line) => {
     backend.on(method, path, reply);
     await call().catch(ignore);
@@ -66,11 +108,26 @@ describe('a release build', () => {
 
   it('prints no answer from the repositories either', async () => {
     backend.on('POST', '/api/v1/claim_details', {
-      json: { message: 'success', name: 'Asha', user: { id: '1', first_name: 'Asha', phone: '9876543210', code: 918273, reward_points: '50' } },
+      json: {
+        message: 'success',
+        name: 'Asha',
+        user: { id: '1', first_name: 'Asha', phone: '9876543210', code: 918273, reward_points: '50' },
+      },
     });
     const page = await renderCaller();
     await act(async () => {
-      await new RewardRepository().ProductRedeemRequest(page.context(), '7', 'tok-1', 'Asha', 'asha@example.com', '9876543210', 'Kochi', '1 MG Road', '12', '34');
+      await new RewardRepository().ProductRedeemRequest(
+        page.context(),
+        '7',
+        'tok-1',
+        'Asha',
+        'asha@example.com',
+        '9876543210',
+        'Kochi',
+        '1 MG Road',
+        '12',
+        '34',
+      );
     });
     expect(log).toEqual(['POST api/v1/claim_details 200']);
     expect(leaks()).toEqual([]);
@@ -88,14 +145,30 @@ describe('a development build', () => {
 
   const SECRET = '4711';
   it.each<[string, string, Reply, () => Promise<unknown>]>([
-    ['the send-code body and answer', '/api/v1/auth/send_otp', { json: { msg: 'sent', otp: [SECRET] } },
-      () => ApiService().loginRequest(JSON.stringify({ phone: '9876543210', otp: [[SECRET], { hint: SECRET }] }))],
-    ['the verify-code answer', '/api/v1/auth/verify_otp', { json: { data: { codes: [{ value: SECRET, extra: [SECRET] }] } } },
-      () => ApiService().VerifyOTP(JSON.stringify({ phone: '9876543210', code: SECRET }))],
-    ['a refused verify-code call', '/api/v1/auth/verify_otp', { status: 422, json: { msg: 'Wrong code', err: [{ field: 'code', message: SECRET }] } },
-      () => ApiService().VerifyOTP(JSON.stringify({ phone: '9876543210', code: SECRET }))],
-    ['the device registration body', '/api/v1/devices', { json: { ok: true } },
-      () => ApiService().RegisterNotificationToken(JSON.stringify({ device: { ids: [SECRET, [SECRET]], platform: 'android' } }))],
+    [
+      'the send-code body and answer',
+      '/api/v1/auth/send_otp',
+      { json: { msg: 'sent', otp: [SECRET] } },
+      () => ApiService().loginRequest(JSON.stringify({ phone: '9876543210', otp: [[SECRET], { hint: SECRET }] })),
+    ],
+    [
+      'the verify-code answer',
+      '/api/v1/auth/verify_otp',
+      { json: { data: { codes: [{ value: SECRET, extra: [SECRET] }] } } },
+      () => ApiService().VerifyOTP(JSON.stringify({ phone: '9876543210', code: SECRET })),
+    ],
+    [
+      'a refused verify-code call',
+      '/api/v1/auth/verify_otp',
+      { status: 422, json: { msg: 'Wrong code', err: [{ field: 'code', message: SECRET }] } },
+      () => ApiService().VerifyOTP(JSON.stringify({ phone: '9876543210', code: SECRET })),
+    ],
+    [
+      'the device registration body',
+      '/api/v1/devices',
+      { json: { ok: true } },
+      () => ApiService().RegisterNotificationToken(JSON.stringify({ device: { ids: [SECRET, [SECRET]], platform: 'android' } })),
+    ],
   ])('masks every text inside a list of %s', async (_label, path, reply, call) => {
     backend.on('POST', path, reply);
     await call().catch(ignore);

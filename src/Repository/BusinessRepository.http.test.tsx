@@ -48,9 +48,7 @@ describe('BusinessRegister', () => {
     backend.on('POST', '/api/v1/book_free_trials', { status: 201, json: {} });
     const page = await renderCaller();
     expect(await register(page, args)).toBeUndefined();
-    expect(backend.requests.map((r) => [r.method, r.path, r.query, r.body])).toEqual([
-      ['POST', '/api/v1/book_free_trials', '', body],
-    ]);
+    expect(backend.requests.map((r) => [r.method, r.path, r.query, r.body])).toEqual([['POST', '/api/v1/book_free_trials', '', body]]);
     // A 2xx other than 200 is neither thanked for nor reported.
     expect(screen.queryByTestId('thank-you-dialog')).toBeNull();
     expect(toasts).toEqual([]);
@@ -79,7 +77,11 @@ describe('BusinessRegister', () => {
   });
 
   it.each([
-    ['a 422 with the server\'s message', { status: 422, json: { msg: 'Email has already been taken', err: [] } }, 'Email has already been taken'],
+    [
+      "a 422 with the server's message",
+      { status: 422, json: { msg: 'Email has already been taken', err: [] } },
+      'Email has already been taken',
+    ],
     ['a dropped connection', { drop: true }, 'Something Went Wrong'],
   ])('reports %s with a toast and no dialog', async (_label, reply, text) => {
     backend.on('POST', '/api/v1/book_free_trials', reply);

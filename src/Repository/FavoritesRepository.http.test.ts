@@ -15,9 +15,39 @@ beforeEach(() => {
 type Call = (repo: FavoritesRepositoy) => Promise<FavoritesOutcome>;
 
 const calls: [string, Call, string, string, [string, string][]][] = [
-  ['FavoritesLike', (r) => r.FavoritesLike('like', '12', 'tok en'), 'PUT', '/api/v1/users/like', [['type', 'like'], ['store_id', '12'], ['token', 'tok en']]],
-  ['FavoriteOfferLike', (r) => r.FavoriteOfferLike('unlike', '7', 'tok'), 'PUT', '/api/v1/users/like', [['type', 'unlike'], ['offer_id', '7'], ['token', 'tok']]],
-  ['FavoriteServiceLike', (r) => r.FavoriteServiceLike('unlike', '3', ''), 'PUT', '/api/v1/users/like', [['type', 'unlike'], ['service_id', '3'], ['token', '']]],
+  [
+    'FavoritesLike',
+    (r) => r.FavoritesLike('like', '12', 'tok en'),
+    'PUT',
+    '/api/v1/users/like',
+    [
+      ['type', 'like'],
+      ['store_id', '12'],
+      ['token', 'tok en'],
+    ],
+  ],
+  [
+    'FavoriteOfferLike',
+    (r) => r.FavoriteOfferLike('unlike', '7', 'tok'),
+    'PUT',
+    '/api/v1/users/like',
+    [
+      ['type', 'unlike'],
+      ['offer_id', '7'],
+      ['token', 'tok'],
+    ],
+  ],
+  [
+    'FavoriteServiceLike',
+    (r) => r.FavoriteServiceLike('unlike', '3', ''),
+    'PUT',
+    '/api/v1/users/like',
+    [
+      ['type', 'unlike'],
+      ['service_id', '3'],
+      ['token', ''],
+    ],
+  ],
   ['StoreViewClick', (r) => r.StoreViewClick('12'), 'GET', '/api/v1/stores/view_count', [['id', '12']]],
   ['StoreCallClick', (r) => r.StoreCallClick('12'), 'GET', '/api/v1/stores/call_button_count', [['id', '12']]],
   ['StoreWebClick', (r) => r.StoreWebClick('12&x=1'), 'GET', '/api/v1/stores/website_button_count', [['id', '12&x=1']]],

@@ -11,7 +11,6 @@ import { replyText } from '@/Network/http';
 import { getPreferences } from '@/platform/preferences';
 import { savedKeys } from '@/platform/savedKeys';
 
-
 export class MyLocationRepository {
   async MyLocationSend(context: BuildContext, lat: string, long: string): Promise<Resource | undefined> {
     const query = { lat, long };

@@ -69,8 +69,20 @@ describe('claimReward', () => {
   });
 
   it.each([
-    ['the exact "already redeemed" verdict', 'SORRY', 'Barcode already redeemed!', '40', { reward_points: '90', message: 'already redeemed barcode' }],
-    ['the verdict in other letter case', 'CONGRATULATIONS', 'Successfully claimed coins!', '90', { reward_points: '90', message: 'Already Redeemed Barcode' }],
+    [
+      'the exact "already redeemed" verdict',
+      'SORRY',
+      'Barcode already redeemed!',
+      '40',
+      { reward_points: '90', message: 'already redeemed barcode' },
+    ],
+    [
+      'the verdict in other letter case',
+      'CONGRATULATIONS',
+      'Successfully claimed coins!',
+      '90',
+      { reward_points: '90', message: 'Already Redeemed Barcode' },
+    ],
     ['an accepted claim', 'CONGRATULATIONS', 'Successfully claimed coins!', '150', { reward_points: '150', message: 'claimed' }],
     ['an answer without "reward_points"', 'CONGRATULATIONS', 'Successfully claimed coins!', '40', { message: 'claimed' }],
     ['an answer without "message"', 'CONGRATULATIONS', 'Successfully claimed coins!', '7', { reward_points: '7' }],
@@ -89,7 +101,7 @@ describe('claimReward', () => {
   });
 
   it.each<[string, string, Reply]>([
-    ['a 422 with the server\'s message', 'Invalid barcode', { status: 422, json: { msg: 'Invalid barcode', err: [] } }],
+    ["a 422 with the server's message", 'Invalid barcode', { status: 422, json: { msg: 'Invalid barcode', err: [] } }],
     ['a 500 without a JSON body', 'Something Went Wrong', { status: 500, body: '<html>down</html>' }],
     ['a dropped connection', 'Something Went Wrong', { drop: true }],
     ['a 200 that is no JSON object', 'Something Went Wrong', { json: ['claimed'] }],
@@ -156,7 +168,13 @@ describe('ProductRedeemRequest', () => {
   it.each<[string, string, string, string, unknown]>([
     ['too few coins', 'SORRY', 'Insufficient Coins!', '40', { message: 'Less redeem points in your account to redeem', user: redeemUser }],
     ['an accepted order', 'CONGRATULATIONS', 'ZEL Team will reach you soon!', '50', { message: 'success', user: redeemUser }],
-    ['an order without a message', 'CONGRATULATIONS', 'ZEL Team will reach you soon!', '0', { user: { ...redeemUser, reward_points: '0' } }],
+    [
+      'an order without a message',
+      'CONGRATULATIONS',
+      'ZEL Team will reach you soon!',
+      '0',
+      { user: { ...redeemUser, reward_points: '0' } },
+    ],
     ['a user without a balance', 'CONGRATULATIONS', 'ZEL Team will reach you soon!', '40', { message: 'success', user: { id: '1' } }],
   ])('%s shows %s / %s and leaves "data4" = %j', async (_label, title, message, balance, answer) => {
     backend.on('POST', '/api/v1/claim_details', { json: answer });
@@ -171,7 +189,7 @@ describe('ProductRedeemRequest', () => {
   });
 
   it.each<[string, string, Reply]>([
-    ['a 422 with the server\'s message', 'Address is too short', { status: 422, json: { msg: 'Address is too short', err: [] } }],
+    ["a 422 with the server's message", 'Address is too short', { status: 422, json: { msg: 'Address is too short', err: [] } }],
     ['a 200 without "message" and "user"', 'Something Went Wrong', { json: { id: '11' } }],
     ['a 200 with another message and no "user"', 'Something Went Wrong', { json: { message: 'success' } }],
     ['a 200 whose points are a text', 'Something Went Wrong', { json: { message: 'success', points: '100', user: redeemUser } }],
@@ -185,7 +203,7 @@ describe('ProductRedeemRequest', () => {
     expect(await storedBalance()).toBe('40');
   });
 
-  it('prints the answer on one line without the user\'s code', async () => {
+  it("prints the answer on one line without the user's code", async () => {
     backend.on('POST', '/api/v1/claim_details', { json: { message: 'success', user: redeemUser } });
     const page = await renderCaller();
     await run(() => new RewardRepository().ProductRedeemRequest(page.context(), ...order));
@@ -215,8 +233,12 @@ describe('an accepted answer without a readable balance', () => {
     ['a claim whose balance is null', claimWith(claimAnswer({ reward_points: null, message: 'claimed' })), 'CONGRATULATIONS'],
     ['a claim whose balance is ""', claimWith(claimAnswer({ reward_points: '', message: 'claimed' })), 'CONGRATULATIONS'],
     ['a claim whose balance is a word', claimWith(claimAnswer({ reward_points: 'lots', message: 'claimed' })), 'CONGRATULATIONS'],
-    ['an order whose user has a balance of ""', redeemWith({ message: 'success', user: { ...redeemUser, reward_points: '' } }), 'CONGRATULATIONS'],
-  ])('%s keeps the saved balance, then stores the profile\'s figure', async (_label, [reply, path, call], title) => {
+    [
+      'an order whose user has a balance of ""',
+      redeemWith({ message: 'success', user: { ...redeemUser, reward_points: '' } }),
+      'CONGRATULATIONS',
+    ],
+  ])("%s keeps the saved balance, then stores the profile's figure", async (_label, [reply, path, call], title) => {
     prefs = installFakePreferences({ data4: '540' });
     backend.on(path === '/api/v1/claim_rewards' ? 'GET' : 'POST', path, reply);
     backend.on('GET', PROFILE, { json: { id: '1', name: 'Asha', reward_points: '565.0' }, delayMs: 100 });
@@ -270,10 +292,24 @@ describe('an answer for a page that has closed', () => {
 
   it.each<[string, string, string, Reply, Call, string]>([
     ['an accepted claim', 'GET', '/api/v1/claim_rewards', { json: claimAnswer({ reward_points: '90', message: 'claimed' }) }, claim, '90'],
-    ['an already redeemed barcode', 'GET', '/api/v1/claim_rewards', { json: claimAnswer({ message: 'already redeemed barcode' }) }, claim, '40'],
+    [
+      'an already redeemed barcode',
+      'GET',
+      '/api/v1/claim_rewards',
+      { json: claimAnswer({ message: 'already redeemed barcode' }) },
+      claim,
+      '40',
+    ],
     ['a refused claim', 'GET', '/api/v1/claim_rewards', { status: 422, json: { msg: 'Invalid barcode' } }, claim, '40'],
     ['an accepted order', 'POST', '/api/v1/claim_details', { json: { message: 'success', user: redeemUser } }, redeem, '50'],
-    ['too few coins', 'POST', '/api/v1/claim_details', { json: { message: 'Less redeem points in your account to redeem', user: redeemUser } }, redeem, '40'],
+    [
+      'too few coins',
+      'POST',
+      '/api/v1/claim_details',
+      { json: { message: 'Less redeem points in your account to redeem', user: redeemUser } },
+      redeem,
+      '40',
+    ],
     ['a refused order', 'POST', '/api/v1/claim_details', { status: 500, body: 'down' }, redeem, '40'],
   ])('%s shows nothing over the page below; the balance is %j', async (_label, method, path, reply, call, balance) => {
     backend.on(method, path, { ...reply, delayMs: 150 });

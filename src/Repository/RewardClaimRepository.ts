@@ -32,7 +32,6 @@ function isBalanceText(text: string | null | undefined): text is string {
   return typeof text === 'string' && /^-?\d+(\.\d+)?$/.test(text);
 }
 
-
 export class RewardRepository {
   async claimReward(context: BuildContext, barcode: string, token: string): Promise<Resource | undefined> {
     try {
@@ -128,9 +127,7 @@ export class RewardRepository {
   }
 
   private _success_alert(context: BuildContext): void {
-    void context.showDialog(
-      resultDialog({ symbol: '\u{1F60A}', title: 'CONGRATULATIONS', message: Strings.claim_success }),
-    );
+    void context.showDialog(resultDialog({ symbol: '\u{1F60A}', title: 'CONGRATULATIONS', message: Strings.claim_success }));
   }
 
   private _failure_alert(context: BuildContext): void {

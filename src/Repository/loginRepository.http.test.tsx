@@ -332,7 +332,15 @@ describe.each(['ProfileRegisterRequest', 'ProfileUpdateRequest'] as const)('%s',
         '/api/v1/profiles',
         JSON.stringify({
           token: 'tok-1',
-          user: { name: 'Asha K', email: 'asha.k@example.com', image: sent, gender: 'female', dob: '1990-05-01', region_id: '7', state_id: '1' },
+          user: {
+            name: 'Asha K',
+            email: 'asha.k@example.com',
+            image: sent,
+            gender: 'female',
+            dob: '1990-05-01',
+            region_id: '7',
+            state_id: '1',
+          },
         }),
       ],
     ]);
@@ -395,7 +403,12 @@ describe('RegisterFirebaseToken', () => {
 
   it.each<[string, string | undefined, string | undefined, string]>([
     ['stored ids', '17', '7', '{"device":{"user_id":"17","region_id":"7","registration_id":"fcm-registration-id"}}'],
-    ['ids not stored, as JSON null', undefined, undefined, '{"device":{"user_id":null,"region_id":null,"registration_id":"fcm-registration-id"}}'],
+    [
+      'ids not stored, as JSON null',
+      undefined,
+      undefined,
+      '{"device":{"user_id":null,"region_id":null,"registration_id":"fcm-registration-id"}}',
+    ],
     ['empty ids', '', undefined, '{"device":{"user_id":"","region_id":null,"registration_id":"fcm-registration-id"}}'],
   ])('sends the device body with %s and completes with no result', async (_label, userId, regionId, body) => {
     backend.on('POST', '/api/v1/devices', { json: { message: 'registered' } });
@@ -405,7 +418,11 @@ describe('RegisterFirebaseToken', () => {
   });
 
   it.each<[string, Reply, RegExp | string]>([
-    ['422 with a text "message"', { status: 422, json: { message: 'Registration has already been taken' } }, 'Registration has already been taken'],
+    [
+      '422 with a text "message"',
+      { status: 422, json: { message: 'Registration has already been taken' } },
+      'Registration has already been taken',
+    ],
     ['422 without a text "message"', { status: 422, json: { msg: 'taken' } }, /422/],
     ['500', { status: 500, json: { message: 'Server error' } }, /500/],
     ['a dropped connection', { drop: true }, /Network Error/],

@@ -193,9 +193,7 @@ export class LoginRepository {
       const saved = replyObject(reply);
       // The server holds the new profile now: keep the stored copy in step
       // even when the page has been left meanwhile; only its navigation goes.
-      void this._saveProfile(textForm(saved.name), textForm(saved.email), textForm(saved.phone), textForm(saved.dob)).catch(
-        ignore,
-      );
+      void this._saveProfile(textForm(saved.name), textForm(saved.email), textForm(saved.phone), textForm(saved.dob)).catch(ignore);
       if (!context.isMounted()) return undefined;
       openNext();
       return undefined;

@@ -71,7 +71,10 @@ it('gives the web every text font as WOFF2 with the same characters, each under 
     // Unpacked again by Node, as above.
     const unpacked = execFileSync(
       process.execPath,
-      ['-e', `require('fontverter').convert(require('fs').readFileSync(${JSON.stringify(shipped)}), 'sfnt').then((b) => process.stdout.write(b.toString('base64')))`],
+      [
+        '-e',
+        `require('fontverter').convert(require('fs').readFileSync(${JSON.stringify(shipped)}), 'sfnt').then((b) => process.stdout.write(b.toString('base64')))`,
+      ],
       { cwd: root, encoding: 'utf8' },
     );
     expect(fontCodePoints(Buffer.from(unpacked, 'base64'))).toEqual(fontCodePoints(fs.readFileSync(source)));

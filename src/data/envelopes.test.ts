@@ -9,7 +9,11 @@ const reply = { status: 200, data: { data: { like_count: 3 } }, toString: () => 
 
 describe('text forms', () => {
   it.each<[string, unknown, string]>([
-    ['an error Resource', new Resource({ status: 'ERROR', message: 'Invalid OTP' }), 'Resource{data: null, status: ERROR, message: Invalid OTP}'],
+    [
+      'an error Resource',
+      new Resource({ status: 'ERROR', message: 'Invalid OTP' }),
+      'Resource{data: null, status: ERROR, message: Invalid OTP}',
+    ],
     ['an empty Resource', new Resource(), 'Resource{data: null, status: null, message: null}'],
     ['the two statuses', `${Status.COMPLETED} ${Status.ERROR}`, 'Status.COMPLETED Status.ERROR'],
     ['an ERROR Response without data', Response.error('Network Error'), 'Status : Status.ERROR \n Message : Network Error \n Data : null'],
@@ -58,8 +62,20 @@ describe('ErrorResponse', () => {
     ['no "msg": written as null', { err: [] }, { msg: null, err: [] }],
     [
       'field errors in order',
-      { msg: 'Check', err: [{ message: 'bad', field: 'email' }, { field: 'phone', message: 'short' }] },
-      { msg: 'Check', err: [{ field: 'email', message: 'bad' }, { field: 'phone', message: 'short' }] },
+      {
+        msg: 'Check',
+        err: [
+          { message: 'bad', field: 'email' },
+          { field: 'phone', message: 'short' },
+        ],
+      },
+      {
+        msg: 'Check',
+        err: [
+          { field: 'email', message: 'bad' },
+          { field: 'phone', message: 'short' },
+        ],
+      },
     ],
   ])('%s', (_, json, written) => {
     const body = ErrorResponse.fromJson(json);

@@ -45,7 +45,6 @@ export class Resource<T = unknown> {
   }
 }
 
-
 interface ValueLike {
   equals(other: unknown): boolean;
   readonly hashCode: number;

@@ -62,17 +62,14 @@ export function useFlipLikes(
     [states],
   );
 
-  const schedule = useCallback(
-    (delayMs: number) => {
-      if (!mounted.current) return;
-      const timer = setTimeout(() => {
-        timers.current.delete(timer);
-        if (mounted.current) rereadRef.current();
-      }, delayMs);
-      timers.current.add(timer);
-    },
-    [],
-  );
+  const schedule = useCallback((delayMs: number) => {
+    if (!mounted.current) return;
+    const timer = setTimeout(() => {
+      timers.current.delete(timer);
+      if (mounted.current) rereadRef.current();
+    }, delayMs);
+    timers.current.add(timer);
+  }, []);
 
   const { delayMs, after = 'tap', incomplete = 'reread' } = options;
   const flip = useCallback(

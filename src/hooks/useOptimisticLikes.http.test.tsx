@@ -22,7 +22,15 @@ beforeEach(() => {
   toasts = installFakeToast();
 });
 
-function HeartList({ items, likeOf, onTap }: { items: LikeItem[]; likeOf: (item: LikeItem) => LikeState; onTap: (item: LikeItem) => void }) {
+function HeartList({
+  items,
+  likeOf,
+  onTap,
+}: {
+  items: LikeItem[];
+  likeOf: (item: LikeItem) => LikeState;
+  onTap: (item: LikeItem) => void;
+}) {
   return (
     <View>
       {items.map((item) => {
@@ -72,7 +80,15 @@ describe('a tap changes the heart and count at once, then sends the like', () =>
     expect(shownOf('5')).toEqual({ liked, count });
     await waitFor(() => expect(backend.requests).toHaveLength(1));
     expect(backend.requests.map((r) => [r.method, r.path, r.params])).toEqual([
-      ['PUT', LIKE, [['type', type], ['store_id', '5'], ['token', 'tok-1']]],
+      [
+        'PUT',
+        LIKE,
+        [
+          ['type', type],
+          ['store_id', '5'],
+          ['token', 'tok-1'],
+        ],
+      ],
     ]);
   });
 });
@@ -109,11 +125,41 @@ describe('keeps the optimistic state for a 200 whose body is odd', () => {
 
 describe('a failed like turns back with "Can\'t like."', () => {
   it.each<[string, Reply, LikeItem, { liked: boolean; count: string }, { liked: boolean; count: string }]>([
-    ['a like answered 500', { status: 500, json: { msg: 'no' } }, { id: '5', userLiked: false, totalLikes: 5 }, { liked: true, count: '6' }, { liked: false, count: '5' }],
-    ['a like over a dropped connection', { drop: true }, { id: '5', userLiked: false, totalLikes: 5 }, { liked: true, count: '6' }, { liked: false, count: '5' }],
-    ['a like answered 201, which is no 200', { status: 201, json: { data: { like_count: 6 } } }, { id: '5', userLiked: false, totalLikes: 5 }, { liked: true, count: '6' }, { liked: false, count: '5' }],
-    ['an unlike answered 422', { status: 422, json: { msg: 'no' } }, { id: '5', userLiked: true, totalLikes: 5 }, { liked: false, count: '4' }, { liked: true, count: '5' }],
-    ['a like of a record without a count', { status: 500, body: 'down' }, { id: '5' }, { liked: true, count: '1' }, { liked: false, count: '' }],
+    [
+      'a like answered 500',
+      { status: 500, json: { msg: 'no' } },
+      { id: '5', userLiked: false, totalLikes: 5 },
+      { liked: true, count: '6' },
+      { liked: false, count: '5' },
+    ],
+    [
+      'a like over a dropped connection',
+      { drop: true },
+      { id: '5', userLiked: false, totalLikes: 5 },
+      { liked: true, count: '6' },
+      { liked: false, count: '5' },
+    ],
+    [
+      'a like answered 201, which is no 200',
+      { status: 201, json: { data: { like_count: 6 } } },
+      { id: '5', userLiked: false, totalLikes: 5 },
+      { liked: true, count: '6' },
+      { liked: false, count: '5' },
+    ],
+    [
+      'an unlike answered 422',
+      { status: 422, json: { msg: 'no' } },
+      { id: '5', userLiked: true, totalLikes: 5 },
+      { liked: false, count: '4' },
+      { liked: true, count: '5' },
+    ],
+    [
+      'a like of a record without a count',
+      { status: 500, body: 'down' },
+      { id: '5' },
+      { liked: true, count: '1' },
+      { liked: false, count: '' },
+    ],
   ])('%s', async (_label, reply, item, tapped, back) => {
     backend.on('PUT', LIKE, { ...reply, delayMs: 100 });
     await render(<Hearts kind="store" items={[item]} />);
@@ -222,7 +268,11 @@ it('likes offers with their own key, each item on its own', async () => {
   );
   await fireEvent.press(screen.getByTestId('heart-o1'));
   await waitFor(() => expect(backend.requests).toHaveLength(1));
-  expect(backend.requests[0].params).toEqual([['type', 'like'], ['offer_id', 'o1'], ['token', '']]);
+  expect(backend.requests[0].params).toEqual([
+    ['type', 'like'],
+    ['offer_id', 'o1'],
+    ['token', ''],
+  ]);
   expect([shownOf('o1'), shownOf('o2')]).toEqual([
     { liked: true, count: '1' },
     { liked: true, count: '3' },
@@ -245,7 +295,13 @@ describe('a tap before the page knows the login token sends nothing and changes 
     // The tap after the load is the positive sign: its like arrives alone.
     await waitFor(() => expect(backend.requests).toHaveLength(1));
     await backend.untilAnswered();
-    expect(backend.requests.map((r) => r.params)).toEqual([[['type', 'like'], ['store_id', '5'], ['token', 'tok-1']]]);
+    expect(backend.requests.map((r) => r.params)).toEqual([
+      [
+        ['type', 'like'],
+        ['store_id', '5'],
+        ['token', 'tok-1'],
+      ],
+    ]);
     expect(shownOf('5')).toEqual({ liked: true, count: '6' });
   });
 });

@@ -112,7 +112,8 @@ type PageProps = { args: readonly (string | null | undefined)[] } & ReadConditio
 async function renderRead(input: string | null | PageProps, options?: ReadOptions) {
   const server = controlledRead();
   const handle = {} as Handle;
-  const propsOf = (value: string | null | PageProps): PageProps => (value === null || typeof value === 'string' ? { args: [value] } : value);
+  const propsOf = (value: string | null | PageProps): PageProps =>
+    value === null || typeof value === 'string' ? { args: [value] } : value;
   function Page({ args, when, again }: PageProps) {
     const state = useRead(server.read, args, { ...options, when, again });
     handle.state = state;
@@ -241,7 +242,15 @@ describe('what is sent, and when', () => {
 
   // Each draw hands over new arrays: only a change in an entry counts.
   it.each<[string, PageProps, PageProps, string[][]]>([
-    ['a changed argument', { args: ['a', 'b'] }, { args: ['a', 'c'] }, [['a', 'b'], ['a', 'c']]],
+    [
+      'a changed argument',
+      { args: ['a', 'b'] },
+      { args: ['a', 'c'] },
+      [
+        ['a', 'b'],
+        ['a', 'c'],
+      ],
+    ],
     ['the same arguments drawn again', { args: ['a', 'b'] }, { args: ['a', 'b'] }, [['a', 'b']]],
     ['a changed trigger', { args: ['a'], again: [1, 'x'] }, { args: ['a'], again: [2, 'x'] }, [['a'], ['a']]],
     ['the same triggers drawn again', { args: ['a'], again: [1, 'x'] }, { args: ['a'], again: [1, 'x'] }, [['a']]],

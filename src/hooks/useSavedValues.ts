@@ -34,10 +34,7 @@ export interface SavedValuesOptions {
 }
 
 /** The texts stored under the names `keys`, or null while the store is loading. */
-export function useSavedValues<K extends SavedName>(
-  keys: readonly K[],
-  options: SavedValuesOptions = {},
-): SavedValues<K> | null {
+export function useSavedValues<K extends SavedName>(keys: readonly K[], options: SavedValuesOptions = {}): SavedValues<K> | null {
   const [values, setValues] = useState<SavedValues<K> | null>(null);
   const keyList = keys.join('\u0000');
   const { refreshMs } = options;

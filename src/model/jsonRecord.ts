@@ -89,9 +89,7 @@ type Table = Readonly<Record<string, Kind<any>>>;
 type KindValue<K> = K extends Kind<infer V> ? V : never;
 
 /** "total_offers_count" → "totalOffersCount", "image_1" → "image1". */
-type FieldName<S extends string> = S extends `${infer Head}_${infer Tail}`
-  ? `${Head}${FieldName<Capitalize<Tail>>}`
-  : S;
+type FieldName<S extends string> = S extends `${infer Head}_${infer Tail}` ? `${Head}${FieldName<Capitalize<Tail>>}` : S;
 
 type RecordFields<T extends Table> = {
   -readonly [K in keyof T & string as FieldName<K>]?: KindValue<T[K]>;
@@ -334,10 +332,7 @@ export async function fromJsonListInSlices<R extends JsonRecord>(
   return records;
 }
 
-export function defineRecord<T extends Table>(
-  table: T,
-  options: { readOrder?: readonly (keyof T & string)[] } = {},
-): RecordClass<T> {
+export function defineRecord<T extends Table>(table: T, options: { readOrder?: readonly (keyof T & string)[] } = {}): RecordClass<T> {
   const keys = Object.keys(table);
   // Objects list index-like keys ("1", "2") first, whatever the order written.
   const indexLike = keys.find((key) => /^(0|[1-9]\d*)$/.test(key));

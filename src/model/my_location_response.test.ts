@@ -7,7 +7,14 @@ describe('MyLocationResponse', () => {
     const fromLocation = MyLocationResponse.fromJson({ data: json }).data!.toJson();
     expect(fromLocation).toEqual(Region.fromJson(json).toJson());
     expect(Object.keys(fromLocation)).toEqual(['id', 'name', 'state_id', 'active', 'created_at', 'updated_at']);
-    expect(new MyLocation({ id: '9' }).toJson()).toEqual({ id: '9', name: null, state_id: null, active: null, created_at: null, updated_at: null });
+    expect(new MyLocation({ id: '9' }).toJson()).toEqual({
+      id: '9',
+      name: null,
+      state_id: null,
+      active: null,
+      created_at: null,
+      updated_at: null,
+    });
   });
 
   it.each([

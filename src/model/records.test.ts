@@ -53,13 +53,7 @@ const keysWritten = (record: JsonRecord) => Object.keys(record.toJson());
 
 describe('round trip over every record', () => {
   // The answers of the account, location and reward calls are tested with those calls.
-  const notHere = [
-    'User/otp_response.ts',
-    'User/user_response.ts',
-    'my_location_response.ts',
-    'reward_model.ts',
-    'redeem_response.ts',
-  ];
+  const notHere = ['User/otp_response.ts', 'User/user_response.ts', 'my_location_response.ts', 'reward_model.ts', 'redeem_response.ts'];
 
   function modelFiles(dir: string): string[] {
     return fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
@@ -122,9 +116,7 @@ describe('shared nested records', () => {
     expect(Branches.fromJson(branch).state).toBeInstanceOf(BranchState);
     expect(MallsResponse.fromJson(mall).state).toBeInstanceOf(State);
     expect(BranchState).not.toBe(State);
-    expect(QuickShopingData.fromJson(quickShopping).offerImages![0].offerImageAttachments![0]).toBeInstanceOf(
-      QuickOfferImageAttachments,
-    );
+    expect(QuickShopingData.fromJson(quickShopping).offerImages![0].offerImageAttachments![0]).toBeInstanceOf(QuickOfferImageAttachments);
     expect(QuickOfferImageAttachments).not.toBe(OfferImageAttachments);
   });
 });
@@ -219,9 +211,7 @@ describe('offer records', () => {
 
   it('takes the quick-shopping "tags" as one text only', () => {
     const images = (tags: unknown) => ({ ...quickShopping, offer_images: [{ ...quickShopping.offer_images[0], tags }] });
-    expect(() => QuickShopingData.fromJson(images(['online']))).toThrow(
-      expect.objectContaining({ path: 'offer_images[0].tags' }),
-    );
+    expect(() => QuickShopingData.fromJson(images(['online']))).toThrow(expect.objectContaining({ path: 'offer_images[0].tags' }));
   });
 
   it('writes an offer found by tag in its own key order, leaving out empty offer and pictures', () => {
@@ -246,15 +236,11 @@ describe('offer records', () => {
 describe('catalogue, home-feed and search records', () => {
   it('ignores a filled "url" of a custom group and writes it as null in its place', () => {
     const keys = keysWritten(CustomHomeData.fromJson({ ...customHome, url: 'https://x' }));
-    expect(keys.slice(keys.indexOf('section_title'), keys.indexOf('section_title') + 3)).toEqual([
-      'section_title',
-      'url',
-      'display_order',
-    ]);
+    expect(keys.slice(keys.indexOf('section_title'), keys.indexOf('section_title') + 3)).toEqual(['section_title', 'url', 'display_order']);
     expect(CustomHomeData.fromJson({ ...customHome, url: 'https://x' }).toJson().url).toBeNull();
   });
 
-  it('writes a group\'s tiles only when it has a list, an empty one as []', () => {
+  it("writes a group's tiles only when it has a list, an empty one as []", () => {
     const { custom_home_page_details: _tiles, ...bare } = customHome;
     expect(keysWritten(CustomHomeData.fromJson(bare))).not.toContain('custom_home_page_details');
     expect(CustomHomeData.fromJson({ ...bare, custom_home_page_details: [] }).toJson().custom_home_page_details).toEqual([]);
@@ -276,7 +262,7 @@ describe('service records', () => {
     expect(keysWritten(ServiceData.fromJson({ id: '1' }))).toEqual(['id', 'name', 'icon', 'image']);
   });
 
-  it('writes a provider\'s last keys in its own order', () => {
+  it("writes a provider's last keys in its own order", () => {
     expect(keysWritten(ServiceView.fromJson(serviceProvider)).slice(-5)).toEqual([
       'business_days',
       'place',
@@ -309,12 +295,8 @@ describe('region list, profile, notification and slide records', () => {
   });
 
   it('reads a region state first and leaves it out when empty', () => {
-    expect(written(RegionResponse.fromJson({ active: true, name: 'Pune', id: '12' }))).toBe(
-      '{"id":"12","name":"Pune","active":true}',
-    );
-    expect(() => RegionResponse.fromJson({ state: 'Maharashtra', active: 'yes' })).toThrow(
-      expect.objectContaining({ key: 'state' }),
-    );
+    expect(written(RegionResponse.fromJson({ active: true, name: 'Pune', id: '12' }))).toBe('{"id":"12","name":"Pune","active":true}');
+    expect(() => RegionResponse.fromJson({ state: 'Maharashtra', active: 'yes' })).toThrow(expect.objectContaining({ key: 'state' }));
     expect(() => fromJsonList(RegionResponse, [{ id: '1' }, { id: '2', active: 1 }])).toThrow(JsonDecodeError);
   });
 
@@ -340,7 +322,7 @@ describe('reward records', () => {
     expect(keysWritten(record).slice(-1)).toEqual(['address_line2']);
   });
 
-  it('ignores the filled name fields of the history\'s user and writes them as null', () => {
+  it("ignores the filled name fields of the history's user and writes them as null", () => {
     const user = { ...redeemUser, store: 'S1', first_name: 'Asha', last_name: 'K', code: 4711 };
     const record = RedeemHistory.fromJson({ ...redeemHistory, user });
     expect(record.user).toBeInstanceOf(RedeemUser);
@@ -358,7 +340,7 @@ describe('reward records', () => {
     else expect(read()).toBe(expected);
   });
 
-  it('takes an earning\'s id as a whole number, and points only as numbers', () => {
+  it("takes an earning's id as a whole number, and points only as numbers", () => {
     expect(() => RewardClaimHistory.fromJson({ id: '3' })).toThrow(expect.objectContaining({ key: 'id' }));
     expect(() => PointsResponse.fromJson({ points: '50' })).toThrow(expect.objectContaining({ key: 'points' }));
     expect(ZelRewardsResponse.fromJson({ id: '92' }).points).toBeUndefined();

@@ -30,7 +30,8 @@ function installModuleRuntime(clock: { now: number }, costMs = 4) {
   const ran: number[] = [];
   const seenDoneDeps = new Map<number, number[]>();
   const g = globalThis as Record<string, unknown>;
-  const define = (factory: { fails?: boolean }, id: number, deps: number[]) => modules.set(id, { deps, state: 'defined', fails: !!factory.fails });
+  const define = (factory: { fails?: boolean }, id: number, deps: number[]) =>
+    modules.set(id, { deps, state: 'defined', fails: !!factory.fails });
   const require = (id: number): void => {
     const m = modules.get(id);
     if (!m) throw new Error(`unknown module ${id}`);
@@ -77,12 +78,14 @@ describe('importInIdleTime', () => {
   afterEach(() => runtime.remove());
 
   /** A file that defines `graph` through the global define, as a fetched file does. */
-  const fileOf = (graph: Record<number, number[]>, failing: number[] = []) => async () => {
-    await Promise.resolve();
-    const define = (globalThis as Record<string, unknown>).__d as (f: unknown, id: number, deps: number[]) => void;
-    for (const [id, deps] of Object.entries(graph)) define({ fails: failing.includes(Number(id)) }, Number(id), deps);
-    return { pages: 'the file' };
-  };
+  const fileOf =
+    (graph: Record<number, number[]>, failing: number[] = []) =>
+    async () => {
+      await Promise.resolve();
+      const define = (globalThis as Record<string, unknown>).__d as (f: unknown, id: number, deps: number[]) => void;
+      for (const [id, deps] of Object.entries(graph)) define({ fails: failing.includes(Number(id)) }, Number(id), deps);
+      return { pages: 'the file' };
+    };
 
   it('runs every module the file brought, each after what it requires, a few at a time, before handing the file over', async () => {
     // A page that needs a shared toolkit module, which a cycle (6 ⇄ 7) also uses.

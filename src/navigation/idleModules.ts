@@ -80,10 +80,13 @@ export function runOrder(modules: ReadonlyMap<number, readonly number[]>): numbe
 }
 
 function browserIdle(): Promise<{ timeRemaining(): number }> {
-  const ric = (globalThis as { requestIdleCallback?: (cb: (deadline: { timeRemaining(): number }) => void, opts?: { timeout: number }) => number })
-    .requestIdleCallback;
+  const ric = (
+    globalThis as { requestIdleCallback?: (cb: (deadline: { timeRemaining(): number }) => void, opts?: { timeout: number }) => number }
+  ).requestIdleCallback;
   // Without idle callbacks, a fresh task each time is the next best thing.
-  return new Promise((resolve) => (ric ? ric(resolve, { timeout: 1000 }) : setTimeout(() => resolve({ timeRemaining: () => SLICE_MS }), 0)));
+  return new Promise((resolve) =>
+    ric ? ric(resolve, { timeout: 1000 }) : setTimeout(() => resolve({ timeRemaining: () => SLICE_MS }), 0),
+  );
 }
 
 /**
@@ -114,7 +117,7 @@ export async function importInIdleTime<T>(
     if (runtime.__d === noting) runtime.__d = define;
   }
   const order = runOrder(defined);
-  for (let i = 0; i < order.length; ) {
+  for (let i = 0; i < order.length;) {
     const slice = await idle();
     const until = now() + Math.min(SLICE_MS, Math.max(slice.timeRemaining(), 1));
     do {

@@ -22,9 +22,7 @@ export function resetTo<N extends ScreenName>(
   name: N,
   ...params: ParamsOf<N> extends undefined ? [] : [ParamsOf<N>]
 ): void {
-  navigation.dispatch(
-    CommonActions.reset({ index: 0, routes: [{ name, params: params[0] as object | undefined }] }),
-  );
+  navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name, params: params[0] as object | undefined }] }));
 }
 
 /** The pages that can close with a result: those whose only param is the result key. */
@@ -48,10 +46,7 @@ function routeKeys(navigation: ResultOpener): Set<string> {
  * Pushes `name` and resolves with what the page passes to `popWithResult`,
  * or with undefined once the page has left the stack without a result.
  */
-export function pushForResult<T = unknown>(
-  navigation: ResultOpener,
-  name: ResultPageName,
-): Promise<T | undefined> {
+export function pushForResult<T = unknown>(navigation: ResultOpener, name: ResultPageName): Promise<T | undefined> {
   const key = `result-${nextKey++}`;
   return new Promise<T | undefined>((resolve) => {
     let unsubscribe = () => {};
@@ -70,11 +65,7 @@ export function pushForResult<T = unknown>(
 }
 
 /** Closes the current page, handing `value` to the page that opened it. */
-export function popWithResult(
-  navigation: PageCloser,
-  params: { __resultKey?: string } | undefined,
-  value: unknown,
-): void {
+export function popWithResult(navigation: PageCloser, params: { __resultKey?: string } | undefined, value: unknown): void {
   const key = params?.__resultKey;
   const finish = key ? waiting.get(key) : undefined;
   finish?.(value);

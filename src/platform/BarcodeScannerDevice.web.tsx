@@ -75,30 +75,27 @@ export function DeviceBarcodeCamera({ onScanned, onFailed }: BarcodeCameraProps)
       frame = requestAnimationFrame(() => void readFrame());
     };
 
-    media.getUserMedia({ video: { facingMode: 'environment' } }).then(
-      (opened) => {
-        stream = opened;
-        if (!alive) {
-          opened.getTracks().forEach((track) => track.stop());
-          return;
-        }
-        const element = video.current;
-        if (element === null) {
-          giveUp();
-          return;
-        }
-        try {
-          element.muted = true;
-          element.srcObject = opened;
-          void element.play().catch(() => undefined);
-        } catch {
-          giveUp();
-          return;
-        }
-        void readFrame();
-      },
-      giveUp,
-    );
+    media.getUserMedia({ video: { facingMode: 'environment' } }).then((opened) => {
+      stream = opened;
+      if (!alive) {
+        opened.getTracks().forEach((track) => track.stop());
+        return;
+      }
+      const element = video.current;
+      if (element === null) {
+        giveUp();
+        return;
+      }
+      try {
+        element.muted = true;
+        element.srcObject = opened;
+        void element.play().catch(() => undefined);
+      } catch {
+        giveUp();
+        return;
+      }
+      void readFrame();
+    }, giveUp);
 
     return () => {
       alive = false;

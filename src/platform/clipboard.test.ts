@@ -9,9 +9,13 @@ it.each<[string, () => Promise<boolean>, boolean]>([
   ['copied', async () => true, true],
   ['refused by the platform', async () => false, false],
   ['failing (no permission, no clipboard)', () => Promise.reject(new Error('NotAllowedError')), false],
-  ['throwing before it starts', () => {
-    throw new Error('unavailable');
-  }, false],
+  [
+    'throwing before it starts',
+    () => {
+      throw new Error('unavailable');
+    },
+    false,
+  ],
 ])('answers whether the text is on the clipboard when the platform reports it %s', async (_label, answer, copied) => {
   const setString = jest.fn(answer);
   await expect(realClipboard(setString).copyText('Check for latest offers')).resolves.toBe(copied);

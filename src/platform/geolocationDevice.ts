@@ -13,7 +13,10 @@ function blankToNull(value: string | null | undefined): string | null {
 function addressLineOf(a: Location.LocationGeocodedAddress): string | null {
   const formatted = blankToNull(a.formattedAddress);
   if (formatted !== null) return formatted;
-  const street = [a.streetNumber, a.street].map(blankToNull).filter((p) => p !== null).join(' ');
+  const street = [a.streetNumber, a.street]
+    .map(blankToNull)
+    .filter((p) => p !== null)
+    .join(' ');
   const parts: string[] = [];
   for (const part of [street || a.name, a.district, a.city, a.subregion, a.region, a.postalCode, a.country]) {
     const p = blankToNull(part);

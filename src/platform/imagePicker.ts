@@ -102,8 +102,7 @@ export const imagePicker: ImagePickerApi = {
 };
 
 /** A 2×2 grey PNG, small enough to travel in tests. */
-export const FAKE_PICTURE_BASE64 =
-  'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAIAAAD91JpzAAAADklEQVR4nGNoAAMGCAUAKg4GARWeQtcAAAAASUVORK5CYII=';
+export const FAKE_PICTURE_BASE64 = 'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAIAAAD91JpzAAAADklEQVR4nGNoAAMGCAUAKg4GARWeQtcAAAAASUVORK5CYII=';
 
 export interface FakeImagePicker {
   /** What the next pick returns; null stands for a cancelled pick. */

@@ -25,17 +25,16 @@ afterEach(() => {
 });
 
 describe('links in the browser', () => {
-  it.each([
-    'https://play.google.com/store/apps/details?id=com.zelora.city',
-    'http://example.com/video',
-    'HTTPS://EXAMPLE.COM/a',
-  ])('opens %s in a new tab without a handle back to the app, leaving the app\'s page', async (url) => {
-    await deviceLinks.open(url);
-    expect(tabs).toEqual([[url, '_blank', 'noopener']]);
-    expect(replaced).toEqual([]);
-  });
+  it.each(['https://play.google.com/store/apps/details?id=com.zelora.city', 'http://example.com/video', 'HTTPS://EXAMPLE.COM/a'])(
+    "opens %s in a new tab without a handle back to the app, leaving the app's page",
+    async (url) => {
+      await deviceLinks.open(url);
+      expect(tabs).toEqual([[url, '_blank', 'noopener']]);
+      expect(replaced).toEqual([]);
+    },
+  );
 
-  it('hands another app\'s address to the browser\'s handler for it', async () => {
+  it("hands another app's address to the browser's handler for it", async () => {
     await deviceLinks.open('tel:+919800000000');
     expect(replaced).toEqual(['tel:+919800000000']);
     expect(tabs).toEqual([]);

@@ -168,10 +168,7 @@ export interface FakePreferences {
  * Replaces the store with an in-memory one holding `values`. With
  * `holdLoad`, `getPreferences()` stays pending until `release()`.
  */
-export function installFakePreferences(
-  values: Record<string, PrefValue> = {},
-  options: { holdLoad?: boolean } = {},
-): FakePreferences {
+export function installFakePreferences(values: Record<string, PrefValue> = {}, options: { holdLoad?: boolean } = {}): FakePreferences {
   const stored = new Map<string, string>();
   for (const [k, v] of Object.entries(values)) stored.set(k, JSON.stringify(v));
   let release = () => {};

@@ -18,9 +18,7 @@ export const pushMessaging: PushMessagingApi = {
  * Replaces the push service with an in-memory one; `launchMessage` stands
  * for a notification that started the app.
  */
-export function installFakePushMessaging(
-  options: { token?: string | Error; launchMessage?: PushMessage } = {},
-): FakePushMessaging {
+export function installFakePushMessaging(options: { token?: string | Error; launchMessage?: PushMessage } = {}): FakePushMessaging {
   const { api, fake } = createFakePushMessaging(options);
   impl = api;
   return fake;

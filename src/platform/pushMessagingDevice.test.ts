@@ -79,7 +79,8 @@ function loadPush() {
 }
 
 function loadLocal() {
-  return require('./localNotificationsDevice').deviceLocalNotifications as typeof import('./localNotificationsDevice').deviceLocalNotifications;
+  return require('./localNotificationsDevice')
+    .deviceLocalNotifications as typeof import('./localNotificationsDevice').deviceLocalNotifications;
 }
 
 describe('device push messages', () => {
@@ -112,7 +113,9 @@ describe('device push messages', () => {
     await flush();
     // The same tap reported again, then a tap on a later message.
     mockExpo.responses.forEach((l) => l({ notification: launching, actionIdentifier: 'default' }));
-    mockExpo.responses.forEach((l) => l({ notification: notification('later', pushTrigger(), { title: 'T' }), actionIdentifier: 'default' }));
+    mockExpo.responses.forEach((l) =>
+      l({ notification: notification('later', pushTrigger(), { title: 'T' }), actionIdentifier: 'default' }),
+    );
     push.configure(handlers);
     await flush();
     expect(got).toEqual([
@@ -132,10 +135,18 @@ describe('device local notifications', () => {
     await local.show({ id: 0, title: 'A', body: 'a', payload: 'a', channel });
     await local.show({ id: 0, title: 'B', body: 'b', payload: 'b', channel });
     expect(expo().setNotificationChannelAsync).toHaveBeenCalledTimes(1);
-    expect(expo().setNotificationChannelAsync).toHaveBeenCalledWith('id', expect.objectContaining({ name: 'channel ', description: 'description', importance: 7 }));
-    const requests = expo().scheduleNotificationAsync.mock.calls.map(([r]: [{ identifier: string; content: object; trigger: object }]) => r);
+    expect(expo().setNotificationChannelAsync).toHaveBeenCalledWith(
+      'id',
+      expect.objectContaining({ name: 'channel ', description: 'description', importance: 7 }),
+    );
+    const requests = expo().scheduleNotificationAsync.mock.calls.map(
+      ([r]: [{ identifier: string; content: object; trigger: object }]) => r,
+    );
     expect(requests.map((r: { identifier: string }) => r.identifier)).toEqual(['0', '0']);
-    expect(requests[1]).toMatchObject({ content: { title: 'B', body: 'b', data: { payload: 'b' }, priority: 'high' }, trigger: { channelId: 'id' } });
+    expect(requests[1]).toMatchObject({
+      content: { title: 'B', body: 'b', data: { payload: 'b' }, priority: 'high' },
+      trigger: { channelId: 'id' },
+    });
   });
 
   it('asks for alert, badge and sound without provisional permission', async () => {

@@ -19,9 +19,10 @@ export interface FakePushMessaging {
   resume(message: PushMessage): void;
 }
 
-export function createFakePushMessaging(
-  options: { token?: string | Error; launchMessage?: PushMessage } = {},
-): { api: PushMessagingApi; fake: FakePushMessaging } {
+export function createFakePushMessaging(options: { token?: string | Error; launchMessage?: PushMessage } = {}): {
+  api: PushMessagingApi;
+  fake: FakePushMessaging;
+} {
   let handlers: PushMessageHandlers | null = null;
   let pendingLaunch: PushMessage | null = options.launchMessage ?? null;
   const fake: FakePushMessaging = {

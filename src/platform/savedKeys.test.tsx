@@ -20,11 +20,21 @@ describe('the readers of an absent saved value', () => {
   });
 
   // Only the forms take the text "null" for empty; reads send what is stored.
-  it.each<[string, (stored: string | undefined) => string | null, { missing: string | null; empty: string | null; nullText: string | null; value: string | null }]>([
+  it.each<
+    [
+      string,
+      (stored: string | undefined) => string | null,
+      { missing: string | null; empty: string | null; nullText: string | null; value: string | null },
+    ]
+  >([
     ['token or ""', (v) => tokenOf({ token: v }), { missing: '', empty: '', nullText: 'null', value: '7' }],
     ['region or "no data"', (v) => regionOf({ region: v }), { missing: 'no data', empty: 'no data', nullText: 'null', value: '7' }],
     ['region or ""', (v) => regionOrEmpty({ region: v }), { missing: '', empty: '', nullText: 'null', value: '7' }],
-    ['region or the default region', (v) => regionOrDefault({ region: v }), { missing: DEFAULT_REGION, empty: '', nullText: 'null', value: '7' }],
+    [
+      'region or the default region',
+      (v) => regionOrDefault({ region: v }),
+      { missing: DEFAULT_REGION, empty: '', nullText: 'null', value: '7' },
+    ],
     ["the forms' text", (v) => formText({ name: v }, 'name'), { missing: null, empty: '', nullText: '', value: '7' }],
   ])('%s', (_rule, read, expected) => {
     expect({ missing: read(undefined), empty: read(''), nullText: read('null'), value: read('7') }).toEqual(expected);

@@ -37,10 +37,7 @@ export function getSettings(): Settings {
     apiBaseUrl,
     defaultRegionId: pick(process.env.EXPO_PUBLIC_DEFAULT_REGION_ID, '1'),
     androidAppId: pick(process.env.EXPO_PUBLIC_ANDROID_APP_ID, 'com.zelora.city'),
-    androidStoreUrl: pick(
-      process.env.EXPO_PUBLIC_ANDROID_STORE_URL,
-      'https://play.google.com/store/apps/details?id=com.zelora.city',
-    ),
+    androidStoreUrl: pick(process.env.EXPO_PUBLIC_ANDROID_STORE_URL, 'https://play.google.com/store/apps/details?id=com.zelora.city'),
     iosAppId: pick(process.env.EXPO_PUBLIC_IOS_APP_ID, '0000000000'),
     iosStoreUrl: pick(process.env.EXPO_PUBLIC_IOS_STORE_URL, 'https://apps.apple.com/app/id0000000000'),
     termsUrl: pick(process.env.EXPO_PUBLIC_TERMS_URL, `${apiBaseUrl}terms-condition`),

@@ -43,7 +43,13 @@ describe('sharing on phones', () => {
     await phone.sharePicture(picture);
     expect(mockFiles.get('file:///cache/zel_offer.jpg')).toEqual({ created: { overwrite: true }, bytes: picture.bytes });
     expect(Share.open).toHaveBeenCalledWith(
-      expect.objectContaining({ url: 'file:///cache/zel_offer.jpg', type: 'image/jpg', filename: 'zel_offer.jpg', message: 'Check for Latest Offers', title: 'Share Offer' }),
+      expect.objectContaining({
+        url: 'file:///cache/zel_offer.jpg',
+        type: 'image/jpg',
+        filename: 'zel_offer.jpg',
+        message: 'Check for Latest Offers',
+        title: 'Share Offer',
+      }),
     );
   });
 
@@ -77,7 +83,12 @@ describe('sharing in a browser', () => {
     await browser.sharePicture(picture);
     expect(shared).toHaveLength(1);
     const [file] = shared[0].files ?? [];
-    expect([file.name, file.type, shared[0].text, shared[0].title]).toEqual(['zel_offer.jpg', 'image/jpg', 'Check for Latest Offers', 'Share Offer']);
+    expect([file.name, file.type, shared[0].text, shared[0].title]).toEqual([
+      'zel_offer.jpg',
+      'image/jpg',
+      'Check for Latest Offers',
+      'Share Offer',
+    ]);
     expect(Array.from(new Uint8Array(await file.arrayBuffer()))).toEqual([0xff, 0xd8, 0xff, 0xd9]);
   });
 

@@ -6,16 +6,7 @@
 // take the focus: its text is announced instead (a polite live region on the
 // web, the platform's announcement on phones).
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import {
-  AccessibilityInfo,
-  Dimensions,
-  Platform,
-  StyleSheet,
-  Text,
-  View,
-  type LayoutChangeEvent,
-  type ViewProps,
-} from 'react-native';
+import { AccessibilityInfo, Dimensions, Platform, StyleSheet, Text, View, type LayoutChangeEvent, type ViewProps } from 'react-native';
 import Toast, { type ToastConfig } from 'react-native-toast-message';
 
 import { Palette } from '@/app_style/colors';

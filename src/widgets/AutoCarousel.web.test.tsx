@@ -16,9 +16,7 @@ const drawn = () => slides.filter((s) => screen.queryAllByText(s, { includeHidde
 
 it('draws only the slides near the one in view, and the next ones as it moves on', async () => {
   useFakeClock();
-  await render(
-    <AutoCarousel data={slides} height={100} keyOf={(s) => s} renderItem={(s) => <Text>{s}</Text>} testID="carousel" />,
-  );
+  await render(<AutoCarousel data={slides} height={100} keyOf={(s) => s} renderItem={(s) => <Text>{s}</Text>} testID="carousel" />);
   await fireEvent(screen.getByTestId('carousel'), 'layout', { nativeEvent: { layout: { width: 300, height: 100 } } });
   // In view s0; after it s1 and s2, before it the loop's copy of s7 (and s7 itself, which the copy turns into).
   expect(drawn()).toEqual(['s0', 's1', 's2', 's7']);

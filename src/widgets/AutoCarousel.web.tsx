@@ -6,16 +6,7 @@
 // It moves a row of slides with the built-in Animated and PanResponder, so
 // the browser bundle carries no gesture or worklet runtime.
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import {
-  Animated,
-  Easing,
-  PanResponder,
-  StyleSheet,
-  View,
-  type LayoutChangeEvent,
-  type ViewProps,
-  type ViewStyle,
-} from 'react-native';
+import { Animated, Easing, PanResponder, StyleSheet, View, type LayoutChangeEvent, type ViewProps, type ViewStyle } from 'react-native';
 
 import { Palette } from '@/app_style/colors';
 
@@ -107,34 +98,37 @@ function Track<T>({
       // The handlers read the refs only while a drag runs, never during render.
       // eslint-disable-next-line react-hooks/refs
       PanResponder.create({
-      // Only a clearly sideways drag moves the carousel, taken over from a
-      // pressable slide; the page around it scrolls up and down.
-      onMoveShouldSetPanResponderCapture: (_event, g) => loops && Math.abs(g.dx) > DRAG_SLOP && Math.abs(g.dx) > Math.abs(g.dy),
-      onPanResponderGrant: () => {
-        moving.current?.stop();
-        moving.current = null;
-        setDragging(true);
-        setStopped(true);
-        // A drag caught during a move starts from the slide it was heading to.
-        offset.setValue(-at.current * slideWidth);
-      },
-      onPanResponderMove: (_event, g) => offset.setValue(-at.current * slideWidth + g.dx),
-      onPanResponderRelease: (_event, g) => {
-        const step = g.dx < -slideWidth / 2 || g.vx < -0.5 ? 1 : g.dx > slideWidth / 2 || g.vx > 0.5 ? -1 : 0;
-        moveTo(Math.max(0, Math.min(count + 1, at.current + step)));
-        setDragging(false);
-      },
-      onPanResponderTerminate: () => {
-        moveTo(at.current);
-        setDragging(false);
-      },
-      onPanResponderTerminationRequest: () => false,
-    }), [loops, count, slideWidth, offset, moveTo]);
+        // Only a clearly sideways drag moves the carousel, taken over from a
+        // pressable slide; the page around it scrolls up and down.
+        onMoveShouldSetPanResponderCapture: (_event, g) => loops && Math.abs(g.dx) > DRAG_SLOP && Math.abs(g.dx) > Math.abs(g.dy),
+        onPanResponderGrant: () => {
+          moving.current?.stop();
+          moving.current = null;
+          setDragging(true);
+          setStopped(true);
+          // A drag caught during a move starts from the slide it was heading to.
+          offset.setValue(-at.current * slideWidth);
+        },
+        onPanResponderMove: (_event, g) => offset.setValue(-at.current * slideWidth + g.dx),
+        onPanResponderRelease: (_event, g) => {
+          const step = g.dx < -slideWidth / 2 || g.vx < -0.5 ? 1 : g.dx > slideWidth / 2 || g.vx > 0.5 ? -1 : 0;
+          moveTo(Math.max(0, Math.min(count + 1, at.current + step)));
+          setDragging(false);
+        },
+        onPanResponderTerminate: () => {
+          moveTo(at.current);
+          setDragging(false);
+        },
+        onPanResponderTerminationRequest: () => false,
+      }),
+    [loops, count, slideWidth, offset, moveTo],
+  );
 
   // Only the slides about to come into view are drawn; the rest keep their
   // place empty. A loop copy is drawn with the slide it copies, so the jump
   // from one to the other shows a slide already drawn.
-  const twin = (place: number) => (!loops ? place : place === 0 ? count : place === count ? 0 : place === 1 ? count + 1 : place === count + 1 ? 1 : place);
+  const twin = (place: number) =>
+    !loops ? place : place === 0 ? count : place === count ? 0 : place === 1 ? count + 1 : place === count + 1 ? 1 : place;
   const near = (place: number) => Math.abs(place - position) <= NEAR || Math.abs(twin(place) - position) <= NEAR;
 
   return (
@@ -147,7 +141,11 @@ function Track<T>({
         {row.map(({ item, index }, place) => (
           // Only the slide in view takes the focus (and is read out); slides
           // far from it are not drawn at all.
-          <InertView inert={place !== position} key={`${place}:${keyOf ? keyOf(item, index) : index}`} style={{ width: slideWidth, height }}>
+          <InertView
+            inert={place !== position}
+            key={`${place}:${keyOf ? keyOf(item, index) : index}`}
+            style={{ width: slideWidth, height }}
+          >
             {near(place) ? renderItem(item, index) : null}
           </InertView>
         ))}

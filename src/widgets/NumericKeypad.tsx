@@ -47,17 +47,7 @@ const ROWS = [
 
 const KEY_COLOR = Palette.ink;
 
-function Key({
-  label,
-  onPress,
-  busy = false,
-  children,
-}: {
-  label: string;
-  onPress(): void;
-  busy?: boolean;
-  children: React.ReactNode;
-}) {
+function Key({ label, onPress, busy = false, children }: { label: string; onPress(): void; busy?: boolean; children: React.ReactNode }) {
   return (
     <Pressable
       accessibilityRole="button"
@@ -112,9 +102,7 @@ export function NumericKeypad({ onDigit, onBackspace, onDone, doneBusy = false }
           <Text style={styles.digit}>0</Text>
         </Key>
         <Key label="Done" onPress={onDone} busy={doneBusy}>
-          <View style={styles.done}>
-            {doneBusy ? <ActivityIndicator testID="done-busy" color="#FFFFFF" /> : <DoneIcon />}
-          </View>
+          <View style={styles.done}>{doneBusy ? <ActivityIndicator testID="done-busy" color="#FFFFFF" /> : <DoneIcon />}</View>
         </Key>
       </View>
     </ToastClearance>

@@ -10,14 +10,7 @@ export function PhoneNumberField({ value, testID, inputProps }: { value: string;
   return (
     <View style={styles.field}>
       <Text style={styles.prefix}>+91</Text>
-      <TextInput
-        testID={testID}
-        value={value}
-        editable={false}
-        keyboardType="phone-pad"
-        style={styles.input}
-        {...inputProps}
-      />
+      <TextInput testID={testID} value={value} editable={false} keyboardType="phone-pad" style={styles.input} {...inputProps} />
     </View>
   );
 }

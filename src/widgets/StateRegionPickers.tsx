@@ -110,8 +110,7 @@ export function useStateRegionChoice(): StateRegionChoice {
   };
 }
 
-const ARROW_DOWN =
-  '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24"><path d="M7 10l5 5 5-5z" fill="#757575"/></svg>';
+const ARROW_DOWN = '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24"><path d="M7 10l5 5 5-5z" fill="#757575"/></svg>';
 
 // The toolkit's menu entry is this tall, and its panel has this much above
 // and below its entries together.

@@ -21,7 +21,9 @@ jest.mock('@/app_style/Picture', () => {
   };
 });
 
-const stores = ['1', '2', '3', '4'].map((id) => new StoreListResponse({ id, name: `Store ${id}`, logo: `https://x/${id}.png`, totalLikes: 3 }));
+const stores = ['1', '2', '3', '4'].map(
+  (id) => new StoreListResponse({ id, name: `Store ${id}`, logo: `https://x/${id}.png`, totalLikes: 3 }),
+);
 
 // As the like hooks do: the flags live in page state, and every tap makes a new lookup.
 function Page() {
@@ -56,8 +58,18 @@ describe('row keys', () => {
   it.each([
     ['ids alone', kinds([undefined, '7'], [undefined, '8']), false, ['["7"]', '["8"]']],
     ['an id repeated in one answer', kinds([undefined, '7'], [undefined, '7'], [undefined, '7']), false, ['["7"]', '["7"]#2', '["7"]#3']],
-    ['records without an id keep their place', kinds([undefined, undefined], [undefined, '7'], [undefined, undefined]), false, ['@0', '["7"]', '@2']],
-    ['one id in two kinds', kinds(['store', '7'], ['mall', '7'], ['store', '7']), true, ['["store","7"]', '["mall","7"]', '["store","7"]#2']],
+    [
+      'records without an id keep their place',
+      kinds([undefined, undefined], [undefined, '7'], [undefined, undefined]),
+      false,
+      ['@0', '["7"]', '@2'],
+    ],
+    [
+      'one id in two kinds',
+      kinds(['store', '7'], ['mall', '7'], ['store', '7']),
+      true,
+      ['["store","7"]', '["mall","7"]', '["store","7"]#2'],
+    ],
     ['kinds and ids that would run together', kinds(['a-b', 'c'], ['a', 'b-c']), true, ['["a-b","c"]', '["a","b-c"]']],
   ])('%s', (_what, records, byKind, keys) => {
     expect(rowKeys(records, (r) => r.id, byKind ? (r) => r.type : undefined)).toEqual(keys);

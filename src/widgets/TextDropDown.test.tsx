@@ -30,7 +30,9 @@ describe('TextDropDown', () => {
 
   it('hands back the position of the entry picked, also among repeated texts', async () => {
     const picked: [string, number][] = [];
-    await render(<TextDropDown testID="place" items={['MG Road', 'Kakkanad', 'MG Road']} value={null} onChange={(v, i) => picked.push([v, i])} />);
+    await render(
+      <TextDropDown testID="place" items={['MG Road', 'Kakkanad', 'MG Road']} value={null} onChange={(v, i) => picked.push([v, i])} />,
+    );
     await fireEvent.press(screen.getByTestId('place'));
     await fireEvent.press(await screen.findByTestId('place-item-2'));
     expect(picked).toEqual([['MG Road', 2]]);

@@ -12,7 +12,12 @@ const backend = setUpFakeBackend();
 const SIGNED_IN = { data2: '1', data3: 'row-token' };
 const requestsTo = (path: string) => backend.requests.filter((r) => r.path === path);
 const productsOf = (n: number) =>
-  Array.from({ length: n }, (_, i) => ({ id: String(70 + i), product_name: `Product ${i + 1}`, image: 'missing.png', points: 100 * (i + 1) }));
+  Array.from({ length: n }, (_, i) => ({
+    id: String(70 + i),
+    product_name: `Product ${i + 1}`,
+    image: 'missing.png',
+    points: 100 * (i + 1),
+  }));
 
 function Feed() {
   return <ZEL_New_Grid />;
@@ -95,7 +100,11 @@ describe('the reward products row', () => {
   });
 
   it.each([
-    ['"Redeem" opens the delivery form with the points as text', () => screen.getAllByText('Redeem')[2], 'DeliveryAddress {"productRewardId":"72","token":"row-token","image":"missing.png","productName":"Product 3","points":"300"}'],
+    [
+      '"Redeem" opens the delivery form with the points as text',
+      () => screen.getAllByText('Redeem')[2],
+      'DeliveryAddress {"productRewardId":"72","token":"row-token","image":"missing.png","productName":"Product 3","points":"300"}',
+    ],
     ['the balance opens the rewards screen', () => screen.getByTestId('profile-balance'), 'Reward null'],
     ['"See All" opens the reward products page', () => screen.getByText('See All'), 'ZelRewardDetail null'],
     ['the chevron opens the reward products page', () => screen.getByLabelText('See all reward products'), 'ZelRewardDetail null'],

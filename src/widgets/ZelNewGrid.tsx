@@ -43,15 +43,7 @@ export function ZEL_New_Grid() {
   return <Section products={shown} token={saved.token} profile={profile} />;
 }
 
-function Section({
-  products,
-  token,
-  profile,
-}: {
-  products: ZelRewardsResponse[];
-  token: string;
-  profile: ReadState<MyInfo>;
-}) {
+function Section({ products, token, profile }: { products: ZelRewardsResponse[]; token: string; profile: ReadState<MyInfo> }) {
   const navigation = useNavigation<AppNavigation>();
   const seeAll = () => push(navigation, 'ZelRewardDetail');
   return (

@@ -9,7 +9,8 @@ import { AdvertisementCard, openAdvertisement } from './advertisementTap';
 function fakeNavigation() {
   const pushed: [string, unknown][] = [];
   const navigation: PageOpener = {
-    dispatch: (action: { type: string; payload: { name: string; params: unknown } }) => pushed.push([action.payload.name, action.payload.params]),
+    dispatch: (action: { type: string; payload: { name: string; params: unknown } }) =>
+      pushed.push([action.payload.name, action.payload.params]),
   };
   return { navigation, pushed };
 }
@@ -35,7 +36,9 @@ it.each<[string, Partial<AddvertisementResponse>, unknown[]]>([
 
 it('applies the rule when its card is tapped', async () => {
   const { navigation, pushed } = fakeNavigation();
-  await render(<AdvertisementCard navigation={navigation} ad={new AddvertisementResponse({ photo: 'https://ads.example/p.png', storeId: '42' })} />);
+  await render(
+    <AdvertisementCard navigation={navigation} ad={new AddvertisementResponse({ photo: 'https://ads.example/p.png', storeId: '42' })} />,
+  );
   await fireEvent.press(screen.getByTestId('advertisement-card'));
   expect(pushed).toEqual([store]);
 });

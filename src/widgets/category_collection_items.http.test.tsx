@@ -2,23 +2,17 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 
 import { CategoryCollection } from './category_collection_items';
-import {
-  expectTexts,
-  fireEvent,
-  renderPages,
-  type Reply,
-  screen,
-  setUpFakeBackend,
-  standInPage,
-  waitFor,
-  within,
-} from '../../test/kit';
+import { expectTexts, fireEvent, renderPages, type Reply, screen, setUpFakeBackend, standInPage, waitFor, within } from '../../test/kit';
 
 const backend = setUpFakeBackend({ fixtures: false });
 const CATEGORIES = '/api/v1/retailer_categories';
 
 const FILLS = ['#DDF8DD', '#FCB6CF', '#FBF7D0', '#FDCAC1', '#DAFFCB'];
-const seven = Array.from({ length: 7 }, (_, i) => ({ id: `${i + 1}`, name: `Category ${i + 1}`, icon: `https://img.example/c${i + 1}.png` }));
+const seven = Array.from({ length: 7 }, (_, i) => ({
+  id: `${i + 1}`,
+  name: `Category ${i + 1}`,
+  icon: `https://img.example/c${i + 1}.png`,
+}));
 
 async function showRow(reply: Reply) {
   backend.on('GET', CATEGORIES, reply);

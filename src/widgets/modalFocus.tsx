@@ -19,11 +19,5 @@ export function useEscapeKey(_active: boolean, _onEscape: () => void): void {
 
 /** A view whose content screen readers pass over while `inert` holds. */
 export function InertView({ inert, ...props }: ViewProps & { inert: boolean }) {
-  return (
-    <View
-      {...props}
-      accessibilityElementsHidden={inert}
-      importantForAccessibility={inert ? 'no-hide-descendants' : 'auto'}
-    />
-  );
+  return <View {...props} accessibilityElementsHidden={inert} importantForAccessibility={inert ? 'no-hide-descendants' : 'auto'} />;
 }

@@ -46,8 +46,19 @@ const OfferCard = React.memo(function OfferCard({
   return (
     <View style={styles.cell} testID="tag-offer-card">
       <View style={styles.card}>
-        <Pressable style={styles.upper} onPress={open} accessibilityRole="button" accessibilityLabel="Open offer" testID="tag-offer-picture">
-          <Picture url={offer.offerImageAttachments?.[0]?.image} fallback="default_offer.png" style={styles.picture} testID="tag-offer-image" />
+        <Pressable
+          style={styles.upper}
+          onPress={open}
+          accessibilityRole="button"
+          accessibilityLabel="Open offer"
+          testID="tag-offer-picture"
+        >
+          <Picture
+            url={offer.offerImageAttachments?.[0]?.image}
+            fallback="default_offer.png"
+            style={styles.picture}
+            testID="tag-offer-image"
+          />
         </Pressable>
         <View style={styles.footer}>
           <View style={styles.days}>{buildDate(offer.offer?.startDate, offer.offer?.endDate)}</View>

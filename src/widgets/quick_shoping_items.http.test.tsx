@@ -3,16 +3,7 @@ import React from 'react';
 import { installFakePreferences, type PrefValue } from '@/platform/preferences';
 
 import { QuickShopingList } from './quick_shoping_items';
-import {
-  fireEvent,
-  type HostedPages,
-  renderPages,
-  type Reply,
-  screen,
-  setUpFakeBackend,
-  standInPage,
-  waitFor,
-} from '../../test/kit';
+import { fireEvent, type HostedPages, renderPages, type Reply, screen, setUpFakeBackend, standInPage, waitFor } from '../../test/kit';
 
 const backend = setUpFakeBackend({ fixtures: false });
 const SHOPS = '/api/v1/quick_shoppings';
@@ -52,7 +43,12 @@ describe('the shop-online row', () => {
   ])('asks once for all categories with %s', async (_label, saved, region) => {
     await showRow({ json: { data: [] } }, saved);
     await backend.untilCaughtUp();
-    expect(backend.requests.map((r) => r.params)).toEqual([[['region_id', region], ['category_id', '']]]);
+    expect(backend.requests.map((r) => r.params)).toEqual([
+      [
+        ['region_id', region],
+        ['category_id', ''],
+      ],
+    ]);
   });
 
   it('shows the heading, a tile per shop and "See All"; a tile opens its web shop', async () => {

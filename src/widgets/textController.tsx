@@ -42,23 +42,17 @@ export function useControllerText(controller: TextController): string {
 
 /** The forms' underlined text field. */
 export const FormTextField = React.forwardRef<TextInput, TextInputProps>(function FormTextField(props, ref) {
-  return (
-    <TextInput
-      ref={ref}
-      placeholderTextColor={Palette.hint}
-      {...props}
-      style={[styles.input, props.style]}
-    />
-  );
+  return <TextInput ref={ref} placeholderTextColor={Palette.hint} {...props} style={[styles.input, props.style]} />;
 });
 
 /** A text field bound to a controller. */
-export const ControlledField = React.forwardRef<TextInput, TextInputProps & { controller: TextController }>(
-  function ControlledField({ controller, ...props }, ref) {
-    const text = useControllerText(controller);
-    return <FormTextField ref={ref} {...props} value={text} onChangeText={(t) => controller.setText(t)} />;
-  },
-);
+export const ControlledField = React.forwardRef<TextInput, TextInputProps & { controller: TextController }>(function ControlledField(
+  { controller, ...props },
+  ref,
+) {
+  const text = useControllerText(controller);
+  return <FormTextField ref={ref} {...props} value={text} onChangeText={(t) => controller.setText(t)} />;
+});
 
 const styles = StyleSheet.create({
   input: {

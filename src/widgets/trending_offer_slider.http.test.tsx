@@ -4,17 +4,7 @@ import type { ScreenProps } from '@/navigation/types';
 import { installFakePreferences } from '@/platform/preferences';
 
 import { TrendingOfferSlider } from './trending_offer_slider';
-import {
-  fireEvent,
-  renderPages,
-  type Reply,
-  screen,
-  settle,
-  setUpFakeBackend,
-  ShownPage,
-  shownParams,
-  waitFor,
-} from '../../test/kit';
+import { fireEvent, renderPages, type Reply, screen, settle, setUpFakeBackend, ShownPage, shownParams, waitFor } from '../../test/kit';
 
 const backend = setUpFakeBackend({ fixtures: false });
 const TRENDING = '/api/v1/home_page_trending_offers';
@@ -74,7 +64,9 @@ describe('the trending offers slider', () => {
     await showSlider({ json: [store('11', [branch('111'), branch('112')]), store('12', [branch('121')])] });
     expect(screen.getByTestId('trending-carousel')).toBeTruthy();
     // The carousel draws its slides once it knows its width.
-    await fireEvent(screen.getByTestId('trending-carousel'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 180 } } });
+    await fireEvent(screen.getByTestId('trending-carousel'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 180 } },
+    });
     expect(screen.getAllByTestId('trending-card')[0].props.accessibilityLabel).toBe('Store 11');
     expect(screen.getByText('See All')).toBeTruthy();
   });

@@ -9,6 +9,8 @@ function isEqual(a, b) {
   if (a instanceof RegExp) return String(a) === String(b);
   if (Array.isArray(a)) return a.length === b.length && a.every((item, i) => isEqual(item, b[i]));
   const keys = Object.keys(a);
-  return keys.length === Object.keys(b).length && keys.every((key) => Object.prototype.hasOwnProperty.call(b, key) && isEqual(a[key], b[key]));
+  return (
+    keys.length === Object.keys(b).length && keys.every((key) => Object.prototype.hasOwnProperty.call(b, key) && isEqual(a[key], b[key]))
+  );
 }
 module.exports = isEqual;

@@ -5,17 +5,7 @@ import { ApiProvider } from '@/Network/apiProvider';
 import { installFakePreferences, type PrefValue } from '@/platform/preferences';
 
 import { AdvertisementScreen } from './advertisement_screen';
-import {
-  cleanup,
-  fireEvent,
-  renderPages,
-  type Reply,
-  screen,
-  setUpFakeBackend,
-  standInPage,
-  waitFor,
-  within,
-} from '../../../test/kit';
+import { cleanup, fireEvent, renderPages, type Reply, screen, setUpFakeBackend, standInPage, waitFor, within } from '../../../test/kit';
 
 const backend = setUpFakeBackend({ fixtures: false });
 const ADS = '//api/v1/advertisement_details';
@@ -64,8 +54,7 @@ async function showSection(saved: Record<string, PrefValue>, answers: { ads?: Re
 
 const reads = (path: string) => backend.requests.filter((r) => r.path === path);
 /** The section's groups and advertisement cards, top to bottom. */
-const drawn = () =>
-  screen.queryAllByTestId(/^(custom-group|slot-ad|trailing-ad)-\d+$/).map((e) => e.props.testID as string);
+const drawn = () => screen.queryAllByTestId(/^(custom-group|slot-ad|trailing-ad)-\d+$/).map((e) => e.props.testID as string);
 const openedPage = async () => String((await screen.findByTestId('opened-page')).props.children);
 
 describe('the custom home groups', () => {
@@ -73,7 +62,13 @@ describe('the custom home groups', () => {
     await showSection({ data2: '1' });
     await waitFor(() => expect(drawn()).toEqual(['custom-group-0', 'custom-group-1', 'slot-ad-0', 'custom-group-2', 'trailing-ad-1']));
     await backend.untilAnswered();
-    expect(reads(ADS).map((r) => r.params)).toEqual([[['region_id', '1'], ['list_of_add', 'Home page'], ['count', '1']]]);
+    expect(reads(ADS).map((r) => r.params)).toEqual([
+      [
+        ['region_id', '1'],
+        ['list_of_add', 'Home page'],
+        ['count', '1'],
+      ],
+    ]);
     expect(reads(GROUPS).map((r) => r.params)).toEqual([[['region_id', '1']]]);
     // With more than two groups the advertisements below carry dividers.
     expect(screen.getAllByTestId('trailing-ad-divided')).toHaveLength(1);
@@ -99,7 +94,13 @@ describe('the custom home groups', () => {
   });
 
   it.each<[string, Reply | undefined, Reply | undefined, string[], boolean]>([
-    ['a failed advertisement read: empty slots and the spinner below', { status: 500, json: {} }, undefined, ['custom-group-0', 'custom-group-1', 'custom-group-2'], true],
+    [
+      'a failed advertisement read: empty slots and the spinner below',
+      { status: 500, json: {} },
+      undefined,
+      ['custom-group-0', 'custom-group-1', 'custom-group-2'],
+      true,
+    ],
     ['a failed group read: only the advertisements below', undefined, { status: 500, json: {} }, ['trailing-ad-0', 'trailing-ad-1'], false],
   ])('%s', async (_label, ads, groups, layout, spinner) => {
     await showSection({ data2: '1' }, { ads, groups });
@@ -119,7 +120,13 @@ describe('the custom home groups', () => {
 
 describe('a group’s captions and pages', () => {
   it.each<[string, string | null, string, string, string]>([
-    ['"single"', 'single', 'Custom 11', 'OffersSearchPage {"tag":"tag 11","title":"Custom 11"}', 'CategoryDetail {"categoryName":"Group category 1","categoryId":"g1"}'],
+    [
+      '"single"',
+      'single',
+      'Custom 11',
+      'OffersSearchPage {"tag":"tag 11","title":"Custom 11"}',
+      'CategoryDetail {"categoryName":"Group category 1","categoryId":"g1"}',
+    ],
     ['"multiple"', 'multiple', 'Category 11', 'CategoryDetail {"categoryName":"Category 11","categoryId":"c11"}', 'MoreCategory {}'],
     ['"mixed"', 'mixed', 'Category 11', 'OffersSearchPage {"tag":"tag 11","title":"Custom 11"}', 'MoreCategory {}'],
     ['no', null, 'Category 11', 'OffersSearchPage {"tag":"tag 11","title":"Custom 11"}', 'MoreCategory {}'],
@@ -148,6 +155,12 @@ describe('a group’s captions and pages', () => {
     const params = JSON.parse((await openedPage()).slice('OffersSearchPage '.length)) as { tag: string };
     expect(params.tag).toBe(tag);
     await new ApiProvider().fetchSearchTag('1', params.tag, 'tok');
-    expect(reads(TAGS).map((r) => r.params)).toEqual([[['region_id', '1'], ['tag', tag], ['token', 'tok']]]);
+    expect(reads(TAGS).map((r) => r.params)).toEqual([
+      [
+        ['region_id', '1'],
+        ['tag', tag],
+        ['token', 'tok'],
+      ],
+    ]);
   });
 });

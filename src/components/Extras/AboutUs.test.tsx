@@ -38,11 +38,14 @@ describe('About page', () => {
 
   it.each([
     ['the back arrow', () => fireEvent.press(screen.getByLabelText('Back'))],
-    ['the platform back action, in the same way', async () => {
-      await act(async () => {
-        expect(back.press()).toBe(true);
-      });
-    }],
+    [
+      'the platform back action, in the same way',
+      async () => {
+        await act(async () => {
+          expect(back.press()).toBe(true);
+        });
+      },
+    ],
   ])('closes with %s', async (_how, goBack) => {
     await openAboutOverAnotherPage();
     await goBack();

@@ -16,9 +16,7 @@ const IconTintContext = createContext<IconTintValue>({ color: Palette.black, opa
 /** Sets the colour and opacity of the icons inside it. */
 export function IconTint({ color, opacity = 1, children }: Partial<IconTintValue> & { children: React.ReactNode }) {
   const outer = useContext(IconTintContext);
-  return (
-    <IconTintContext.Provider value={{ color: color ?? outer.color, opacity }}>{children}</IconTintContext.Provider>
-  );
+  return <IconTintContext.Provider value={{ color: color ?? outer.color, opacity }}>{children}</IconTintContext.Provider>;
 }
 
 export type AssetPath = `assets/images/${ImageName}`;

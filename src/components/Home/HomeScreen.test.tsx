@@ -177,7 +177,14 @@ describe('exit question on back', () => {
 });
 
 describe('version check', () => {
-  type Case = [label: string, installed: string, remote: Record<string, string>, fetchError: Error | null, dialog: boolean, line: string | null];
+  type Case = [
+    label: string,
+    installed: string,
+    remote: Record<string, string>,
+    fetchError: Error | null,
+    dialog: boolean,
+    line: string | null,
+  ];
   const throttled = new RemoteConfigThrottledError('Remote config fetch throttled by the server (HTTP 429)', null);
   const cases: Case[] = [
     ['a newer patch', '1.0.5', { force_update_current_version: '1.0.6' }, null, true, null],

@@ -156,12 +156,7 @@ function ExitDialog({ close }: { close: CloseDialog }) {
         <Button style={styles.exitButton} onPress={() => close(false)}>
           NO
         </Button>
-        <Button
-          style={styles.exitButton}
-          mode="contained"
-          buttonColor={theme.colors.primary}
-          onPress={() => appExit.closeApp()}
-        >
+        <Button style={styles.exitButton} mode="contained" buttonColor={theme.colors.primary} onPress={() => appExit.closeApp()}>
           YES
         </Button>
       </View>

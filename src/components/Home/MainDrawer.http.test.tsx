@@ -252,7 +252,11 @@ describe('entries', () => {
       'About us',
       'Terms & Conditions',
     ];
-    const shown = () => screen.getAllByText(/./).map((n) => n.props.children).filter((t) => order.includes(t));
+    const shown = () =>
+      screen
+        .getAllByText(/./)
+        .map((n) => n.props.children)
+        .filter((t) => order.includes(t));
     expect(shown()).toEqual(order.filter((t) => !t.startsWith('Favorite ')));
     await fireEvent.press(screen.getByText('My Favorites'));
     expect(shown()).toEqual(order);

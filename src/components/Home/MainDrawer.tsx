@@ -126,8 +126,7 @@ export function MainDrawer() {
     {
       text: 'Terms & Conditions',
       icon: { glyph: 'assignment' },
-      onPress: () =>
-        push(navigation, 'WebViewContainer', { url: getSettings().termsUrl, title: 'Terms & Conditions' }),
+      onPress: () => push(navigation, 'WebViewContainer', { url: getSettings().termsUrl, title: 'Terms & Conditions' }),
     },
   ];
 
@@ -179,7 +178,13 @@ function EntryRow({ entry }: { entry: Entry }) {
 function ProfileHeader({ info, onPhoto, onRest }: { info: MyInfo | undefined; onPhoto: () => void; onRest: () => void }) {
   if (info === undefined) {
     return (
-      <Pressable style={styles.header} onPress={onRest} accessibilityRole="button" accessibilityLabel="Profile" testID="drawer-header-pending">
+      <Pressable
+        style={styles.header}
+        onPress={onRest}
+        accessibilityRole="button"
+        accessibilityLabel="Profile"
+        testID="drawer-header-pending"
+      >
         <ActivityIndicator color={PRIMARY_COLOR} />
       </Pressable>
     );

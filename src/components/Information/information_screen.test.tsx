@@ -5,15 +5,7 @@ import { installFakeClipboard } from '@/platform/clipboard';
 import { installFakeLinks, type FakeLinks } from '@/platform/links';
 
 import { _launchURL, carouselPictures, InformationScreen } from './information_screen';
-import {
-  type FakeShare,
-  fireEvent,
-  installFakeShare,
-  installFakeToast,
-  renderPages,
-  screen,
-  settle,
-} from '../../../test/kit';
+import { type FakeShare, fireEvent, installFakeShare, installFakeToast, renderPages, screen, settle } from '../../../test/kit';
 
 type Texts = RootStackParamList['InformationScreen'];
 
@@ -150,7 +142,11 @@ describe('the video link', () => {
     await openInfo(texts());
     await fireEvent.press(screen.getByTestId('info-share'));
     await settle(0);
-    expect([clipboard.copied, toasts.map((t) => t.text), shared.texts]).toEqual([['https://video.example/trendz'], ['Copied to the clipboard'], []]);
+    expect([clipboard.copied, toasts.map((t) => t.text), shared.texts]).toEqual([
+      ['https://video.example/trendz'],
+      ['Copied to the clipboard'],
+      [],
+    ]);
   });
 
   it.each([

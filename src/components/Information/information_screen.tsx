@@ -63,7 +63,13 @@ function trendingSlider(pictures: string[], width: number): React.ReactElement {
       keyOf={(url, index) => `${index}-${url}`}
       renderItem={(url) => (
         <View style={styles.slide} testID="info-slide">
-          <Picture url={url} fallback="default_store_front.jpg" style={[styles.card, { height }]} contentFit="cover" testID="info-slide-picture" />
+          <Picture
+            url={url}
+            fallback="default_store_front.jpg"
+            style={[styles.card, { height }]}
+            contentFit="cover"
+            testID="info-slide-picture"
+          />
         </View>
       )}
     />
@@ -122,7 +128,13 @@ export function InformationScreen({ route }: ScreenProps<'InformationScreen'>) {
               {p.youtubeLink}
             </Text>
             <Text style={AppTextStyles.NunetoRegular11}>Share</Text>
-            <Pressable onPress={shareVideo} accessibilityRole="button" accessibilityLabel="Share video link" hitSlop={8} testID="info-share">
+            <Pressable
+              onPress={shareVideo}
+              accessibilityRole="button"
+              accessibilityLabel="Share video link"
+              hitSlop={8}
+              testID="info-share"
+            >
               <MaterialCommunityIcon name="share-variant" size={22} color={Palette.primary} />
             </Pressable>
           </View>

@@ -56,16 +56,25 @@ describe('the all categories page', () => {
     ['the saved region', { data2: '1' }, '1'],
     ['no saved region', {}, 'no data'],
     ['an empty saved region', { data2: '' }, 'no data'],
-  ])('asks once for the categories and for this page’s advertisements with %s, listing them under the grid', async (_label, saved, region) => {
-    await openPage(saved);
-    await waitFor(() => expect(adCards()).toHaveLength(2));
-    await backend.untilAnswered();
-    expect(screen.getByText('Category')).toBeTruthy();
-    expect(reads(CATEGORIES)).toHaveLength(1);
-    expect(reads(ADS).map((r) => r.params)).toEqual([[['region_id', region], ['list_of_add', 'Categories page'], ['count', '']]]);
-    const order = screen.getAllByTestId(/^(category-cell|category-page-ad)$/).map((e) => e.props.testID);
-    expect(order).toEqual(['category-cell', 'category-cell', 'category-cell', 'category-page-ad', 'category-page-ad']);
-  });
+  ])(
+    'asks once for the categories and for this page’s advertisements with %s, listing them under the grid',
+    async (_label, saved, region) => {
+      await openPage(saved);
+      await waitFor(() => expect(adCards()).toHaveLength(2));
+      await backend.untilAnswered();
+      expect(screen.getByText('Category')).toBeTruthy();
+      expect(reads(CATEGORIES)).toHaveLength(1);
+      expect(reads(ADS).map((r) => r.params)).toEqual([
+        [
+          ['region_id', region],
+          ['list_of_add', 'Categories page'],
+          ['count', ''],
+        ],
+      ]);
+      const order = screen.getAllByTestId(/^(category-cell|category-page-ad)$/).map((e) => e.props.testID);
+      expect(order).toEqual(['category-cell', 'category-cell', 'category-cell', 'category-page-ad', 'category-page-ad']);
+    },
+  );
 
   it('opens a category’s stores once, from its picture or its name; an absent name travels as "null"', async () => {
     await openPage({ data2: '1' });

@@ -28,16 +28,19 @@ async function openFavourites(tab: number) {
 }
 
 describe('the favourites screen', () => {
-  it.each(TABS)('opened at tab %i shows "%s" first, reading only its list, with all three tabs on offer', async (tab, title, kind, shown) => {
-    const server = serveFavourites(backend, LISTS);
-    await openFavourites(tab);
-    expect(await screen.findByText(shown)).toBeTruthy();
-    expect(screen.getByText('My Favorites')).toBeTruthy();
-    expect(tabLabels()).toEqual(['Retailers', 'Services', 'Offers']);
-    expect(selectedTab()?.props['aria-label'] ?? selectedTab()?.props.accessibilityLabel).toBe(title);
-    await backend.untilCaughtUp();
-    expect(server.reads().map((r) => r.params[0][1])).toEqual([kind]);
-  });
+  it.each(TABS)(
+    'opened at tab %i shows "%s" first, reading only its list, with all three tabs on offer',
+    async (tab, title, kind, shown) => {
+      const server = serveFavourites(backend, LISTS);
+      await openFavourites(tab);
+      expect(await screen.findByText(shown)).toBeTruthy();
+      expect(screen.getByText('My Favorites')).toBeTruthy();
+      expect(tabLabels()).toEqual(['Retailers', 'Services', 'Offers']);
+      expect(selectedTab()?.props['aria-label'] ?? selectedTab()?.props.accessibilityLabel).toBe(title);
+      await backend.untilCaughtUp();
+      expect(server.reads().map((r) => r.params[0][1])).toEqual([kind]);
+    },
+  );
 
   it('reads a tab’s list when it is chosen, and again each time it is chosen anew', async () => {
     const server = serveFavourites(backend, LISTS);

@@ -11,8 +11,7 @@ import { buildDate } from './FavoritesOfferDetailScreen';
 // The same count worded two ways: the branch offers' cards, and the offer
 // detail pages with the offers-by-tag cards. Times are on the phone's clock.
 const NOW = new Date(2026, 2, 10, 10, 0);
-const local = (dayOfMonth: number, hour = 0) =>
-  `2026-03-${String(dayOfMonth).padStart(2, '0')}T${String(hour).padStart(2, '0')}:00:00`;
+const local = (dayOfMonth: number, hour = 0) => `2026-03-${String(dayOfMonth).padStart(2, '0')}T${String(hour).padStart(2, '0')}:00:00`;
 
 describe('the days texts', () => {
   it.each([

@@ -4,18 +4,7 @@ import { installFakeBackPress } from '@/platform/backPress';
 import { installFakePreferences } from '@/platform/preferences';
 
 import { STORE_NOT_LOADED, STORE_WAIT_MS, storePageFor } from './HomePageTrendingNotification';
-import {
-  act,
-  advance,
-  fireEvent,
-  type Reply,
-  screen,
-  settle,
-  setUpFakeBackend,
-  until,
-  useFakeClock,
-  waitFor,
-} from '../../../test/kit';
+import { act, advance, fireEvent, type Reply, screen, settle, setUpFakeBackend, until, useFakeClock, waitFor } from '../../../test/kit';
 import { currentStack, navigationRef, renderApp } from '../../../test/renderApp';
 
 const backend = setUpFakeBackend({ fixtures: false });
@@ -96,8 +85,22 @@ describe('the store dispatcher', () => {
   }
 
   it.each([
-    ['a login and a region', { data3: 'tok', data2: '4' }, [['region_id', '4'], ['token', 'tok']]],
-    ['nothing saved', {}, [['region_id', 'no data'], ['token', '']]],
+    [
+      'a login and a region',
+      { data3: 'tok', data2: '4' },
+      [
+        ['region_id', '4'],
+        ['token', 'tok'],
+      ],
+    ],
+    [
+      'nothing saved',
+      {},
+      [
+        ['region_id', 'no data'],
+        ['token', ''],
+      ],
+    ],
   ])('asks once for the store with %s', async (_label, saved, params) => {
     backend.on('GET', '/api/v1/stores/12', { json: store([branch('121')]) });
     backend.on('GET', '/api/v1/offers', { json: { data: [] } });
@@ -182,7 +185,10 @@ describe('the store dispatcher', () => {
     await fireEvent.press(screen.getByText('Try again'));
     expect(await screen.findByText('Green Basket')).toBeTruthy();
     expect(screen.queryByText(STORE_NOT_LOADED)).toBeNull();
-    const asked = [['region_id', '4'], ['token', 'tok']];
+    const asked = [
+      ['region_id', '4'],
+      ['token', 'tok'],
+    ];
     expect(storeReads().map((r) => r.params)).toEqual([asked, asked, asked]);
   });
 

@@ -23,9 +23,7 @@ import { SubPageAppBar } from '@/widgets/SubPageAppBar';
 import { MultipleBranch, type MultipleBranchTexts } from './MultipleBranch';
 import { SingleBranch, type SingleBranchTexts } from './SingleBranch';
 
-export type StorePageChoice =
-  | { page: 'MultipleBranch'; texts: MultipleBranchTexts }
-  | { page: 'SingleBranch'; texts: SingleBranchTexts };
+export type StorePageChoice = { page: 'MultipleBranch'; texts: MultipleBranchTexts } | { page: 'SingleBranch'; texts: SingleBranchTexts };
 
 /** How long the bare spinner may stand in for a read that has not answered. */
 export const STORE_WAIT_MS = 10_000;

@@ -21,9 +21,30 @@ const listReads = () => backend.requests.filter((r) => r.path === '/api/v1/notif
 
 describe('the notification list', () => {
   it.each([
-    ['a push token and a region', { FireToken: 'tok-1', data2: '7' }, [['region_id', '7'], ['user_reg_id', 'tok-1']]],
-    ['an empty push token and a region', { FireToken: '', data2: '7' }, [['region_id', '7'], ['user_reg_id', '']]],
-    ['a push token and an empty region', { FireToken: 'tok-1', data2: '' }, [['region_id', ''], ['user_reg_id', 'tok-1']]],
+    [
+      'a push token and a region',
+      { FireToken: 'tok-1', data2: '7' },
+      [
+        ['region_id', '7'],
+        ['user_reg_id', 'tok-1'],
+      ],
+    ],
+    [
+      'an empty push token and a region',
+      { FireToken: '', data2: '7' },
+      [
+        ['region_id', '7'],
+        ['user_reg_id', ''],
+      ],
+    ],
+    [
+      'a push token and an empty region',
+      { FireToken: 'tok-1', data2: '' },
+      [
+        ['region_id', ''],
+        ['user_reg_id', 'tok-1'],
+      ],
+    ],
   ])('asks once with %s', async (_label, saved, params) => {
     installFakePreferences(saved);
     await renderApp('ZEL_Notification');

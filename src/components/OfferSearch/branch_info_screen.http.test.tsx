@@ -50,7 +50,11 @@ describe('the branch contact page', () => {
     await openContacts('11');
     const cards = await screen.findAllByTestId('branch-card');
     expect(cards).toHaveLength(2);
-    for (const text of ['Trendz Fashion Edappally', 'edappally@trendz.example.com', 'Ground Floor, Edappally Grand Mall, NH 66, Edappally, Kochi']) {
+    for (const text of [
+      'Trendz Fashion Edappally',
+      'edappally@trendz.example.com',
+      'Ground Floor, Edappally Grand Mall, NH 66, Edappally, Kochi',
+    ]) {
       expect(within(cards[0]).getByText(text)).toBeTruthy();
     }
     expect(within(cards[1]).getByText('Trendz Fashion MG Road')).toBeTruthy();
@@ -86,7 +90,12 @@ describe('the branch contact page', () => {
   });
 
   it.each([
-    ['a number', { whatsapp: '9000000002' }, [handoffAddress.whatsApp('919000000002', 'Hi, A ZEL app user. I would like to know about your Product/Services')], []],
+    [
+      'a number',
+      { whatsapp: '9000000002' },
+      [handoffAddress.whatsApp('919000000002', 'Hi, A ZEL app user. I would like to know about your Product/Services')],
+      [],
+    ],
     ['an empty number', { whatsapp: '' }, [], ['Whatsap Not availble for this store!']],
     ['no number at all', { whatsapp: null }, [], ['Whatsap Not availble for this store!']],
   ])('WhatsApp with %s', async (_label, over, opened, shown) => {

@@ -46,10 +46,16 @@ function BranchCard({ branch, storeId }: { branch: Branches; storeId: string }) 
         <ContactButton label="Call" onPress={() => callStore(storeId, branch.phone ?? '')}>
           {actionIcon('phone')}
         </ContactButton>
-        <ContactButton label="WhatsApp" onPress={() => openWhatsApp(branch.whatsapp ?? '', BRANCH_WHATSAPP_GREETING, OFFER_NO_WHATSAPP_TOAST)}>
+        <ContactButton
+          label="WhatsApp"
+          onPress={() => openWhatsApp(branch.whatsapp ?? '', BRANCH_WHATSAPP_GREETING, OFFER_NO_WHATSAPP_TOAST)}
+        >
           <WhatsAppActionIcon />
         </ContactButton>
-        <ContactButton label="Directions" onPress={() => openDirections(pageRealText(branch.lat), pageRealText(branch.lng), OFFER_DIRECTIONS_LABEL)}>
+        <ContactButton
+          label="Directions"
+          onPress={() => openDirections(pageRealText(branch.lat), pageRealText(branch.lng), OFFER_DIRECTIONS_LABEL)}
+        >
           {actionIcon('map-marker')}
         </ContactButton>
       </View>

@@ -40,7 +40,10 @@ describe('the offers by tag', () => {
   it('show in the answer’s order with their first picture, days text, heart and count', async () => {
     await openTag('summer');
     const cards = await screen.findAllByTestId('tag-offer-card');
-    expectTexts(cards.map((card) => within(card).getByTestId('tag-offer-like-count')), ['14', '8']);
+    expectTexts(
+      cards.map((card) => within(card).getByTestId('tag-offer-like-count')),
+      ['14', '8'],
+    );
     expect(cards.map((card) => within(card).getByTestId('tag-offer-image').props.source[0].uri)).toEqual([
       `${backend.url}__fake/img/offer-201-1.png`,
       `${backend.url}__fake/img/offer-203-1.png`,
@@ -75,8 +78,16 @@ describe('the offers by tag', () => {
     expect(within(second).getByTestId('tag-offer-like-count')).toHaveTextContent('7', asWritten);
     await waitFor(() =>
       expect(backend.requests.filter((r) => r.path === LIKE).map((r) => r.params)).toEqual([
-        [['type', 'like'], ['offer_id', '201'], ['token', 'tok-1']],
-        [['type', 'unlike'], ['offer_id', '203'], ['token', 'tok-1']],
+        [
+          ['type', 'like'],
+          ['offer_id', '201'],
+          ['token', 'tok-1'],
+        ],
+        [
+          ['type', 'unlike'],
+          ['offer_id', '203'],
+          ['token', 'tok-1'],
+        ],
       ]),
     );
     expect(tagReads()).toHaveLength(1);

@@ -64,7 +64,12 @@ describe('the trending offers page', () => {
 
   it.each([
     ['the branch list for two branches', 0, 'CategoryPhaseOne', { storeId: '11', storeName: 'Trendz', categoryId: '' }],
-    ['the store page for one', 1, 'CategoryPhaseTwo', { storeId: '12', storeName: 'Green Basket', branchId: '121', phone: '98470', categoryId: '' }],
+    [
+      'the store page for one',
+      1,
+      'CategoryPhaseTwo',
+      { storeId: '12', storeName: 'Green Basket', branchId: '121', phone: '98470', categoryId: '' },
+    ],
   ])('opens %s', async (_label, index, page, params) => {
     await showPage({ json: twoStores });
     await fireEvent.press(screen.getAllByTestId('trending-offer-card')[index]);

@@ -44,7 +44,11 @@ let pages: HostedPages;
 async function openPage(saved: Record<string, PrefValue>, answers: { shops?: Reply; categories?: Reply } = {}) {
   installFakePreferences(saved);
   backend.on('GET', CATEGORIES, answers.categories ?? { json: categories });
-  backend.on('GET', SHOPS, answers.shops ?? ((req) => ({ json: { data: byCategory[req.params.find(([k]) => k === 'category_id')?.[1] ?? ''] ?? [] } })));
+  backend.on(
+    'GET',
+    SHOPS,
+    answers.shops ?? ((req) => ({ json: { data: byCategory[req.params.find(([k]) => k === 'category_id')?.[1] ?? ''] ?? [] } })),
+  );
   pages = await renderPages({ Start: textPage('Start page'), QuickShopingDetails, WebViewContainer: standInPage([]) });
   await pages.push('QuickShopingDetails');
   await screen.findByText('Shop Online');
@@ -77,7 +81,12 @@ describe('the shop online page', () => {
     await openPage(saved);
     await waitFor(() => expect(shownShops()).toHaveLength(3));
     await backend.untilAnswered();
-    expect(reads(SHOPS).map((r) => r.params)).toEqual([[['region_id', region], ['category_id', '']]]);
+    expect(reads(SHOPS).map((r) => r.params)).toEqual([
+      [
+        ['region_id', region],
+        ['category_id', ''],
+      ],
+    ]);
     expect(reads(CATEGORIES)).toHaveLength(withCategories ? 1 : 0);
     await fireEvent.press(screen.getByTestId('category-menu'));
     expect(screen.queryByTestId('category-menu-item-0') !== null).toBe(withCategories);
@@ -111,7 +120,10 @@ describe('the shop online page', () => {
     expect(reads(SHOPS)).toHaveLength(1);
     await advance(1);
     await until(() => expect(shownShops()).toEqual(['Volt Electronics']));
-    expect(reads(SHOPS).map((r) => r.params[1])).toEqual([['category_id', ''], ['category_id', '2']]);
+    expect(reads(SHOPS).map((r) => r.params[1])).toEqual([
+      ['category_id', ''],
+      ['category_id', '2'],
+    ]);
     expect(screen.getByTestId('category-menu')).toHaveTextContent('Electronics');
   });
 

@@ -65,7 +65,12 @@ describe('the reward products page', () => {
   });
 
   it('filters once, for the second of two levels picked within 500 ms', async () => {
-    backend.on('GET', '/api/v1/reward_values', { json: [{ id: '1', points: 100 }, { id: '2', points: 200 }] });
+    backend.on('GET', '/api/v1/reward_values', {
+      json: [
+        { id: '1', points: 100 },
+        { id: '2', points: 200 },
+      ],
+    });
     backend.on('GET', '/api/v1/product_rewards', {
       json: [
         { id: '71', product_name: 'Key Ring', points: 100 },
@@ -99,7 +104,12 @@ describe('the reward products page', () => {
   });
 
   it('empties the grid for a level no product has', async () => {
-    backend.on('GET', '/api/v1/reward_values', { json: [{ id: '1', points: 100 }, { id: '2', points: 750 }] });
+    backend.on('GET', '/api/v1/reward_values', {
+      json: [
+        { id: '1', points: 100 },
+        { id: '2', points: 750 },
+      ],
+    });
     await openWithProducts();
     await pick('Select Coins', '750');
     // The picker shows the level when the choice takes effect.
@@ -108,7 +118,13 @@ describe('the reward products page', () => {
   });
 
   it('shows every product when they arrive after a level was chosen, the level staying in the picker', async () => {
-    backend.on('GET', '/api/v1/product_rewards', { json: [{ id: '61', product_name: 'Coffee Mug', points: 100 }, { id: '62', product_name: 'Tote', points: 250 }], delayMs: 1200 });
+    backend.on('GET', '/api/v1/product_rewards', {
+      json: [
+        { id: '61', product_name: 'Coffee Mug', points: 100 },
+        { id: '62', product_name: 'Tote', points: 250 },
+      ],
+      delayMs: 1200,
+    });
     await openPage();
     await screen.findByLabelText('Select Coins');
     await settle(100);
@@ -159,14 +175,22 @@ describe('the balance after a redeem', () => {
     await pages.leave();
     await waitFor(() => expect(screen.getByTestId('profile-balance')).toHaveTextContent('50'));
     await settle(1500);
-    expect(requestsTo('/api/v1/profiles/get_profile').map((r) => r.params)).toEqual([[['token', 'detail-token']], [['token', 'detail-token']]]);
+    expect(requestsTo('/api/v1/profiles/get_profile').map((r) => r.params)).toEqual([
+      [['token', 'detail-token']],
+      [['token', 'detail-token']],
+    ]);
     expect([requestsTo('/api/v1/product_rewards').length, requestsTo('/api/v1/reward_values').length]).toEqual([1, 1]);
   });
 });
 
 describe('a product card of the page', () => {
   it('opens the delivery form with "Redeem", its product texts in order', async () => {
-    backend.on('GET', '/api/v1/product_rewards', { json: [{ id: '64', product_name: 'Movie Tickets', image: 'http://x/m.png', points: 500 }, { id: '66', points: 5 }] });
+    backend.on('GET', '/api/v1/product_rewards', {
+      json: [
+        { id: '64', product_name: 'Movie Tickets', image: 'http://x/m.png', points: 500 },
+        { id: '66', points: 5 },
+      ],
+    });
     await openPage();
     await waitFor(() => expect(screen.getAllByTestId('reward-product')).toHaveLength(2));
     await fireEvent.press(screen.getAllByText('Redeem')[0]);

@@ -59,9 +59,7 @@ export function ZelRewardDetail(_props: ScreenProps<'ZelRewardDetail'>) {
   const [filter, setFilter] = useState<{ points: number | undefined; of: ZelRewardsResponse[] | undefined } | null>(null);
   const debouncer = useDebouncer(500);
   const shown =
-    filter !== null && filter.of === allProducts
-      ? (allProducts ?? []).filter((p) => p.points === filter.points)
-      : (allProducts ?? []);
+    filter !== null && filter.of === allProducts ? (allProducts ?? []).filter((p) => p.points === filter.points) : (allProducts ?? []);
 
   const choose = (level: PointsResponse) =>
     debouncer.run(() => {

@@ -65,7 +65,6 @@ function useStoredBalance(): { balance: string | null; changes: number } {
   return { balance: seen.balance, changes: seen.changes };
 }
 
-
 export function Reward(_props: ScreenProps<'Reward'>) {
   const navigation = useNavigation<AppNavigation>();
   const { balance, changes } = useStoredBalance();
@@ -79,12 +78,7 @@ export function Reward(_props: ScreenProps<'Reward'>) {
   return (
     <View style={styles.page}>
       <SubPageAppBar title={Strings.My_Reward_Points} />
-      <ImageBackground
-        source={Images['reward_background.png']}
-        style={styles.panel}
-        imageStyle={styles.panelPicture}
-        resizeMode="cover"
-      >
+      <ImageBackground source={Images['reward_background.png']} style={styles.panel} imageStyle={styles.panelPicture} resizeMode="cover">
         <Text style={styles.current}>Current Coins</Text>
         <Pressable
           accessibilityRole="button"

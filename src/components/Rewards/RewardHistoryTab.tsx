@@ -16,9 +16,7 @@ export function RewardHistoryTab(props: HistoryTabProps) {
   const orders = useHistoryRead((api, token) => api.FetchRedeemHistory(token), props);
   return (
     <ReadView state={orders} boxStyle={styles.middle}>
-      {(records) =>
-        records.length === 0 ? <EmptyText text="No Rewards History!" /> : _buildHistoryScreen(records)
-      }
+      {(records) => (records.length === 0 ? <EmptyText text="No Rewards History!" /> : _buildHistoryScreen(records))}
     </ReadView>
   );
 }

@@ -197,7 +197,10 @@ describe('claiming with the camera', () => {
 
   it.each([
     ['left with the back arrow', async () => fireEvent.press(screen.getByLabelText('Back'))],
-    ['failing (no camera, permission refused)', async (camera: ReturnType<typeof installFakeBarcodeScanner>) => act(async () => camera.fail())],
+    [
+      'failing (no camera, permission refused)',
+      async (camera: ReturnType<typeof installFakeBarcodeScanner>) => act(async () => camera.fail()),
+    ],
   ])('sends and shows nothing when the scanner is %s', async (_label, leave) => {
     const toasts = installFakeToast();
     const camera = installFakeBarcodeScanner();
@@ -248,10 +251,7 @@ describe('the history lists', () => {
 
   it('gives an order without its product a card of its own', async () => {
     backend.on('GET', '/api/v1/claim_details/get_claimed_details', {
-      json: [
-        { id: '7', product_reward: { product_name: 'Desk Lamp', points: 300, image: 'missing.png' } },
-        { id: '8' },
-      ],
+      json: [{ id: '7', product_reward: { product_name: 'Desk Lamp', points: 300, image: 'missing.png' } }, { id: '8' }],
     });
     await openRewards();
     await showTab('History');

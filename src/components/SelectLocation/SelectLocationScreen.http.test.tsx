@@ -75,7 +75,13 @@ describe('SelectYourLocation', () => {
     await fireEvent.press(screen.getByText('Use My Current Location'));
     await waitFor(() => expect(toasts).toEqual([{ text: 'Outside the service area', look: 'failure' }]));
     expect(page.stack()).toEqual(['SelectYourLocation']);
-    expect(prefs.persisted()).toMatchObject({ locality: 'Ernakulam , Kochi', latitude: '10.0', longitude: '76.0', data: 'Old Town', data2: '3' });
+    expect(prefs.persisted()).toMatchObject({
+      locality: 'Ernakulam , Kochi',
+      latitude: '10.0',
+      longitude: '76.0',
+      data: 'Old Town',
+      data2: '3',
+    });
   });
 
   it('pushes the region picker from "Select My City Manually"', async () => {

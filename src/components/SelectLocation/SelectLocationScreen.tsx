@@ -31,12 +31,7 @@ export function SelectYourLocation(_props: ScreenProps<'SelectYourLocation'>) {
   }, [context, locationRepository]);
 
   return (
-    <ImageBackground
-      source={Images['category_bg.png']}
-      style={styles.page}
-      imageStyle={styles.fillImage}
-      resizeMode="cover"
-    >
+    <ImageBackground source={Images['category_bg.png']} style={styles.page} imageStyle={styles.fillImage} resizeMode="cover">
       <View style={[styles.column, { paddingTop: insets.top + 24, paddingBottom: insets.bottom + 24 }]}>
         <Image source={Images['select_location.png']} style={styles.picture} resizeMode="contain" />
         <Text style={[AppTextStyles.HeaderMain, styles.title]}>Select Location</Text>

@@ -29,7 +29,6 @@ import { callNumber, openDirections, openWebPage } from '@/widgets/store/storeCo
 import { SubPageAppBar } from '@/widgets/SubPageAppBar';
 import { TextDropDown } from '@/widgets/TextDropDown';
 
-
 type SavedKeys = 'region' | 'latitude' | 'longitude' | 'token';
 const SAVED_KEYS: readonly SavedKeys[] = ['region', 'latitude', 'longitude', 'token'];
 

@@ -46,7 +46,11 @@ describe('the pictures of a provider', () => {
   it.each([
     ['all four "missing.png"', ['a/missing.png', 'b/missing.png', 'c/missing.png', 'missing.png'], []],
     ['"null", empty and absent ones', ['null', '', undefined, 'https://x.example.com/1.jpg'], ['https://x.example.com/1.jpg']],
-    ['two good ones in order', ['https://x.example.com/2.jpg', 'missing.png', 'https://x.example.com/1.jpg', 'null'], ['https://x.example.com/2.jpg', 'https://x.example.com/1.jpg']],
+    [
+      'two good ones in order',
+      ['https://x.example.com/2.jpg', 'missing.png', 'https://x.example.com/1.jpg', 'null'],
+      ['https://x.example.com/2.jpg', 'https://x.example.com/1.jpg'],
+    ],
   ])('keeps the pictures of %s', (_label, addresses, kept) => {
     expect(servicePictures(addresses)).toEqual(kept);
   });

@@ -26,7 +26,9 @@ describe.each(variants)('%s', (_name, Tabs, size) => {
     await render(
       <Tabs
         tabItems={names.slice(0, count).map((label) => ({ label }))}
-        pages={names.slice(0, count).map((n) => <Text key={n}>{`page of ${n}`}</Text>)}
+        pages={names.slice(0, count).map((n) => (
+          <Text key={n}>{`page of ${n}`}</Text>
+        ))}
         selectedColor="#E5E5E5"
         changePageDuration={500}
       />,
@@ -36,8 +38,7 @@ describe.each(variants)('%s', (_name, Tabs, size) => {
     });
   }
 
-  const selected = () =>
-    names.findIndex((_n, i) => screen.queryByTestId(`vertical-tab-${i}`)?.props.accessibilityState?.selected === true);
+  const selected = () => names.findIndex((_n, i) => screen.queryByTestId(`vertical-tab-${i}`)?.props.accessibilityState?.selected === true);
   const barScale = (i: number) => {
     const style = StyleSheet.flatten(screen.getByTestId(`vertical-tab-indicator-${i}`).props.style);
     return (style.transform as { scale: number }[])[0].scale;
@@ -117,7 +118,9 @@ describe.each(variants)('%s', (_name, Tabs, size) => {
     await screen.rerender(
       <Tabs
         tabItems={names.map((label) => ({ label }))}
-        pages={names.map((n) => <Text key={n}>{n}</Text>)}
+        pages={names.map((n) => (
+          <Text key={n}>{n}</Text>
+        ))}
         selectedColor="#E5E5E5"
         changePageDuration={500}
       />,

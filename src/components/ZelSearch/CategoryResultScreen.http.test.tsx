@@ -66,7 +66,11 @@ describe('the category search result', () => {
     await fireEvent.press(heartOf('Corner Shop'));
     expect(within(screen.getByTestId('store-tile')).getByText('5')).toBeTruthy();
     await until(() => expect(reads(LIKE)).toHaveLength(1));
-    expect(reads(LIKE)[0].params).toEqual([['type', 'like'], ['store_id', '1'], ['token', 'tok']]);
+    expect(reads(LIKE)[0].params).toEqual([
+      ['type', 'like'],
+      ['store_id', '1'],
+      ['token', 'tok'],
+    ]);
     // The like's answer is due 300 ms (fake clock) after it arrived.
     await advance(290);
     expect(reads(STORES)).toHaveLength(1);

@@ -46,7 +46,10 @@ export function CategoryResultScreen({ navigation, route }: ScreenProps<'Categor
     [args?.regionId, categoryId, args?.latitude, args?.longitude, args?.token],
     { keepOnFailure: true },
   );
-  const likes = useFlipLikes('store', saved === null ? null : tokenOf(saved), stores.data, stores.reload, { delayMs: 10, after: 'settled' });
+  const likes = useFlipLikes('store', saved === null ? null : tokenOf(saved), stores.data, stores.reload, {
+    delayMs: 10,
+    after: 'settled',
+  });
 
   return (
     <View style={styles.page}>

@@ -48,7 +48,10 @@ export function ServiceResultScreen({ route }: ScreenProps<'ServiceResultScreen'
         </ReadView>
       </View>
       {/* The bar is there from the start; its buttons wait for the first answer. */}
-      <ServiceContactBar contacts={service.data === undefined ? null : serviceResultContacts(service.data)} greeting={SEARCH_RESULT_GREETING} />
+      <ServiceContactBar
+        contacts={service.data === undefined ? null : serviceResultContacts(service.data)}
+        greeting={SEARCH_RESULT_GREETING}
+      />
     </View>
   );
 }

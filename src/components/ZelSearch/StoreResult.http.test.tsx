@@ -63,7 +63,13 @@ describe('the store search result', () => {
   it('shows the stores whose first branch is of the hit’s store, in answer order', async () => {
     await openResult('7');
     await waitFor(() => expect(shownStores()).toEqual(['Seven Main', 'Seven Again']));
-    expect(reads(STORES).map((r) => r.params)).toEqual([[['status', 'approved'], ['region_id', '1'], ['token', 'tok']]]);
+    expect(reads(STORES).map((r) => r.params)).toEqual([
+      [
+        ['status', 'approved'],
+        ['region_id', '1'],
+        ['token', 'tok'],
+      ],
+    ]);
   });
 
   it.each<[string, Record<string, PrefValue>]>([
@@ -78,7 +84,12 @@ describe('the store search result', () => {
 
   it.each([
     ['two branches: the branch list', 'Seven Again', 'CategoryPhaseOne', { storeName: 'Seven Again', storeId: '70', categoryId: '' }],
-    ['one branch: its store page', 'Seven Main', 'CategoryPhaseTwo', { storeName: 'Seven Main', branchId: '71', storeId: '7', categoryId: '' }],
+    [
+      'one branch: its store page',
+      'Seven Main',
+      'CategoryPhaseTwo',
+      { storeName: 'Seven Main', branchId: '71', storeId: '7', categoryId: '' },
+    ],
   ])('opens a store with %s, with no category and no view counted', async (_label, name, page, params) => {
     await openResult('7');
     await fireEvent.press(await screen.findByLabelText(name));
@@ -103,7 +114,13 @@ describe('a heart of the store search result', () => {
     expect(tileOf('Heart Store').getByText(atOnce)).toBeTruthy();
     expect(tileOf('Heart Store').getByTestId('store-tile-heart').props.accessibilityState.selected).toBe(type === 'like');
     await waitFor(() => expect(tileOf('Heart Store').getByText(server)).toBeTruthy());
-    expect(reads(LIKE).map((r) => r.params)).toEqual([[['type', type], ['store_id', '5'], ['token', 'tok']]]);
+    expect(reads(LIKE).map((r) => r.params)).toEqual([
+      [
+        ['type', type],
+        ['store_id', '5'],
+        ['token', 'tok'],
+      ],
+    ]);
     expect(reads(STORES)).toHaveLength(1);
   });
 });

@@ -45,7 +45,12 @@ describe('the search page', () => {
     await advance(1);
     jest.useRealTimers();
     expect(await screen.findByText('abcd Store')).toBeTruthy();
-    expect(searches().map((r) => r.params)).toEqual([[['search_text', 'abcd'], ['region_id', '1']]]);
+    expect(searches().map((r) => r.params)).toEqual([
+      [
+        ['search_text', 'abcd'],
+        ['region_id', '1'],
+      ],
+    ]);
   });
 
   it.each([
@@ -55,7 +60,12 @@ describe('the search page', () => {
     const field = await openSearch(region === '' ? {} : { data2: region });
     await fireEvent.changeText(field, text);
     expect(await screen.findByText(`${text} Store`, {}, { timeout: 3000 })).toBeTruthy();
-    expect(searches().map((r) => r.params)).toEqual([[['search_text', text], ['region_id', region]]]);
+    expect(searches().map((r) => r.params)).toEqual([
+      [
+        ['search_text', text],
+        ['region_id', region],
+      ],
+    ]);
   });
 
   it('shows only the answer to the newest text sent, however late an older one comes', async () => {

@@ -104,7 +104,14 @@ export function SearchScreen({ navigation }: ScreenProps<'SearchScreen'>) {
   return (
     <View style={styles.page}>
       <View style={[styles.bar, { paddingTop: insets.top }]}>
-        <Pressable accessibilityRole="button" accessibilityLabel="Back" testID="app-bar-back" onPress={() => navigation.goBack()} style={styles.back} hitSlop={8}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Back"
+          testID="app-bar-back"
+          onPress={() => navigation.goBack()}
+          style={styles.back}
+          hitSlop={8}
+        >
           <SvgAsset name="ic_back_arrow.svg" color={Palette.white} />
         </Pressable>
         <View style={[styles.field, focused && styles.fieldFocused]}>

@@ -97,7 +97,14 @@ describe('the service search result', () => {
 
 describe('the service category search result', () => {
   const categories = [
-    { id: '31', name: 'Home Services', sub_categories: [{ id: '311', name: 'Plumbing', icon: 'missing.png' }, { id: '312', name: 'Electrical' }] },
+    {
+      id: '31',
+      name: 'Home Services',
+      sub_categories: [
+        { id: '311', name: 'Plumbing', icon: 'missing.png' },
+        { id: '312', name: 'Electrical' },
+      ],
+    },
     { id: '32', name: 'Health', sub_categories: [] },
     { id: '31', name: 'Home Services again', sub_categories: [{ id: '319', name: 'Gardening' }] },
     { id: '33', name: 'Education' },

@@ -25,9 +25,7 @@ afterEach(async () => {
 async function openCodePage(value = '4821') {
   await renderApp('AppSignUp');
   await act(async () => {
-    navigationRef.dispatch(
-      CommonActions.reset({ index: 0, routes: [{ name: 'NewOtpPage', params: { value, phone: '9876543210' } }] }),
-    );
+    navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'NewOtpPage', params: { value, phone: '9876543210' } }] }));
   });
   await advance(0);
 }
@@ -84,12 +82,18 @@ describe('code field', () => {
   });
 
   it.each([
-    ['pasted into the field, keeping its first four digits', async () => {
-      await fireEvent.changeText(screen.getByTestId('code-input'), ' 56-78 9');
-    }],
-    ['typed on the keypad', async () => {
-      for (const digit of '5678') await fireEvent.press(screen.getByLabelText(digit));
-    }],
+    [
+      'pasted into the field, keeping its first four digits',
+      async () => {
+        await fireEvent.changeText(screen.getByTestId('code-input'), ' 56-78 9');
+      },
+    ],
+    [
+      'typed on the keypad',
+      async () => {
+        for (const digit of '5678') await fireEvent.press(screen.getByLabelText(digit));
+      },
+    ],
   ])('takes a code %s, and logs "Completed" 300 ms after it is full, never the code', async (_how, fill) => {
     await openCodePage();
     await fill();

@@ -53,7 +53,9 @@ function CodeBox({ digit }: { digit: string | undefined }) {
   }, [digit, opacity]);
   return (
     <View style={[styles.box, digit !== undefined && styles.boxFilled]}>
-      <Animated.Text testID="code-box-digit" style={[styles.boxDigit, { opacity }]}>{digit ?? ''}</Animated.Text>
+      <Animated.Text testID="code-box-digit" style={[styles.boxDigit, { opacity }]}>
+        {digit ?? ''}
+      </Animated.Text>
     </View>
   );
 }
@@ -107,7 +109,11 @@ export function NewOtpPage({ route }: ScreenProps<'NewOtpPage'>) {
   // One verification at a time: a server burns a code on its first use, so a
   // second one sent during the first would be refused.
   const verification = useBusyAction();
-  const { text: code, setText: setCode, keys } = useKeypadEntry(CODE_LENGTH, 'Invalid Code', (complete) => {
+  const {
+    text: code,
+    setText: setCode,
+    keys,
+  } = useKeypadEntry(CODE_LENGTH, 'Invalid Code', (complete) => {
     verification.run(() => loginRepository.verifyOtp(context, complete, phone));
   });
   const [{ seconds, canResend }, dispatch] = useReducer(countdown, { seconds: COUNTDOWN_FROM, canResend: false });
@@ -126,9 +132,7 @@ export function NewOtpPage({ route }: ScreenProps<'NewOtpPage'>) {
     <SafeAreaView style={styles.page}>
       <View style={styles.top}>
         <Text style={[AppTextStyles.HeaderMain, styles.centred]}>Enter 4 digit verification code sent to your number</Text>
-        <Text style={[AppTextStyles.NunetoRegular, styles.centred]}>
-          {'Hold on, you will recieve the OTP in ' + seconds + ' seconds'}
-        </Text>
+        <Text style={[AppTextStyles.NunetoRegular, styles.centred]}>{'Hold on, you will recieve the OTP in ' + seconds + ' seconds'}</Text>
         <Button
           mode="text"
           disabled={!canResend}

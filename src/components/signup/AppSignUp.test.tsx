@@ -20,7 +20,9 @@ async function openIntro() {
 
 /** The index of the highlighted page dot. */
 const shownSlide = () =>
-  screen.getAllByTestId('slide-dot', { includeHiddenElements: true }).findIndex((dot) => (dot.props.accessibilityState as { selected?: boolean }).selected);
+  screen
+    .getAllByTestId('slide-dot', { includeHiddenElements: true })
+    .findIndex((dot) => (dot.props.accessibilityState as { selected?: boolean }).selected);
 
 const pagerWidth = () => (screen.getByTestId('slide-pager').props.style as { width: number }).width;
 

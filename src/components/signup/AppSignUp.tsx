@@ -197,7 +197,10 @@ export function AppSignUp(_props: ScreenProps<'AppSignUp'>) {
             onPress={() => push(context.navigation, 'NewLoginPage')}
           >
             <View pointerEvents="none">
-              <PhoneNumberField value={AppSignUp.phoneController.text} inputProps={{ ...fieldInsideButton, accessibilityLabel: 'Phone number' }} />
+              <PhoneNumberField
+                value={AppSignUp.phoneController.text}
+                inputProps={{ ...fieldInsideButton, accessibilityLabel: 'Phone number' }}
+              />
             </View>
           </Pressable>
           <View style={{ height: height * 0.05 }} />

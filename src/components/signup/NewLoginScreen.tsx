@@ -44,9 +44,7 @@ export function NewLoginPage(_props: ScreenProps<'NewLoginPage'>) {
           inputProps={{ maxLength: PHONE_DIGITS, accessibilityLabel: 'Mobile number', ...AlwaysDisabledFocusNode }}
         />
         <Text style={[AppTextStyles.NunetoRegular, styles.centred]}>We will not share your number anywhere!</Text>
-        {loading ? (
-          <Image testID="loading-image" source={Images['loading_image.gif']} style={styles.loading} resizeMode="contain" />
-        ) : null}
+        {loading ? <Image testID="loading-image" source={Images['loading_image.gif']} style={styles.loading} resizeMode="contain" /> : null}
       </View>
       {keypadShown ? <NumericKeypad {...keys} /> : null}
     </SafeAreaView>

@@ -13,14 +13,7 @@ import type { ScreenProps } from '@/navigation/types';
 import { LoginRepository } from '@/Repository/loginRepository';
 import { TextController } from '@/widgets/textController';
 
-import {
-  ProfileFields,
-  ProfileFormPage,
-  ProfilePhotoHeader,
-  SendButton,
-  formStyles,
-  type ProfileTexts,
-} from './profileFormParts';
+import { ProfileFields, ProfileFormPage, ProfilePhotoHeader, SendButton, formStyles, type ProfileTexts } from './profileFormParts';
 import { useProfileForm } from './useProfileForm';
 
 export function ProfileUpdateScreen({ navigation }: ScreenProps<'ProfileUpdateScreen'>) {

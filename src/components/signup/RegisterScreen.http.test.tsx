@@ -19,16 +19,7 @@ import {
   useFakeClock,
 } from './profileFormTesting';
 import { AgeController, EmailController, NameController } from './RegisterScreen';
-import {
-  act,
-  cleanup,
-  fireEvent,
-  installFakeToast,
-  screen,
-  setUpFakeBackend,
-  type ShownToast,
-  waitFor,
-} from '../../../test/kit';
+import { act, cleanup, fireEvent, installFakeToast, screen, setUpFakeBackend, type ShownToast, waitFor } from '../../../test/kit';
 import { currentStack, navigationRef, renderApp } from '../../../test/renderApp';
 
 const backend = setUpFakeBackend();

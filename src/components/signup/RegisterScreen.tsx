@@ -17,14 +17,7 @@ import type { ScreenProps } from '@/navigation/types';
 import { LoginRepository } from '@/Repository/loginRepository';
 import { TextController } from '@/widgets/textController';
 
-import {
-  ProfileFields,
-  ProfileFormPage,
-  ProfilePhotoHeader,
-  SendButton,
-  formStyles,
-  type ProfileTexts,
-} from './profileFormParts';
+import { ProfileFields, ProfileFormPage, ProfilePhotoHeader, SendButton, formStyles, type ProfileTexts } from './profileFormParts';
 import { useProfileForm } from './useProfileForm';
 
 // Shared by every visit of the form, so what was typed shows again when the
@@ -89,11 +82,7 @@ export function RegisterScreen({ navigation }: ScreenProps<'RegisterScreen'>) {
             <Text style={styles.dialogButtonText}>DENY</Text>
           </Pressable>
           {/* The dialog stays open beneath the region choice. */}
-          <Pressable
-            accessibilityRole="button"
-            onPress={() => push(navigation, 'SelectYourLocation')}
-            style={styles.dialogButton}
-          >
+          <Pressable accessibilityRole="button" onPress={() => push(navigation, 'SelectYourLocation')} style={styles.dialogButton}>
             <Text style={styles.dialogButtonText}>ALLOW</Text>
           </Pressable>
         </View>

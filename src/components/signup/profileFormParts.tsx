@@ -160,24 +160,11 @@ function BirthDateField({
  * there. `exit` (Skip, the back arrow) heads the page in both states, so the
  * user can always leave while the record is awaited.
  */
-export function ProfileFormPage({
-  ready,
-  exit,
-  children,
-}: {
-  ready: boolean;
-  exit: React.ReactNode;
-  children: React.ReactNode;
-}) {
+export function ProfileFormPage({ ready, exit, children }: { ready: boolean; exit: React.ReactNode; children: React.ReactNode }) {
   return (
     // The image size is spelled out: on the web a bundled picture otherwise
     // keeps its own height.
-    <ImageBackground
-      source={Images['category_bg.png']}
-      resizeMode="stretch"
-      style={styles.page}
-      imageStyle={styles.fillImage}
-    >
+    <ImageBackground source={Images['category_bg.png']} resizeMode="stretch" style={styles.page} imageStyle={styles.fillImage}>
       {ready ? (
         <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
           {exit}

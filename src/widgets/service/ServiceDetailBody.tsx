@@ -159,7 +159,13 @@ const styles = StyleSheet.create({
   slidePicture: { width: '100%', height: '100%' },
   name: { marginTop: 10 },
   heading: { ...AppTextStyles.NunetoRegular16, marginTop: 10 },
-  bar: { flexDirection: 'row', paddingTop: 8, backgroundColor: Palette.white, borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: Palette.line },
+  bar: {
+    flexDirection: 'row',
+    paddingTop: 8,
+    backgroundColor: Palette.white,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: Palette.line,
+  },
   buttonCell: { flex: 1, alignItems: 'center' },
   roundButton: {
     width: 48,

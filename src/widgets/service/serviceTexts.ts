@@ -39,6 +39,10 @@ export function serviceDetailTexts(provider: ServiceView): ServiceDetailTexts {
  * "Open : " or "Close : " and the clock time of a date-time text, taken as
  * written; nothing after the label when the text is no date-time ("null").
  */
-export function hoursLine(label: 'Open : ' | 'Close : ', time: string | null | undefined, pattern: Extract<TimePattern, 'hh:mm a' | 'jm'>): string {
+export function hoursLine(
+  label: 'Open : ' | 'Close : ',
+  time: string | null | undefined,
+  pattern: Extract<TimePattern, 'hh:mm a' | 'jm'>,
+): string {
   return label + (timeText(time, pattern) ?? '');
 }

@@ -36,7 +36,9 @@ describe('sharing an offer’s picture', () => {
   });
 
   it('words the invitation with the app’s store page', () => {
-    expect(offerShareText('https://store.example/app')).toBe('Check for Latest Offers\n\n Click here & install - https://store.example/app');
+    expect(offerShareText('https://store.example/app')).toBe(
+      'Check for Latest Offers\n\n Click here & install - https://store.example/app',
+    );
   });
 
   it.each([

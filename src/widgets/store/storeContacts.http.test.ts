@@ -33,7 +33,9 @@ const requests = () => backend.requests.map((r) => [r.path, r.params]);
 describe('the view counter of a store tile', () => {
   it('goes out before the store opens, with the store id', async () => {
     const { navigation, pushed } = fakeNavigation();
-    openStoreTile(navigation, new StoreListResponse({ id: '42&x=1', name: 'Fresh', branches: [new Branches({ id: '7' })] }), '', { countView: true });
+    openStoreTile(navigation, new StoreListResponse({ id: '42&x=1', name: 'Fresh', branches: [new Branches({ id: '7' })] }), '', {
+      countView: true,
+    });
     expect(pushed.map((p) => p.name)).toEqual(['CategoryPhaseTwo']);
     await waitFor(() => expect(requests()).toEqual([['/api/v1/stores/view_count', [['id', '42&x=1']]]]));
   });
@@ -85,16 +87,19 @@ describe('web page', () => {
     await waitFor(() => expect(requests()).toEqual([['/api/v1/stores/website_button_count', [['id', '42']]]]));
   });
 
-  it.each(['', 'null', 'javascript:alert(1)', 'user@fresh.example'])('treats %j as no address: the toast, no counter, nothing opened', (website) => {
-    const { navigation, pushed } = fakeNavigation();
-    const sent = jest.spyOn(FavoritesRepositoy.prototype, 'StoreWebClick');
-    try {
-      openStoreWebPage(navigation, '42', website, 'Fresh Mart', 'Not available');
-      expect([pushed, sent.mock.calls, toasts]).toEqual([[], [], [{ text: 'Not available', look: 'failure' }]]);
-    } finally {
-      sent.mockRestore();
-    }
-  });
+  it.each(['', 'null', 'javascript:alert(1)', 'user@fresh.example'])(
+    'treats %j as no address: the toast, no counter, nothing opened',
+    (website) => {
+      const { navigation, pushed } = fakeNavigation();
+      const sent = jest.spyOn(FavoritesRepositoy.prototype, 'StoreWebClick');
+      try {
+        openStoreWebPage(navigation, '42', website, 'Fresh Mart', 'Not available');
+        expect([pushed, sent.mock.calls, toasts]).toEqual([[], [], [{ text: 'Not available', look: 'failure' }]]);
+      } finally {
+        sent.mockRestore();
+      }
+    },
+  );
 });
 
 describe('WhatsApp and directions', () => {

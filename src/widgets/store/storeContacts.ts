@@ -68,13 +68,7 @@ export function callStore(storeId: string, phone: string): void {
   callNumber(phone, () => new FavoritesRepositoy().StoreCallClick(storeId));
 }
 
-export function openStoreWebPage(
-  navigation: PageOpener,
-  storeId: string,
-  website: string,
-  title: string,
-  noWebsiteToast?: string,
-): void {
+export function openStoreWebPage(navigation: PageOpener, storeId: string, website: string, title: string, noWebsiteToast?: string): void {
   openWebPage(navigation, website, title, {
     counter: () => new FavoritesRepositoy().StoreWebClick(storeId),
     noAddressToast: noWebsiteToast,

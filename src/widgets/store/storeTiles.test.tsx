@@ -186,7 +186,19 @@ describe('the store-tile open rule', () => {
   });
 
   it('fills the branch list page texts from the branch and the page', () => {
-    const texts = storePageTexts({ name: 'Branch 9', website: 'https://fresh.example', youtubeLink: '' }, branch('9', { lat: undefined }), '', '42');
-    expect(texts).toMatchObject({ storeName: 'Branch 9', website: 'https://fresh.example', youtubeLink: '', lat: 'null', branchId: '9', storeId: '42' });
+    const texts = storePageTexts(
+      { name: 'Branch 9', website: 'https://fresh.example', youtubeLink: '' },
+      branch('9', { lat: undefined }),
+      '',
+      '42',
+    );
+    expect(texts).toMatchObject({
+      storeName: 'Branch 9',
+      website: 'https://fresh.example',
+      youtubeLink: '',
+      lat: 'null',
+      branchId: '9',
+      storeId: '42',
+    });
   });
 });

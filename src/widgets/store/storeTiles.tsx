@@ -127,17 +127,7 @@ export function StoreLikeCount({ count }: { count: number | null | undefined }) 
 }
 
 /** The tintable heart of a list item; red when liked. */
-export function LikeHeart({
-  liked,
-  size = 17,
-  onPress,
-  testID,
-}: {
-  liked: boolean;
-  size?: number;
-  onPress?: () => void;
-  testID?: string;
-}) {
+export function LikeHeart({ liked, size = 17, onPress, testID }: { liked: boolean; size?: number; onPress?: () => void; testID?: string }) {
   return (
     <Pressable
       onPress={onPress}
@@ -216,12 +206,7 @@ export function branchListTexts(store: StoreFields, categoryId: string): RootSta
  * to go, so it opens nothing and counts no view. With `countView` the
  * store's view counter goes out first, unawaited.
  */
-export function openStoreTile(
-  navigation: PageOpener,
-  store: StoreFields,
-  categoryId: string,
-  options: { countView?: boolean } = {},
-): void {
+export function openStoreTile(navigation: PageOpener, store: StoreFields, categoryId: string, options: { countView?: boolean } = {}): void {
   const branches = store.branches ?? [];
   if (branches.length === 0) return;
   if (options.countView) {

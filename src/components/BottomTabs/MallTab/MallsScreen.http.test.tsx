@@ -25,8 +25,25 @@ const branch = (id: string, name: string) => ({
   business_days: ['Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat', 'Sun'].map((d) => ({ name: d })),
 });
 const mallStores = [
-  { id: '31', name: 'Two Branch Store', logo: 'missing.png', website: '', total_offers_count: 2, total_likes: 4, user_liked: false, branches: [branch('311', 'North'), branch('312', 'South')] },
-  { id: '32', name: 'One Branch Store', logo: 'missing.png', website: 'https://one.example', total_likes: 7, user_liked: true, branches: [branch('321', 'Main')] },
+  {
+    id: '31',
+    name: 'Two Branch Store',
+    logo: 'missing.png',
+    website: '',
+    total_offers_count: 2,
+    total_likes: 4,
+    user_liked: false,
+    branches: [branch('311', 'North'), branch('312', 'South')],
+  },
+  {
+    id: '32',
+    name: 'One Branch Store',
+    logo: 'missing.png',
+    website: 'https://one.example',
+    total_likes: 7,
+    user_liked: true,
+    branches: [branch('321', 'Main')],
+  },
 ];
 
 beforeEach(() => {
@@ -106,7 +123,12 @@ describe('the mall stores page', () => {
   ])('asks once with %s', async (_label, saved, region, token) => {
     await openMall(saved);
     expect(reads('/api/v1/stores/mall_stores').map((r) => r.params)).toEqual([
-      [['mall_id', '5'], ['status', 'approved'], ['region_id', region], ['token', token]],
+      [
+        ['mall_id', '5'],
+        ['status', 'approved'],
+        ['region_id', region],
+        ['token', token],
+      ],
     ]);
   });
 
@@ -120,7 +142,12 @@ describe('the mall stores page', () => {
     await waitFor(() => expect(currentStack()).toEqual(['Home', 'MallsStore']));
     await fireEvent.press(screen.getAllByTestId('store-tile-open')[1]);
     await waitFor(() => expect(currentStack()).toEqual(['Home', 'MallsStore', 'CategoryPhaseTwo']));
-    expect(navigationRef.getCurrentRoute()?.params).toMatchObject({ storeName: 'One Branch Store', branchId: '321', categoryId: '', storeId: '32' });
+    expect(navigationRef.getCurrentRoute()?.params).toMatchObject({
+      storeName: 'One Branch Store',
+      branchId: '321',
+      categoryId: '',
+      storeId: '32',
+    });
     await waitFor(() => expect(reads('/api/v1/stores/view_count').map((r) => r.params)).toEqual([[['id', '31']], [['id', '32']]]));
   });
 
@@ -143,6 +170,12 @@ describe('the mall stores page', () => {
     expect(screen.getByText('5')).toBeTruthy();
     expect(await screen.findByText('9')).toBeTruthy();
     const [like] = reads('/api/v1/users/like');
-    expect(like.params).toEqual(expect.arrayContaining([['type', 'like'], ['store_id', '31'], ['token', 'tok']]));
+    expect(like.params).toEqual(
+      expect.arrayContaining([
+        ['type', 'like'],
+        ['store_id', '31'],
+        ['token', 'tok'],
+      ]),
+    );
   });
 });

@@ -7,11 +7,5 @@ import type { ScreenProps } from '@/navigation/types';
 import { NamePage } from './NamePage';
 
 export function BusinessNameScreen({ route }: ScreenProps<'BusinessNameScreen'>) {
-  return (
-    <NamePage
-      params={route.params}
-      picture="business_name_background.jpg"
-      label="Enter Your Business Name"
-    />
-  );
+  return <NamePage params={route.params} picture="business_name_background.jpg" label="Enter Your Business Name" />;
 }

@@ -34,15 +34,15 @@ export function BusinessPhoneNumber({ navigation, route }: ScreenProps<'Business
         <Text style={styles.slogan}>RIGHT!</Text>
         <Text style={styles.label}>ENTER YOUR MOBILE NUMBER</Text>
         <View style={styles.row}>
-          <TextDropDown testID="country-code" items={COUNTRY_CODES} value={countryCode} onChange={setCountryCode} style={styles.code} textStyle={styles.codeText} />
-          <TextInput
-            value={text}
-            onChangeText={onChange}
-            keyboardType="number-pad"
-            style={styles.input}
-            testID="number-field"
-            autoFocus
+          <TextDropDown
+            testID="country-code"
+            items={COUNTRY_CODES}
+            value={countryCode}
+            onChange={setCountryCode}
+            style={styles.code}
+            textStyle={styles.codeText}
           />
+          <TextInput value={text} onChangeText={onChange} keyboardType="number-pad" style={styles.input} testID="number-field" autoFocus />
         </View>
       </ImageBackground>
     </View>

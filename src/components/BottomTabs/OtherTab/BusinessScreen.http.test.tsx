@@ -34,8 +34,7 @@ beforeEach(() => {
   backend.on('POST', '/api/v1/book_free_trials', { json: { msg: 'Thank you' } });
 });
 
-const sent = () =>
-  backend.requests.filter((r) => r.path === '/api/v1/book_free_trials').map((r) => JSON.parse(r.body).book_free_trial);
+const sent = () => backend.requests.filter((r) => r.path === '/api/v1/book_free_trials').map((r) => JSON.parse(r.body).book_free_trial);
 
 async function openForm(saved: Record<string, string>) {
   installFakePreferences({ data3: 'tok', ...saved });
@@ -58,15 +57,17 @@ async function register() {
 describe('the business registration form', () => {
   it.each([
     ['nothing saved', {}, { mobile_number: '', contact_email: null }],
-    ['a saved phone and e-mail', { phone: '9876543210', email: 'shop@example.com' }, { mobile_number: '9876543210', contact_email: 'shop@example.com' }],
+    [
+      'a saved phone and e-mail',
+      { phone: '9876543210', email: 'shop@example.com' },
+      { mobile_number: '9876543210', contact_email: 'shop@example.com' },
+    ],
     ['"null" saved for both', { phone: 'null', email: 'null' }, { mobile_number: '', contact_email: '' }],
   ])('sends an untouched form with %s', async (_label, saved, expected) => {
     await openForm(saved);
     await settle(50);
     await register();
-    expect(sent()).toEqual([
-      { business_name: '', business_type: 'Retail', category_id: '', sub_category_ids: [''], ...expected },
-    ]);
+    expect(sent()).toEqual([{ business_name: '', business_type: 'Retail', category_id: '', sub_category_ids: [''], ...expected }]);
   });
 
   it('sends the typed name, the picked retail category and the number without its code', async () => {

@@ -123,7 +123,12 @@ export function BusinessScreen() {
           style={styles.code}
         />
         <View style={styles.numberField}>
-          <ReadOnlyField testID="business-number" label="Enter Your Whatsap Number" value={number} onPress={() => void _navigateAndDisplaySelection()} />
+          <ReadOnlyField
+            testID="business-number"
+            label="Enter Your Whatsap Number"
+            value={number}
+            onPress={() => void _navigateAndDisplaySelection()}
+          />
         </View>
       </View>
 

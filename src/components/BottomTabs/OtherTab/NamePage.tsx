@@ -10,15 +10,7 @@ import { Images, type ImageName } from '@/app_style/images';
 import { popWithResult } from '@/navigation/navigation';
 import type { AppNavigation, ResultParams } from '@/navigation/types';
 
-export function NamePage({
-  params,
-  picture,
-  label,
-}: {
-  params: ResultParams | undefined;
-  picture: ImageName;
-  label: string;
-}) {
+export function NamePage({ params, picture, label }: { params: ResultParams | undefined; picture: ImageName; label: string }) {
   const navigation = useNavigation<AppNavigation>();
   const [text, setText] = useState('');
   return (

@@ -20,7 +20,6 @@ import { ReadView } from '@/widgets/ReadView';
 
 import { PICK_TITLE } from './RetailerCategoryScreen';
 
-
 /** One tab cell: the category's icon over its name. */
 export function CategoryFirst(icon: string | undefined, name: string | undefined) {
   return (

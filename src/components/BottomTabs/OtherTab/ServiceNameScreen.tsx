@@ -6,11 +6,5 @@ import type { ScreenProps } from '@/navigation/types';
 import { NamePage } from './NamePage';
 
 export function ServiceNameScreen({ route }: ScreenProps<'ServiceNameScreen'>) {
-  return (
-    <NamePage
-      params={route.params}
-      picture="service_name_background.jpg"
-      label="Enter Your Service Name"
-    />
-  );
+  return <NamePage params={route.params} picture="service_name_background.jpg" label="Enter Your Service Name" />;
 }

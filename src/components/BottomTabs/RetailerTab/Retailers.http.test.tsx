@@ -6,17 +6,7 @@ import { captureLog, setLogSink } from '@/platform/logger';
 import { installFakePreferences, type FakePreferences, type PrefValue } from '@/platform/preferences';
 import { installFakePushMessaging, pushMessaging } from '@/platform/pushMessaging';
 
-import {
-  cleanup,
-  fireEvent,
-  renderPages,
-  type Reply,
-  screen,
-  settle,
-  setUpFakeBackend,
-  waitFor,
-  within,
-} from '../../../../test/kit';
+import { cleanup, fireEvent, renderPages, type Reply, screen, settle, setUpFakeBackend, waitFor, within } from '../../../../test/kit';
 
 const backend = setUpFakeBackend({ fixtures: false });
 const ADS = '//api/v1/advertisement_details';
@@ -33,7 +23,14 @@ function Stub({ route }: { route: { name: string; params?: object } }) {
   return <Text>{`page ${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
 }
 
-const stubbed = ['SearchScreen', 'CurrentLocation', 'MoreCategory', 'WebViewContainer', 'HomePageTrendingNotification', 'OffersSearchPage'] as const;
+const stubbed = [
+  'SearchScreen',
+  'CurrentLocation',
+  'MoreCategory',
+  'WebViewContainer',
+  'HomePageTrendingNotification',
+  'OffersSearchPage',
+] as const;
 
 async function openHomeTab(saved: Record<string, PrefValue> = SIGNED_IN, options: { holdLoad?: boolean } = {}): Promise<FakePreferences> {
   const prefs = installFakePreferences(saved, options);
@@ -80,7 +77,13 @@ describe('advertisement banner', () => {
     await openHomeTab();
     await screen.findByTestId('home-banner');
     expect(screen.getAllByTestId('advertisement-card')).toHaveLength(1);
-    expect(adReads().map((r) => r.params)).toEqual([[['region_id', '1'], ['list_of_add', 'Home page'], ['count', '0']]]);
+    expect(adReads().map((r) => r.params)).toEqual([
+      [
+        ['region_id', '1'],
+        ['list_of_add', 'Home page'],
+        ['count', '0'],
+      ],
+    ]);
     await fireEvent.press(screen.getByTestId('advertisement-card'));
     expect(await screen.findByText('page HomePageTrendingNotification {"storeId":"42"}')).toBeTruthy();
   });

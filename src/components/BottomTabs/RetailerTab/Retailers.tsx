@@ -180,8 +180,23 @@ export function Retailers() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Palette.white },
   column: { flexGrow: 1, paddingBottom: 16 },
-  location: { flexDirection: 'row', alignItems: 'center', gap: 6, paddingHorizontal: 16, paddingVertical: 10, backgroundColor: Palette.band },
+  location: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    paddingHorizontal: 16,
+    paddingVertical: 10,
+    backgroundColor: Palette.band,
+  },
   locationText: { flexShrink: 1 },
-  card: { margin: 8, paddingVertical: 8, borderRadius: 6, backgroundColor: Palette.white, elevation: 1, borderWidth: StyleSheet.hairlineWidth, borderColor: Palette.bandLine },
+  card: {
+    margin: 8,
+    paddingVertical: 8,
+    borderRadius: 6,
+    backgroundColor: Palette.white,
+    elevation: 1,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: Palette.bandLine,
+  },
   heading: { paddingHorizontal: 12, paddingBottom: 4 },
 });

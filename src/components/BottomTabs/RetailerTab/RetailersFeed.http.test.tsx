@@ -7,22 +7,15 @@ import { renderPages, screen, setUpFakeBackend, waitFor, within } from '../../..
 setUpFakeBackend();
 
 // What each section draws once its answer is in, top to bottom.
-const SECTIONS = [
-  'home-location',
-  'trending-slider',
-  'category-chip',
-  'home-banner',
-  'quick-shop-tile',
-  'zel-rewards-row',
-  'group-tile',
-];
+const SECTIONS = ['home-location', 'trending-slider', 'category-chip', 'home-banner', 'quick-shop-tile', 'zel-rewards-row', 'group-tile'];
 
 describe('the home feed', () => {
   it('lays out its sections in order, none hidden', async () => {
     installFakePreferences({ data: 'Ernakulam', data2: '1', UserID: '17', data3: 'tok' });
     await renderPages({ Home });
     const feed = within(await screen.findByTestId('home-feed'));
-    for (const section of SECTIONS) await waitFor(() => expect([section, feed.queryAllByTestId(section).length > 0]).toEqual([section, true]));
+    for (const section of SECTIONS)
+      await waitFor(() => expect([section, feed.queryAllByTestId(section).length > 0]).toEqual([section, true]));
     const inOrder = feed
       .getAllByTestId(new RegExp(`^(${SECTIONS.join('|')})$`))
       .map((node) => String(node.props.testID))

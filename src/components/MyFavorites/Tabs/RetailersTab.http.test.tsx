@@ -60,7 +60,8 @@ const cardOf = (name: string) => {
   if (!card) throw new Error(`no card of ${name}`);
   return within(card);
 };
-const shownStores = () => screen.queryAllByTestId('store-tile').map((c) => within(c).getByTestId('store-tile-open').props.accessibilityLabel);
+const shownStores = () =>
+  screen.queryAllByTestId('store-tile').map((c) => within(c).getByTestId('store-tile-open').props.accessibilityLabel);
 const heartOf = (name: string) => cardOf(name).getByTestId('store-tile-heart');
 const viewCounts = () => backend.requests.filter((r) => r.path === '/api/v1/stores/view_count').map((r) => r.params);
 

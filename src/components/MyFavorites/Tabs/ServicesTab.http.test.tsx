@@ -58,7 +58,9 @@ const cardOf = (name: string) => {
   return within(card);
 };
 
-async function openServices(saved: Record<string, PrefValue> = { data2: '1', latitude: '0', longitude: '0', data3: 'tok' }): Promise<HostedPages> {
+async function openServices(
+  saved: Record<string, PrefValue> = { data2: '1', latitude: '0', longitude: '0', data3: 'tok' },
+): Promise<HostedPages> {
   installFakePreferences(saved);
   const pages = await renderPages({
     Start: textPage('Start page'),

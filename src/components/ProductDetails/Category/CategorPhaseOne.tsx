@@ -36,7 +36,12 @@ export function Cell({ branch, texts }: { branch: Branches; texts: CellTexts }) 
     push(
       navigation,
       'CategoryPhaseTwo',
-      storePageTexts({ name: branch.name, website: texts.website, youtubeLink: texts.youtubeLink }, branch, texts.categoryId, texts.storeId),
+      storePageTexts(
+        { name: branch.name, website: texts.website, youtubeLink: texts.youtubeLink },
+        branch,
+        texts.categoryId,
+        texts.storeId,
+      ),
     );
   return (
     <Pressable style={styles.card} onPress={open} accessibilityRole="button" accessibilityLabel={branch.name} testID="branch-card">

@@ -86,7 +86,10 @@ describe('the branch offers', () => {
   it('show in the answer’s order with their days texts and like counts', async () => {
     await openStorePage(texts());
     const cards = await screen.findAllByTestId('offer-card');
-    expectTexts(cards.map((card) => within(card).getByTestId('offer-like-count')), ['14', '3']);
+    expectTexts(
+      cards.map((card) => within(card).getByTestId('offer-like-count')),
+      ['14', '3'],
+    );
     expect(within(cards[0]).getByText('10 days left')).toBeTruthy();
     expect(within(cards[1]).getByText('3 days to go')).toBeTruthy();
   });
@@ -111,7 +114,14 @@ describe('the branch offers', () => {
     expect(within(first).getByTestId('offer-like-count')).toHaveTextContent('15', asWritten);
     await waitFor(() =>
       expect(backend.requests.filter((r) => r.path === LIKE).map((r) => [r.method, r.params])).toEqual([
-        ['PUT', [['type', 'like'], ['offer_id', '201'], ['token', 'tok-1']]],
+        [
+          'PUT',
+          [
+            ['type', 'like'],
+            ['offer_id', '201'],
+            ['token', 'tok-1'],
+          ],
+        ],
       ]),
     );
     expect(screen.queryByTestId('read-waiting')).toBeNull();
@@ -123,7 +133,13 @@ describe('the branch offers', () => {
     await fireEvent.press(within(first).getByTestId('offer-picture'));
     await waitFor(() => expect(currentStack()).toEqual(['AboutUs', 'CategoryPhaseTwo', 'CategoryPhaseThree']));
     const params = navigationRef.getCurrentRoute()?.params as Record<string, unknown>;
-    expect(params).toMatchObject({ storeName: 'Trendz Fashion', phone: '9847011101', lat: '10.0261', lng: '76.3084', whatsapp: '9847011102' });
+    expect(params).toMatchObject({
+      storeName: 'Trendz Fashion',
+      phone: '9847011101',
+      lat: '10.0261',
+      lng: '76.3084',
+      whatsapp: '9847011102',
+    });
     expect(params.offer).toMatchObject({ id: '201' });
   });
 

@@ -43,22 +43,14 @@ function StoreActionBar({ texts }: { texts: StorePageTexts }) {
     });
   return (
     <ActionBar testID="store-action-bar">
-      <Action
-        label="Call"
-        icon={actionIcon('phone')}
-        run={() => callStore(texts.storeId, texts.phone)}
-      />
+      <Action label="Call" icon={actionIcon('phone')} run={() => callStore(texts.storeId, texts.phone)} />
       <Action
         label="Shop Online"
         icon={actionIcon('web')}
         run={() => openStoreWebPage(navigation, texts.storeId, texts.website, texts.storeName, NO_ONLINE_SHOP_TOAST)}
       />
       <Action label="Info" iconOnly icon={actionIcon('information')} run={info} />
-      <Action
-        label="Direction"
-        icon={actionIcon('map-marker')}
-        run={() => openDirections(texts.lat, texts.lng, DIRECTIONS_LABEL)}
-      />
+      <Action label="Direction" icon={actionIcon('map-marker')} run={() => openDirections(texts.lat, texts.lng, DIRECTIONS_LABEL)} />
       <Action
         label="Whatsapp"
         icon={<WhatsAppActionIcon />}

@@ -99,25 +99,49 @@ describe('what the category page asks for', () => {
     [
       'a region and no position: blanks for the position, no token',
       { data2: '1' },
-      [['region_id', '1'], ['category_id', '5'], ['lat', ' '], ['long', ' '], ['token', '']],
+      [
+        ['region_id', '1'],
+        ['category_id', '5'],
+        ['lat', ' '],
+        ['long', ' '],
+        ['token', ''],
+      ],
       '1',
     ],
     [
       'a region picked from the list',
       { data2: '1', latitude: ' ', longitude: ' ', data3: 'tok' },
-      [['region_id', '1'], ['category_id', '5'], ['lat', ' '], ['long', ' '], ['token', 'tok']],
+      [
+        ['region_id', '1'],
+        ['category_id', '5'],
+        ['lat', ' '],
+        ['long', ' '],
+        ['token', 'tok'],
+      ],
       '1',
     ],
     [
       'a region found by position',
       located,
-      [['region_id', '1'], ['category_id', '5'], ['lat', '10.0261'], ['long', '76.3084'], ['token', 'tok']],
+      [
+        ['region_id', '1'],
+        ['category_id', '5'],
+        ['lat', '10.0261'],
+        ['long', '76.3084'],
+        ['token', 'tok'],
+      ],
       '1',
     ],
     [
       'a region stored as "" with a position: sent as ""',
       { data2: '', latitude: ' ', longitude: ' ', data3: '' },
-      [['region_id', ''], ['category_id', '5'], ['lat', ' '], ['long', ' '], ['token', '']],
+      [
+        ['region_id', ''],
+        ['category_id', '5'],
+        ['lat', ' '],
+        ['long', ' '],
+        ['token', ''],
+      ],
       'no data',
     ],
   ])('%s', async (_label, saved, storeParams, trendingRegion) => {
@@ -126,7 +150,12 @@ describe('what the category page asks for', () => {
     await backend.untilAnswered();
     expect(reads(STORES).map((r) => r.params)).toEqual(storeParams === null ? [] : [storeParams]);
     expect(reads(PLACES).map((r) => r.params)).toEqual(storeParams === null ? [] : [[['region_id', storeParams[0][1]]]]);
-    expect(reads(TRENDING).map((r) => r.params)).toEqual([[['region_id', trendingRegion], ['category_id', '5']]]);
+    expect(reads(TRENDING).map((r) => r.params)).toEqual([
+      [
+        ['region_id', trendingRegion],
+        ['category_id', '5'],
+      ],
+    ]);
     if (storeParams === null) {
       expect(shownStores()).toEqual([]);
       await fireEvent.press(screen.getByTestId('place-menu'));
@@ -206,7 +235,11 @@ describe('the place filter', () => {
     await advance(500);
     await fireEvent.press(tileOf('Riverside Mart').getByTestId('store-tile-heart'));
     await until(() => expect(reads(LIKE)).toHaveLength(1));
-    expect(reads(LIKE)[0].params).toEqual([['type', 'like'], ['store_id', '1'], ['token', 'tok']]);
+    expect(reads(LIKE)[0].params).toEqual([
+      ['type', 'like'],
+      ['store_id', '1'],
+      ['token', 'tok'],
+    ]);
     await until(() => expect(tileOf('Riverside Mart').getByText('4')).toBeTruthy());
 
     await choosePlace(1);
@@ -225,8 +258,18 @@ describe('the place filter', () => {
 
 describe('opening a store', () => {
   it.each<[string, string, string, { storeId: string } & Record<string, string>]>([
-    ['two branches: the branch list', 'Hillside Stores', 'CategoryPhaseOne', { storeId: '2', storeName: 'Hillside Stores', categoryId: '5' }],
-    ['one branch: its store page', 'Riverside Mart', 'CategoryPhaseTwo', { storeId: '1', branchId: '11', phone: '9847011', categoryId: '5' }],
+    [
+      'two branches: the branch list',
+      'Hillside Stores',
+      'CategoryPhaseOne',
+      { storeId: '2', storeName: 'Hillside Stores', categoryId: '5' },
+    ],
+    [
+      'one branch: its store page',
+      'Riverside Mart',
+      'CategoryPhaseTwo',
+      { storeId: '1', branchId: '11', phone: '9847011', categoryId: '5' },
+    ],
   ])('%s, after counting a view', async (_label, name, page, params) => {
     await openCategory(located);
     await waitFor(() => expect(shownStores()).toEqual(ALL));

@@ -47,7 +47,11 @@ export function CategoryPhaseThree({ route }: ScreenProps<'CategoryPhaseThree'>)
           icon={actionIcon('web')}
           run={() => openStoreWebPage(navigation, storeId, offer.websiteUrl ?? '', storeName, NO_ONLINE_SHOP_TOAST)}
         />
-        <BarAction label="Share" icon={actionIcon('share-variant')} run={() => void shareOfferPicture(pictures[current.current], isMounted)} />
+        <BarAction
+          label="Share"
+          icon={actionIcon('share-variant')}
+          run={() => void shareOfferPicture(pictures[current.current], isMounted)}
+        />
         <BarAction label="Direction" icon={actionIcon('map-marker')} run={() => openDirections(lat, lng, OFFER_DIRECTIONS_LABEL)} />
         <BarAction
           label="Whatsapp"

@@ -69,16 +69,14 @@ export function OfferZoomView({ route }: ScreenProps<'OfferZoomView'>) {
     const before = middle(from.points);
     const now = middle(points);
     const { centre, zoom: was } = from;
-    const next = (
-      bounded(
-        {
-          scale: was.scale * factor,
-          x: now.x - centre.x - (before.x - centre.x - was.x) * factor,
-          y: now.y - centre.y - (before.y - centre.y - was.y) * factor,
-        },
-        width,
-        height,
-      )
+    const next = bounded(
+      {
+        scale: was.scale * factor,
+        x: now.x - centre.x - (before.x - centre.x - was.x) * factor,
+        y: now.y - centre.y - (before.y - centre.y - was.y) * factor,
+      },
+      width,
+      height,
     );
     zoomRef.current = next;
     setZoom(next);
