@@ -59,6 +59,40 @@ describe('useSavedValues', () => {
     expect(seen).toHaveLength(count);
   });
 
+  it.each<[string, SavedValuesOptions | undefined]>([
+    ['once', undefined],
+    ['with everyRead on an interval', { refreshMs: 1000, everyRead: true }],
+  ])('takes a store read before the screen opened in its first render, %s, with no second object', async (_case, options) => {
+    useFakeClock();
+    installFakePreferences({ data2: '7' });
+    await act(async () => void (await getPreferences()));
+    const { seen } = await renderSaved(options);
+    await advance(0);
+    expect(seen).toEqual([{ region: '7', token: undefined, servicePosition: undefined }]);
+  });
+
+  it('shows a value written between the first render and its effects', async () => {
+    installFakePreferences({ data2: '7' });
+    const prefs = await act(async () => getPreferences());
+    function Probe() {
+      const values = useSavedValues(['region'] as const);
+      return <Text testID="values">{values?.region ?? 'none'}</Text>;
+    }
+    function Writer() {
+      // Runs before the probe's effects, as a sibling page's save would.
+      React.useLayoutEffect(() => void prefs.setString('data2', '9'), []);
+      return null;
+    }
+    await render(
+      <>
+        <Probe />
+        <Writer />
+      </>,
+    );
+    await act(async () => {});
+    expect(screen.getByTestId('values')).toHaveTextContent('9');
+  });
+
   it('without refreshMs reads once: a later write does not show', async () => {
     useFakeClock();
     installFakePreferences({ data3: 'tok' });

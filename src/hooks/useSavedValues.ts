@@ -5,7 +5,7 @@
 // out with a placeholder standing in for a value that is still loading.
 import { useEffect, useState } from 'react';
 
-import { getPreferences, type Preferences } from '@/platform/preferences';
+import { getPreferences, loadedPreferences, type Preferences } from '@/platform/preferences';
 import { regionOf, savedKeys, tokenOf, type SavedName } from '@/platform/savedKeys';
 
 export type SavedValues<K extends SavedName> = { readonly [key in K]: string | undefined };
@@ -35,11 +35,15 @@ export interface SavedValuesOptions {
 
 /** The texts stored under the names `keys`, or null while the store is loading. */
 export function useSavedValues<K extends SavedName>(keys: readonly K[], options: SavedValuesOptions = {}): SavedValues<K> | null {
-  const [values, setValues] = useState<SavedValues<K> | null>(null);
-  const keyList = keys.join('\u0000');
   const { refreshMs } = options;
   const everyRead = options.everyRead === true;
   const firstAtTick = options.firstAtTick === true && refreshMs !== undefined;
+  // A store read before this screen opened gives its values at once.
+  const [values, setValues] = useState<SavedValues<K> | null>(() => {
+    const prefs = firstAtTick ? null : loadedPreferences();
+    return prefs === null ? null : textsOf(prefs, keys);
+  });
+  const keyList = keys.join('\u0000');
 
   useEffect(() => {
     let alive = true;
@@ -59,7 +63,16 @@ export function useSavedValues<K extends SavedName>(keys: readonly K[], options:
         // A store that cannot load leaves the values unknown: nothing is read from them.
         () => {},
       );
-    if (!firstAtTick) void load();
+    const already = firstAtTick ? null : loadedPreferences();
+    if (already !== null) {
+      // The first render had these values (or other names'): only a change counts.
+      prefs = already;
+      queueMicrotask(() => {
+        if (!alive) return;
+        const next = textsOf(already, asked);
+        setValues((old) => (sameTexts(old, next, asked) ? old : next));
+      });
+    } else if (!firstAtTick) void load();
     const timer = refreshMs === undefined ? undefined : setInterval(() => (prefs === null ? void load() : take()), refreshMs);
     return () => {
       alive = false;

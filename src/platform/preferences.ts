@@ -125,18 +125,34 @@ const deviceBackend: PreferenceBackend = {
 
 let backend: PreferenceBackend = deviceBackend;
 let instance: Promise<Preferences> | null = null;
+let ready: Preferences | null = null;
 
 /** The process-wide store, ready once everything stored has been read. */
 export function getPreferences(): Promise<Preferences> {
   if (!instance) {
     const b = backend;
-    instance = b.loadAll().then((initial) => new Preferences(b, initial));
-    // A store that could not be opened is retried on the next call.
-    instance.catch(() => {
-      instance = null;
-    });
+    const opening = b.loadAll().then((initial) => new Preferences(b, initial));
+    instance = opening;
+    opening.then(
+      (prefs) => {
+        if (instance === opening) ready = prefs;
+      },
+      // A store that could not be opened is retried on the next call.
+      () => {
+        if (instance === opening) instance = null;
+      },
+    );
   }
   return instance;
+}
+
+/**
+ * The store if it has already been read, else null: a page opened after
+ * start-up takes its saved values in its first render instead of waiting a
+ * round for the promise.
+ */
+export function loadedPreferences(): Preferences | null {
+  return ready;
 }
 
 /**
@@ -187,6 +203,7 @@ export function installFakePreferences(values: Record<string, PrefValue> = {}, o
     },
   };
   instance = null;
+  ready = null;
   return {
     persisted: () => {
       const out: Record<string, PrefValue> = {};
