@@ -36,10 +36,14 @@ class KeyMaker<T> {
     if (id === undefined || id === null) return `@${index}`;
     const kindOf = this.kindOf;
     // JSON keeps "a-b"/"c" apart from "a"/"b-c", and never begins with "@".
-    const base = JSON.stringify(kindOf === undefined ? [String(id)] : [String(kindOf(record) ?? ''), String(id)]);
-    const times = (this.seen.get(base) ?? 0) + 1;
-    this.seen.set(base, times);
-    return times === 1 ? base : `${base}#${times}`;
+    // A list with a fixed row height asks for its last row's key as it first
+    // draws, so every key is made then: a number's text needs no escaping,
+    // which spares most lists the encoder.
+    const idText = typeof id === 'number' ? `"${id}"` : JSON.stringify(String(id));
+    const base = kindOf === undefined ? `[${idText}]` : `[${JSON.stringify(String(kindOf(record) ?? ''))},${idText}]`;
+    const before = this.seen.get(base);
+    this.seen.set(base, (before ?? 0) + 1);
+    return before === undefined ? base : `${base}#${before + 1}`;
   }
 }
 

@@ -76,6 +76,13 @@ describe('row keys', () => {
   });
 
   it.each([
+    ['number ids, keyed as their text', [7, '7', 8], ['["7"]', '["7"]#2', '["8"]']],
+    ['ids with quotes and backslashes', ['a"b', 'a\\b', 'a"b'], ['["a\\"b"]', '["a\\\\b"]', '["a\\"b"]#2']],
+  ])('%s', (_what, ids, keys) => {
+    expect(rowKeys(ids, (id) => id)).toEqual(keys);
+  });
+
+  it.each([
     ['in order', [0, 1, 2, 3, 4]],
     ['last first', [4, 3, 2, 1, 0]],
     ['a repeat before its first', [2, 0]],

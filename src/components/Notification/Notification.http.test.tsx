@@ -74,6 +74,16 @@ describe('the notification list', () => {
     expect(screen.getByText('not a date')).toBeTruthy();
   });
 
+  it('prints the creation minute of each drawn row', async () => {
+    installFakePreferences({ FireToken: 'tok-1', data2: '7' });
+    await renderApp('ZEL_Notification');
+    await screen.findByText('Big sale');
+    // The first row's creation minute, written as the log writes it.
+    const minuteLine = /^\d{2}-\d{2}-\d{4} \d{2}:\d{2}(AM|PM)$/;
+    // The unreadable time prints nothing.
+    await waitFor(() => expect(backend.log.filter((line) => minuteLine.test(line))).toHaveLength(1));
+  });
+
   it('shows an empty page for an empty answer, and the spinner after a failure', async () => {
     installFakePreferences({ FireToken: 'tok-1', data2: '7' });
     backend.on('GET', '/api/v1/notifications', { json: [] });

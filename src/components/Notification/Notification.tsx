@@ -2,7 +2,7 @@
 // notified store through the store-page dispatcher, which becomes the only
 // page on the stack.
 import { useNavigation } from '@react-navigation/native';
-import React, { useCallback } from 'react';
+import React, { useCallback, useEffect, useMemo } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Strings } from '@/app_style/app_strings';
@@ -83,7 +83,8 @@ const NotificationRow = React.memo(function NotificationRow({
   onOpen: (item: NotificationResponse) => void;
 }) {
   const createdAt = item.createdAt ?? 'null';
-  const age = notification_time(createdAt, logger.log);
+  const { age, minute } = useMemo(() => ageOf(createdAt), [createdAt]);
+  useLogOnceDrawn(minute);
   return (
     <Pressable accessibilityRole="button" onPress={() => onOpen(item)} style={styles.row} testID="notification-row">
       <Picture url={item.image} fallback="splash_logo.png" style={styles.picture} contentFit="cover" />
@@ -99,6 +100,28 @@ const NotificationRow = React.memo(function NotificationRow({
     </Pressable>
   );
 });
+
+/** A row's age text, and the minute text that `notification_time` logs on the way. */
+function ageOf(createdAt: string): { age: string; minute: string | undefined } {
+  let minute: string | undefined;
+  const age = notification_time(createdAt, (line) => (minute = line));
+  return { age, minute };
+}
+
+/**
+ * Logs `line` after the frame that draws the row: console output is slow
+ * while a console is watched, and a list opens with a dozen rows at once, so
+ * printing as the rows are made would hold back their first frame. A row
+ * gone before its frame was never drawn and logs nothing.
+ */
+function useLogOnceDrawn(line: string | undefined): void {
+  useEffect(() => {
+    if (line === undefined) return undefined;
+    // Once its frame is drawn, the row's line is printed whatever comes next.
+    const frame = requestAnimationFrame(() => setTimeout(() => logger.log(line), 0));
+    return () => cancelAnimationFrame(frame);
+  }, [line]);
+}
 
 /** "dd-MM-yyyy hh:mma" of a local time. */
 function minuteText(at: Date): string {
